@@ -1,0 +1,26 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The local flavour (mode "local") boots from main.dev.ts; every other mode from main.ts.
+function flavourEntry(mode: string): Plugin {
+  return {
+    name: 'krova-flavour-entry',
+    transformIndexHtml(html) {
+      return mode === 'local' ? html.replace('/src/main.ts', '/src/main.dev.ts') : html;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), flavourEntry(mode)],
+  build: { target: 'es2022', sourcemap: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+  },
+}));
