@@ -1,0 +1,1 @@
+export { DateTime, DateTimeFormatError } from './dateTime';

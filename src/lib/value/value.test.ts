@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { data, field, union, type UnionOf, type MemberOf, enumeration, internalEnumeration, AppException, identityText, deepEquals } from './index';
+
+const Tag = enumeration('Tag', { red: 1, blue: 2 });
+
+class Item extends data('Item', {
+  id: field.of<number>(),
+  label: field.opt<string>(),
+  tags: field.list<string>(),
+  score: field.of<number>(),
+}) {
+  get shout(): string {
+    return `${this.label ?? ''}!`;
+  }
+}
+
+class Holder extends data('Holder', {
+  items: field.list<Item>(),
+  byIndex: field.map<number, string>(),
+  free: field.opt<unknown>(),
+  tag: field.opt<MemberOf<typeof Tag>>(),
+}) {}
+
+const Pair = union('PairEvent', {
+  linked: { strategy: field.of<object>() },
+  unlinked: { strategy: field.of<object>() },
+});
+type Pair = UnionOf<typeof Pair>;
+
+const TasksState = union('TasksState', {
+  initial: {},
+  loadSuccess: { tasks: field.list<Item>(), total: field.of<number>() },
+  loadFailure: {},
+});
+type TasksState = UnionOf<typeof TasksState>;
+const OtherState = union('OtherState', { initial: {} });
+
+const item = (over: Partial<ConstructorParameters<typeof Item>[0]> = {}) =>
+  new Item({ id: 1, label: 'a', tags: ['x', 'y'], score: 1.5, ...over });
+
+describe('data classes', () => {
+  it('print their name and fields in declaration order', () => {
+    expect(item().toString()).toBe('Item(id: 1, label: a, tags: [x, y], score: 1.5)');
+    expect(item({ label: null }).toString()).toBe('Item(id: 1, label: null, tags: [x, y], score: 1.5)');
+    expect(new Holder({ items: [], byIndex: new Map([[1, 'a']]), tag: Tag.blue }).toString()).toBe(
+      'Holder(items: [], byIndex: {1: a}, free: null, tag: Tag.blue)',
+    );
+  });
+
+  it.each([
+    ['equal lists in other list objects', item(), item({ tags: ['x', 'y'] }), true],
+    ['the same elements in another order', item(), item({ tags: ['y', 'x'] }), false],
+    ['NaN against NaN', item({ score: NaN }), item({ score: NaN }), true],
+    ['0.0 against -0.0', item({ score: 0 }), item({ score: -0 }), true],
+    ['absent against present', item({ label: null }), item({ label: '' }), false],
+  ])('compare %s', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('compare maps and free values deeply, ignoring entry order', () => {
+    const a = new Holder({ items: [item()], byIndex: new Map([[1, 'a'], [2, 'b']]), free: { p: [1, { q: 2 }], r: 3 } });
+    const b = new Holder({ items: [item()], byIndex: new Map([[2, 'b'], [1, 'a']]), free: { r: 3, p: [1, { q: 2 }] } });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(b.copyWith({ free: { r: 3, p: [{ q: 2 }, 1] } }))).toBe(false);
+  });
+
+  it('are never equal to another class with the same fields', () => {
+    class Twin extends data('Item', { id: field.of<number>(), label: field.opt<string>(), tags: field.list<string>(), score: field.of<number>() }) {}
+    expect(item().equals(new Twin({ id: 1, label: 'a', tags: ['x', 'y'], score: 1.5 }))).toBe(false);
+    expect(item().equals(null)).toBe(false);
+  });
+
+  it('copy with changes: left out keeps, null empties an optional field and is ignored for a required one', () => {
+    const a = item();
+    const same = a.copyWith();
+    expect(same).not.toBe(a);
+    expect(same.equals(a)).toBe(true);
+    expect(same).toBeInstanceOf(Item);
+    expect(same.shout).toBe('a!');
+    expect(a.copyWith({ label: null }).label).toBeNull();
+    expect(a.copyWith({ label: undefined }).label).toBe('a');
+    expect(a.copyWith({ id: null }).id).toBe(1);
+    expect(a.copyWith({ id: 2 }).id).toBe(2);
+    expect(a.id).toBe(1);
+  });
+
+  it('hand out read-only collections and keep the caller’s list usable', () => {
+    const tags = ['x'];
+    const a = item({ tags });
+    tags.push('z');
+    expect(a.tags).toEqual(['x']);
+    expect(() => (a.tags as string[]).push('w')).toThrow();
+    const h = new Holder({ items: [], byIndex: new Map([[1, 'a']]) });
+    expect(() => (h.byIndex as Map<number, string>).set(2, 'b')).toThrow();
+    expect(h.byIndex.get(1)).toBe('a');
+  });
+});
+
+describe('unions', () => {
+  it('tell cases apart by kind and print the union and case names', () => {
+    const s: TasksState = TasksState.loadSuccess({ tasks: [item()], total: 3 });
+    switch (s.kind) {
+      case 'loadSuccess':
+        expect(s.total).toBe(3);
+        break;
+      default:
+        throw new Error('narrowing failed');
+    }
+    expect(s.toString()).toBe('TasksState.loadSuccess(tasks: [Item(id: 1, label: a, tags: [x, y], score: 1.5)], total: 3)');
+    expect(TasksState.loadFailure().toString()).toBe('TasksState.loadFailure()');
+    expect(TasksState.loadSuccess.is(s)).toBe(true);
+    expect(TasksState.initial.is(s)).toBe(false);
+  });
+
+  it('make cases without fields equal to every value of that case only', () => {
+    expect(TasksState.loadFailure().equals(TasksState.loadFailure())).toBe(true);
+    expect(TasksState.loadFailure().hashCode()).toBe(TasksState.loadFailure().hashCode());
+    expect(TasksState.initial().equals(TasksState.loadFailure())).toBe(false);
+    expect(TasksState.initial().equals(OtherState.initial())).toBe(false);
+  });
+
+  it('keep two cases with equal fields unequal', () => {
+    const strategy = {};
+    const a: Pair = Pair.linked({ strategy });
+    expect(a.equals(Pair.unlinked({ strategy }))).toBe(false);
+    expect(a.equals(Pair.linked({ strategy }))).toBe(true);
+    expect(a.equals(Pair.linked({ strategy: {} }))).toBe(true); // plain objects compare as maps
+  });
+});
+
+describe('enumerations', () => {
+  const Filter = enumeration('TasksFilter', { applied: 'applied', waitingForApproval: 'content-approval' });
+  it('print the enumeration and member name, never the wire value', () => {
+    expect(String(Filter.waitingForApproval)).toBe('TasksFilter.waitingForApproval');
+    expect(Filter.waitingForApproval.wire).toBe('content-approval');
+    expect(Filter.waitingForApproval.position).toBe(1);
+    expect(Filter.atPosition(1)).toBe(Filter.waitingForApproval);
+    expect(Filter.atPosition(2)).toBeNull();
+    expect(Filter.atPosition(0.5)).toBeNull();
+    expect(Filter.fromWire('content-approval')).toBe(Filter.waitingForApproval);
+    expect(Filter.fromWire('Content-approval')).toBeNull();
+  });
+  it('internal enumerations have names and positions only', () => {
+    const Size = internalEnumeration('KrovaButtonSize', ['small', 'large']);
+    expect(`${Size.large}`).toBe('KrovaButtonSize.large');
+    expect(Size.large.position).toBe(1);
+  });
+});
+
+describe('identity classes', () => {
+  it('exceptions with the same message are unequal and print with braces', () => {
+    const a = new AppException('TasksServiceException', 'Unknown exception.');
+    const b = new AppException('TasksServiceException', 'Unknown exception.');
+    expect(deepEquals(a, b)).toBe(false);
+    expect(String(a)).toBe('TasksServiceException{message: Unknown exception.}');
+    expect(new AppException('MediaPickCancelledException', undefined, 'MediaPickCancelledException').toString()).toBe(
+      'MediaPickCancelledException',
+    );
+  });
+  it('route arguments print with braces', () => {
+    expect(identityText('TaskDetailsRouteWrapperArgs', { id: 4, tasksFilterId: null }, ['id', 'tasksFilterId'])).toBe(
+      'TaskDetailsRouteWrapperArgs{id: 4, tasksFilterId: null}',
+    );
+  });
+});
