@@ -1,12 +1,12 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The local flavour (mode "local") boots from main.dev.ts; every other mode from main.ts.
+// The local flavour (mode "dev-local") boots from main.dev.ts; every other mode from main.ts.
 function flavourEntry(mode: string): Plugin {
   return {
     name: 'krova-flavour-entry',
     transformIndexHtml(html) {
-      return mode === 'local' ? html.replace('/src/main.ts', '/src/main.dev.ts') : html;
+      return mode === 'dev-local' ? html.replace('/src/main.ts', '/src/main.dev.ts') : html;
     },
   };
 }

@@ -1,0 +1,29 @@
+// The processes the end-to-end tests run against: started by global-setup.ts before the first
+// test (in this order, each awaited on its port) and stopped after the last one.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { startAll, stopAll } from '../scripts/lib/children.mjs';
+import { localMode, localOutDir } from '../scripts/lib/flavour.mjs';
+import { root, tool } from '../scripts/lib/run.mjs';
+
+// ports of their own, so a running `npm start` (5173) or `vite preview` (4173) does not collide
+export const appPort = Number(process.env.E2E_APP_PORT ?? 4180);
+export const appUrl = `http://127.0.0.1:${appPort}/`;
+
+export const services = [
+  {
+    name: 'app',
+    command: process.execPath,
+    args: [tool('vite/bin/vite.js'), 'preview', '--mode', localMode, '--outDir', localOutDir, '--port', String(appPort), '--strictPort'],
+    port: appPort,
+  },
+];
+
+/** Starts every service; resolves with a function that stops them all. */
+export async function startServices() {
+  if (!existsSync(path.join(root, localOutDir, 'index.html'))) {
+    throw new Error(`There is no build of the local flavour in ${localOutDir}/; \`npm test\` (or \`npm run e2e\`) makes it.`);
+  }
+  const running = await startAll(services);
+  return () => stopAll(running);
+}
