@@ -2,7 +2,9 @@ import styles from './SplashPlaceholder.module.css';
 
 export function SplashPlaceholder() {
   return (
+    // l10n-exempt: the brand name is not translated
     <main className={styles.shell} aria-label="Krova Creator">
+      {/* l10n-exempt: the brand name is not translated */}
       <div className={styles.logo} role="img" aria-label="Krova" />
     </main>
   );
