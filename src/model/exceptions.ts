@@ -1,4 +1,4 @@
-import { AppException } from '../lib/value';
+import { AppException, textOf } from '../lib/value';
 import { AccountLinkingFailureReason } from './enums';
 
 // Every expected failure of the app has a type of its own; callers tell them apart by type.
@@ -245,5 +245,23 @@ export class NoInternetConnectionException extends MessageException {
 export class UrlLauncherException extends MessageException {
   constructor(message: string) {
     super('UrlLauncherException', message);
+  }
+}
+
+// HTTP
+
+/** A response outside 200 to 299. */
+export class KrovaApiException extends AppException {
+  constructor(
+    message: string,
+    readonly uri: string | null,
+    readonly statusCode: number,
+    readonly errorResponse: unknown,
+  ) {
+    super('KrovaApiException', message);
+  }
+
+  override toString(): string {
+    return `KrovaApiException{message: ${this.message}, uri: ${this.uri ?? 'null'}, statusCode: ${this.statusCode}, errorResponse: ${textOf(this.errorResponse)}}`;
   }
 }

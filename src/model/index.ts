@@ -1,2 +1,4 @@
+export * from './features';
 export * from './enums';
 export * from './exceptions';
+export * from './other';

@@ -31,6 +31,8 @@ export interface JsonField<T, N extends boolean, O extends boolean = N> extends 
 export type JsonFields = Record<string, JsonField<any, boolean, boolean>>;
 
 class Row<T, N extends boolean, O extends boolean = N> implements JsonField<T, N, O> {
+  /** Phantom: carries the field's type into the class's props. */
+  declare readonly __type?: T;
   constructor(
     readonly kind: Kind<any>,
     readonly nullable: N,

@@ -1,0 +1,1 @@
+export { FeaturesService, FeatureFlagsBloc, FeatureFlagsEvent, FeatureFlagsState } from './featureFlags';

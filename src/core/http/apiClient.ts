@@ -1,0 +1,118 @@
+import { encodeQuery } from '../../lib/json';
+import { textOf } from '../../lib/value';
+import { KrovaApiException } from '../../model/exceptions';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface ApiRequest {
+  readonly method: HttpMethod;
+  /** The full URL: base URL, path and query. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The JSON body, or undefined for none. */
+  readonly body?: unknown;
+  readonly signal?: AbortSignal;
+}
+
+export interface ApiResponse {
+  readonly request: ApiRequest;
+  readonly status: number;
+  /** The decoded body of a successful response; null otherwise. */
+  readonly body: unknown;
+  /** The decoded body of a failed response; null otherwise. */
+  readonly error: unknown;
+}
+
+export interface Interceptor {
+  onRequest?(request: ApiRequest): Promise<ApiRequest> | ApiRequest;
+  onResponse?(response: ApiResponse): Promise<ApiResponse> | ApiResponse;
+}
+
+export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** Base URL and path joined with exactly one "/". */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function withQuery(url: string, query?: Record<string, unknown>): string {
+  const q = query ? encodeQuery(query) : '';
+  return q === '' ? url : `${url}${url.includes('?') ? '&' : '?'}${q}`;
+}
+
+const JSON_TYPES = ['application/json', 'application/vnd.api+json'];
+
+async function decode(response: Response): Promise<unknown> {
+  const type = (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
+  const text = await response.text();
+  if (!JSON_TYPES.includes(type)) return text === '' ? null : text;
+  return text === '' ? null : JSON.parse(text);
+}
+
+/** A failed response as an exception: message is the regular body's text form (empty here). */
+export function apiExceptionOf(response: ApiResponse): KrovaApiException {
+  return new KrovaApiException(textOf(response.body), response.request.url, response.status, response.error);
+}
+
+/**
+ * The REST client of the backend: JSON in and out, four interceptors around every request, and
+ * a response outside 200 to 299 ending as KrovaApiException (raised by the auth interceptor).
+ */
+export class ApiClient {
+  constructor(
+    readonly baseUrl: string,
+    private readonly interceptors: readonly Interceptor[],
+    private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  async send(method: HttpMethod, path: string, options: { query?: Record<string, unknown>; body?: unknown; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+    let request: ApiRequest = {
+      method,
+      url: withQuery(joinUrl(this.baseUrl, path), options.query),
+      headers: options.body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: options.body,
+      signal: options.signal,
+    };
+    for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
+    const raw = await this.fetchFn(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      signal: request.signal,
+    });
+    const decoded = await decode(raw);
+    const ok = isSuccess(raw.status);
+    let response: ApiResponse = { request, status: raw.status, body: ok ? decoded : null, error: ok ? null : decoded };
+    for (const i of this.interceptors) if (i.onResponse) response = await i.onResponse(response);
+    return response;
+  }
+
+  /** Sends and gives the decoded body of the (successful) answer. */
+  async call(method: HttpMethod, path: string, options: { query?: Record<string, unknown>; body?: unknown; signal?: AbortSignal } = {}): Promise<unknown> {
+    return (await this.send(method, path, options)).body;
+  }
+
+  get(path: string, query?: Record<string, unknown>, signal?: AbortSignal): Promise<unknown> {
+    return this.call('GET', path, { query, signal });
+  }
+
+  post(path: string, body?: unknown, signal?: AbortSignal): Promise<unknown> {
+    return this.call('POST', path, { body, signal });
+  }
+
+  put(path: string, body?: unknown, signal?: AbortSignal): Promise<unknown> {
+    return this.call('PUT', path, { body, signal });
+  }
+
+  patch(path: string, body?: unknown, signal?: AbortSignal): Promise<unknown> {
+    return this.call('PATCH', path, { body, signal });
+  }
+
+  delete(path: string, body?: unknown, signal?: AbortSignal): Promise<unknown> {
+    return this.call('DELETE', path, { body, signal });
+  }
+}

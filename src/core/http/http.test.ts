@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { KrovaApiException, NoInternetConnectionException } from '../../model/exceptions';
+import { Environment } from '../environment';
+import { apiWorld, fakeFetch, jsonResponse, withEnvironment } from '../testing/fixtures';
+import { guardApiCall, joinUrl, requestHeaders } from './index';
+
+const headersOf = (init: RequestInit) => init.headers as Record<string, string>;
+
+describe('ApiClient and its interceptors', () => {
+  it.each([
+    ['v1/favorites/brands', 'https://business.test/api/v1/favorites/brands'],
+    ['/mobile/features', 'https://business.test/api/mobile/features'],
+  ])('joins %s with exactly one slash', (path, url) => {
+    expect(joinUrl('https://business.test/api', path)).toBe(url);
+    expect(joinUrl('https://business.test/api/', path)).toBe(url);
+  });
+
+  it('sends the token, the app headers and the impersonated user', async () => {
+    withEnvironment(Environment.uat, 'uat');
+    const fetch = fakeFetch(() => jsonResponse(200, { ok: true }));
+    const w = await apiWorld(fetch);
+    await w.api.get('mobile/features', { take: 10, tags: ['a', 'b'] });
+    w.auth.signedIn = true;
+    w.sessionStore.setImpersonatedUserId(42);
+    await w.api.post('/brands/1', { a: 1 });
+    w.sessionStore.clearImpersonatedUserId();
+    await w.api.get('/x');
+
+    expect(fetch.calls.map((c) => c.url)).toEqual([
+      'https://business.test/api/mobile/features?take=10&tags=a&tags=b',
+      'https://business.test/api/brands/1',
+      'https://business.test/api/x',
+    ]);
+    const [anonymous, signedIn, after] = fetch.calls.map((c) => headersOf(c.init));
+    expect(anonymous).toEqual({ Authorization: 'Bearer N/A', 'X-Requested-From': 'mokrova', 'X-Environment': 'uat' });
+    expect(signedIn).toMatchObject({ Authorization: 'Bearer fake-id-token', 'X-As-User': '42', 'Content-Type': 'application/json' });
+    expect(fetch.calls[1]!.init.body).toBe('{"a":1}');
+    expect(after).not.toHaveProperty('X-As-User');
+  });
+
+  it('sends "N/A" and reports it when reading the token fails', async () => {
+    const monitoring = withEnvironment(Environment.dev);
+    const fetch = fakeFetch(() => jsonResponse(200, {}));
+    const w = await apiWorld(fetch);
+    w.auth.signedIn = true;
+    w.auth.tokenError = new Error('auth/network-request-failed');
+    await w.api.get('/x');
+    expect(headersOf(fetch.calls[0]!.init).Authorization).toBe('Bearer N/A');
+    expect(monitoring.records.some((r) => r.level === 'error' && r.message.includes('auth/network-request-failed'))).toBe(true);
+  });
+
+  it.each([
+    [200, true],
+    [299, true],
+    [199, false],
+    [300, false],
+    [404, false],
+    [500, false],
+  ])('treats status %i as success: %s', async (status, ok) => {
+    withEnvironment(Environment.dev);
+    const w = await apiWorld(fakeFetch(() => jsonResponse(status, { s: status })));
+    const result = w.api.get('/x');
+    if (ok) await expect(result).resolves.toEqual({ s: status });
+    else await expect(result).rejects.toBeInstanceOf(KrovaApiException);
+  });
+
+  it('gives a failed response its error body and the empty regular body', async () => {
+    withEnvironment(Environment.dev);
+    const w = await apiWorld(fakeFetch(() => jsonResponse(404, { error: 'Not found' }, 'application/vnd.api+json')));
+    const error = (await w.api.get('/tasks/9').catch((e: unknown) => e)) as KrovaApiException;
+    expect(error.statusCode).toBe(404);
+    expect(error.errorResponse).toEqual({ error: 'Not found' });
+    expect(error.message).toBe('null');
+    expect(error.uri).toBe('https://business.test/api/tasks/9');
+    expect(String(error)).toBe('KrovaApiException{message: null, uri: https://business.test/api/tasks/9, statusCode: 404, errorResponse: {error: Not found}}');
+  });
+
+  it('signs out everywhere before a 401 fails, once for answers arriving together', async () => {
+    withEnvironment(Environment.dev);
+    let release = () => {};
+    const w = await apiWorld(fakeFetch(() => jsonResponse(401, { error: 'expired' })));
+    w.session.signOutDelay = new Promise((r) => (release = r));
+    const calls = [w.api.get('/a'), w.api.get('/b')].map((p) =>
+      p.catch((e: KrovaApiException) => {
+        w.session.events.push(`failed:${e.statusCode}`);
+      }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    release();
+    await Promise.all(calls);
+    expect(w.session.signOuts).toBe(1);
+    expect(w.session.events).toEqual(['signOut:start', 'signOut:end', 'failed:401', 'failed:401']);
+  });
+
+  it('refuses to send without a connection', async () => {
+    withEnvironment(Environment.dev);
+    const fetch = fakeFetch(() => jsonResponse(200, {}));
+    const w = await apiWorld(fetch, { connected: false });
+    const error = await w.api.get('/mobile/features').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NoInternetConnectionException);
+    expect((error as Error).message).toBe('No internet connection when sending request to https://business.test/api/mobile/features');
+    expect(fetch.calls).toHaveLength(0);
+  });
+
+  it.each([
+    [Environment.dev, ['HTTP --> GET https://business.test/api/x', 'HTTP <-- 500 https://business.test/api/x']],
+    [Environment.uat, ['HTTP --> GET https://business.test/api/x', 'HTTP <-- 500 https://business.test/api/x']],
+    [Environment.production, []],
+  ])('logs traffic in %s without headers or bodies', async (environment, lines) => {
+    const monitoring = withEnvironment(environment);
+    const w = await apiWorld(fakeFetch(() => jsonResponse(500, { secret: 'body' })));
+    w.auth.signedIn = true;
+    await w.api.get('/x').catch(() => undefined);
+    expect(monitoring.records.filter((r) => r.level === 'debug').map((r) => r.message)).toEqual(lines);
+    expect(JSON.stringify(monitoring.records)).not.toMatch(/fake-id-token|Bearer|mokrova/);
+  });
+});
+
+describe('requestHeaders', () => {
+  it('leaves Authorization out without a token and carries the impersonated user', async () => {
+    withEnvironment(Environment.dev, 'dev');
+    const w = await apiWorld(fakeFetch(() => jsonResponse(200, {})));
+    w.sessionStore.setImpersonatedUserId(42);
+    expect(await requestHeaders(w.sessionStore)).toEqual({ 'X-Requested-From': 'mokrova', 'X-Environment': 'dev', 'X-As-User': '42' });
+    w.auth.signedIn = true;
+    expect(await requestHeaders(w.sessionStore)).toMatchObject({ Authorization: 'Bearer fake-id-token' });
+  });
+});
+
+describe('guardApiCall', () => {
+  const api = new KrovaApiException('null', 'u', 500, null);
+  const offline = NoInternetConnectionException.forUrl('https://business.test/api/x');
+  const other = new TypeError('Failed to fetch');
+  const guarded = (error: unknown, silent = false) =>
+    guardApiCall(() => Promise.reject(error), { onApiError: () => 'api', onOtherError: () => 'other', silent });
+
+  it.each([
+    ['an API error', api, 'api', [['logs', 'error'], ['rum', 'error']]],
+    ['a missing connection', offline, 'other', [['logs', 'warn']]],
+    ['any other error', other, 'other', [['logs', 'error'], ['rum', 'error']]],
+  ])('handles %s', async (_name, error, result, records) => {
+    const monitoring = withEnvironment(Environment.dev);
+    expect(await guarded(error)).toBe(result);
+    expect(monitoring.records.map((r) => [r.facility, r.level])).toEqual(records);
+    if (error === offline) expect(monitoring.records[0]!.message).toBe('No internet connection when sending request to https://business.test/api/x');
+  });
+
+  it('stays quiet when silent, and lets a throwing callback decide', async () => {
+    const monitoring = withEnvironment(Environment.dev);
+    expect(await guarded(api, true)).toBe('api');
+    expect(monitoring.records).toEqual([]);
+    const thrown = new Error('Http error while applying to task.');
+    await expect(
+      guardApiCall(() => Promise.reject(api), {
+        onApiError: () => {
+          throw thrown;
+        },
+        onOtherError: () => 'x',
+      }),
+    ).rejects.toBe(thrown);
+    expect(await guardApiCall(() => Promise.resolve(7), { onApiError: () => 0, onOtherError: () => 0 })).toBe(7);
+  });
+});

@@ -1,0 +1,5 @@
+export * from './environment';
+export * from './logging';
+export * from './session';
+export * from './http';
+export * from './features';

@@ -1,0 +1,3 @@
+export { LocalStorage, PreferencesSnapshot } from './localStorage';
+export { FirebaseAuthService, SessionStore } from './sessionStore';
+export type { SessionControl, SessionUser } from './sessionSignOut';

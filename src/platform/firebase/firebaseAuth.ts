@@ -1,0 +1,24 @@
+/** The signed-in Firebase user, as far as the app reads it. */
+export interface FirebaseUser {
+  readonly uid: string;
+  readonly email: string | null;
+  /** The cached ID token, renewed by the SDK when it has expired. */
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+}
+
+/** Firebase Authentication of the default app. */
+export interface FirebaseAuth {
+  /** The signed-in user once the SDK has restored its session, or null. */
+  currentUser(): Promise<FirebaseUser | null>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<FirebaseUser>;
+  signOut(): Promise<void>;
+}
+
+/** Where Firebase is off: nobody is ever signed in. */
+export const inertFirebaseAuth: FirebaseAuth = Object.freeze({
+  currentUser: async () => null,
+  signInWithEmailAndPassword: async () => {
+    throw new Error('Firebase Authentication is not available.');
+  },
+  signOut: async () => {},
+});

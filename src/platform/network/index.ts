@@ -1,0 +1,3 @@
+export type { ConnectionStatus, ReachabilityChecker } from './reachability';
+export { createCapacitorReachability } from './capacitorReachability';
+export { FakeReachability } from './fakeReachability';

@@ -1,0 +1,3 @@
+export type { KeyValueStore, StoredValue } from './keyValueStore';
+export { createCapacitorKeyValueStore } from './capacitorKeyValueStore';
+export { FakeKeyValueStore } from './fakeKeyValueStore';
