@@ -5,8 +5,10 @@ import react from '@vitejs/plugin-react';
 function flavourEntry(mode: string): Plugin {
   return {
     name: 'krova-flavour-entry',
-    transformIndexHtml(html) {
-      return mode === 'dev-local' ? html.replace('/src/main.ts', '/src/main.dev.ts') : html;
+    // "pre": before Vite resolves the entry script of the page
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (mode === 'dev-local' ? html.replace('/src/main.ts', '/src/main.dev.ts') : html),
     },
   };
 }

@@ -20,7 +20,11 @@ const vendorPackages = [/^firebase(\/|$)/, /^@firebase\//, /^@capacitor(-firebas
 function locate(file) {
   const rel = path.relative(path.resolve('src'), file).split(path.sep);
   if (rel[0] === '..' || rel.length === 0) return null;
-  if (rel.length === 1) return { layer: 'entry', rel };
+  if (rel.length === 1) {
+    // "../core" names a layer's index; "main.ts" is an entry
+    const name = rel[0].replace(/\.[jt]sx?$/, '');
+    return name in allowed && name !== 'entry' ? { layer: name, rel } : { layer: 'entry', rel };
+  }
   return { layer: rel[0], rel };
 }
 

@@ -1,3 +1,6 @@
+import { Environment, setEnvironment } from './core';
+import { localConfig } from './app/buildConfig';
 import { startApp } from './app/startApp';
 
-startApp();
+setEnvironment(localConfig(), Environment.dev, 'dev');
+void startApp({ localSignIn: true });

@@ -1,3 +1,6 @@
+import { Environment, setEnvironment } from './core';
+import { productionConfig } from './app/buildConfig';
 import { startApp } from './app/startApp';
 
-startApp();
+setEnvironment(productionConfig(), Environment.production, 'production');
+void startApp();

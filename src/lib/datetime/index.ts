@@ -1,1 +1,2 @@
 export { DateTime, DateTimeFormatError } from './dateTime';
+export { CalendarDate } from './calendarDate';

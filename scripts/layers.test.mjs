@@ -1,0 +1,27 @@
+// @vitest-environment node
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..') });
+
+async function problems(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.resolve(import.meta.dirname, '..', file) });
+  return result.messages.filter((m) => m.ruleId === 'krova/layers').map((m) => m.message);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['src/lib/value/x.ts', "import { a } from '../../core';", ['lib may not import from core']],
+    ['src/model/x.ts', "import { a } from '../l10n/index';", ['model may not import from l10n']],
+    ['src/krova-ui/x.ts', "import { a } from '../model';", ['krova-ui may not import from model']],
+    ['src/core/x.ts', "import { a } from '../model/enums';", []],
+    ['src/app/x.ts', "import { a } from '../features/tasks/blocs/x';", []],
+    ['src/features/tasks/x.ts', "import { a } from '../profile/pages/x';", ['a feature imports another feature only through its index']],
+    ['src/features/tasks/x.ts', "import { a } from '../profile';", []],
+    ['src/core/x.ts', "import { initializeApp } from 'firebase/app';", ['vendor SDK "firebase/app" may be imported only inside src/platform']],
+    ['src/platform/firebase/x.ts', "import { initializeApp } from 'firebase/app';", []],
+  ])('in %s: %s', async (file, code, expected) => {
+    expect(await problems(file, `${code}\n`)).toEqual(expected);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './dto';
+export * from './models';
+export * from './mapping';

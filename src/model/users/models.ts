@@ -1,0 +1,77 @@
+import type { CalendarDate, DateTime } from '../../lib/datetime';
+import { data, field } from '../../lib/value';
+import type { Currency, Gender, PaymentMethod, PremiumStatus, UserContentType, UserRole } from '../enums';
+import type { CreatorTag, MediaItem } from '../other';
+import { maskedText } from './masked';
+
+/** The creator's state flags: four from the backend, three kept on the device per user. */
+export class UserFlags extends data('UserFlags', {
+  isCreatorRejected: field.of<boolean>(),
+  isCreatorActive: field.of<boolean>(),
+  isCreatorWelcomeStarted: field.of<boolean>(),
+  isCreatorWelcomeComplete: field.of<boolean>(),
+  isCreatorEducationCompleted: field.of<boolean>(),
+  isPremiumOnboardingRejected: field.of<boolean>(),
+  isTikTokOnboardingCompleted: field.of<boolean>(),
+}) {}
+
+/** The creator's personal and shipping details. */
+export class IRMProfile extends data('IRMProfile', {
+  id: field.of<number>(),
+  // A day of the calendar, so it never moves with the device's time zone.
+  dateOfBirth: field.opt<CalendarDate>(),
+  gender: field.opt<Gender>(),
+  phoneNumber: field.opt<string>(),
+  address: field.opt<string>(),
+  city: field.opt<string>(),
+  region: field.opt<string>(),
+  postCode: field.opt<string>(),
+  /** The id of a row of the country table. */
+  country: field.opt<number>(),
+}) {}
+
+const userFields = {
+  id: field.of<number>(),
+  firstName: field.opt<string>(),
+  lastName: field.opt<string>(),
+  email: field.opt<string>(),
+  role: field.of<UserRole>(),
+  auth0Id: field.of<string>(),
+  createdAt: field.of<DateTime>(),
+  flags: field.of<UserFlags>(),
+  irmProfile: field.of<IRMProfile>(),
+  isSuspended: field.of<boolean>(),
+  isTikTokCreator: field.of<boolean>(),
+  delayedAccess: field.of<number>(),
+  isEligibleForPremium: field.of<boolean>(),
+  premiumStatus: field.of<PremiumStatus>(),
+  creatorTags: field.list<CreatorTag>(),
+  bankAccountType: field.opt<PaymentMethod>(),
+  bankAccount: field.opt<string>(),
+  profilePictureUrl: field.opt<string>(),
+  preferredCurrency: field.opt<Currency>(),
+  approvedAt: field.opt<DateTime>(),
+  requestedDeletionAt: field.opt<DateTime>(),
+  referralSource: field.opt<string>(),
+  referralCode: field.opt<string>(),
+  approvedVideos: field.opt<number>(),
+  rankedVideos: field.opt<number>(),
+  averageRating: field.opt<number>(),
+  averageDeliveryTimeInDays: field.opt<number>(),
+  onTimeDeliveryPercentage: field.opt<number>(),
+  occupation: field.opt<string>(),
+};
+
+/** The signed-in person as the whole app sees it. */
+export class User extends data('User', userFields) {
+  override toString(): string {
+    return maskedText('User', this, userFields);
+  }
+}
+
+/** An item of the creator's own content, such as the video pitch. */
+export class UserContent extends data('UserContent', {
+  id: field.of<number>(),
+  type: field.of<UserContentType>(),
+  mediaItem: field.of<MediaItem>(),
+}) {}

@@ -1,0 +1,100 @@
+// Answers of the backend as the user tests feed them to the readers.
+
+/** GET /mobile/users/self with every key set, in the order of the reader's field list. */
+export const selfAnswer = {
+  id: 7,
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  email: 'ada@example.com',
+  role: 15,
+  auth0Id: 'google-oauth2|1234',
+  createdAt: '2024-05-01T10:00:00.000Z',
+  tags: [
+    { id: 1, name: 'Beauty' },
+    { id: 2, name: 'MyTikTokFans' },
+  ],
+  delayedAccess: 3,
+  isCreatorApproved: true,
+  isCreatorRejected: false,
+  isCreatorWelcomeComplete: true,
+  isCreatorWelcomeStarted: true,
+  isEligibleForPremium: true,
+  isSuspended: false,
+  premiumStatus: 'in-review',
+  approvedSlotsCount: 12,
+  rankedSlotsCount: 10,
+  rankingsAverage: 4.5,
+  deliveryTimeAverageInDays: 2.25,
+  approvedAsCreatorAt: '2024-05-02T08:30:00.000Z',
+  dateOfBirth: '1990-05-01T00:00:00.000Z',
+  gender: 1,
+  phoneNumber: '555-0100',
+  address: '1 Main St',
+  city: 'Springfield',
+  region: 'IL',
+  postCode: '62701',
+  country: 230,
+  bankAccountType: 0,
+  bankAccount: 'GB29NWBK60161331926819',
+  profilePictureUrl: 'https://cdn.example.com/ada.jpg',
+  preferredCurrency: 'USD',
+  requestedDeletionAt: '2025-01-01T00:00:00.000Z',
+  referralSource: 'TIKTOK',
+  referralCode: 'ADA-42',
+  onTimeDeliveryPercentage: 96,
+  occupation: 'Mathematician',
+};
+
+/** The self answer with only the required keys. */
+export const minimalSelfAnswer = {
+  id: 7,
+  role: 15,
+  auth0Id: 'google-oauth2|1234',
+  createdAt: '2024-05-01T10:00:00Z',
+};
+
+/** POST /users/login with every key set, in the order of the reader's field list. */
+export const loginAnswer = {
+  id: 8,
+  firstName: 'Grace',
+  lastName: 'Hopper',
+  email: 'grace@example.com',
+  role: 50,
+  auth0Id: 'auth0|5678',
+  createdAt: '2024-05-01T10:00:00.000Z',
+  flags: { isCreatorActive: true, isCreatorRejected: false, isCreatorWelcomeComplete: false, isCreatorWelcomeStarted: true },
+  tags: [{ id: 3, name: 'TIKTOK' }],
+  IRMProfile: {
+    id: 99,
+    dateOfBirth: '1986-12-09T00:00:00.000Z',
+    gender: 1,
+    phoneNumber: '555-0199',
+    address: '2 Navy Way',
+    city: 'Arlington',
+    region: 'VA',
+    postCode: '22201',
+    country: 230,
+  },
+  isEligibleForPremium: false,
+  premiumStatus: 'approved',
+  bankAccountType: 1,
+  bankAccount: 'grace@paypal.example',
+  profilePictureUrl: null,
+  preferredCurrency: 'EUR',
+  requestedDeletionAt: null,
+  referralSource: null,
+  referralCode: null,
+  onTimeDeliveryPercentage: 88,
+  isSuspended: true,
+  delayedAccess: 0,
+};
+
+/** The login answer with only the required keys. */
+export const minimalLoginAnswer = {
+  id: 8,
+  role: 50,
+  auth0Id: 'auth0|5678',
+  createdAt: '2024-05-01T10:00:00Z',
+  flags: {},
+  IRMProfile: { id: 99 },
+};
