@@ -15,7 +15,12 @@ function flavourEntry(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), flavourEntry(mode)],
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // the local flavour's build also carries the kit's test-only fixture page (e2e/kit.spec.ts)
+    ...(mode === 'dev-local' ? { rolldownOptions: { input: { main: 'index.html', kit: 'e2e/fixtures/kit.html' } } } : {}),
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

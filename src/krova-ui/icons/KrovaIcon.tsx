@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import { iconTable } from './iconTable';
+import styles from './KrovaIcon.module.css';
+
+/** An icon glyph, named by its code point (see iconTable). */
+export type KrovaIconData = number;
+
+export interface KrovaIconProps {
+  icon: KrovaIconData;
+  /** Edge length in px; 24 by default. */
+  size?: number;
+  /** Any CSS colour; the surrounding text colour by default. */
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A decorative icon: hidden from assistive technology, so the control around it names itself. */
+export function KrovaIcon({ icon, size = 24, color, className, style }: KrovaIconProps) {
+  const picture = iconTable.get(icon);
+  const classes = [styles.icon, picture?.mirrorInRtl ? styles.mirror : undefined, className].filter(Boolean).join(' ');
+  return (
+    <svg
+      className={classes}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-icon={picture?.name ?? `0x${icon.toString(16)}`}
+      style={color === undefined ? style : { color, ...style }}
+    >
+      {picture?.stroke ? (
+        <path d={picture.stroke} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      ) : null}
+      {picture?.fill ? <path d={picture.fill} fill="currentColor" /> : null}
+    </svg>
+  );
+}

@@ -1,0 +1,5 @@
+export type { Haptics } from './haptics';
+export { inertHaptics } from './haptics';
+export { createCapacitorHaptics } from './capacitorHaptics';
+export type { HapticRequest } from './fakeHaptics';
+export { FakeHaptics } from './fakeHaptics';
