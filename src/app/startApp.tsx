@@ -23,6 +23,11 @@ import { DatadogMonitoring, consoleMonitoring } from '../platform/monitoring';
 import { createWebFirebaseAuth, inertFirebaseAuth, type FirebaseAuth } from '../platform/firebase';
 import { createCapacitorReachability } from '../platform/network';
 import { createCapacitorKeyValueStore } from '../platform/storage';
+import { BlocProvider } from '../lib/bloc';
+import { ClipboardConfirmation, KrovaHapticsProvider, KrovaMessenger, NotificationBloc, SnackBarPresenter, ToastBloc, createMessengerKey } from '../krova-ui';
+import { createCapacitorClipboard } from '../platform/clipboard';
+import { createCapacitorHaptics } from '../platform/haptics';
+import { initOverTheAirTranslations } from './initialisers/translations';
 import { BasicSession } from './session';
 import { AppServices } from './services';
 import { SplashPlaceholder } from './SplashPlaceholder';
@@ -48,6 +53,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const monitoring = isProduction() ? new DatadogMonitoring() : consoleMonitoring;
   setupLogging(monitoring);
   const config = environmentConfig();
+  await initOverTheAirTranslations();
 
   const snapshot = await PreferencesSnapshot.load(createCapacitorKeyValueStore());
   const localStorage = new LocalStorage(snapshot);
@@ -60,12 +66,26 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const providers = new ProviderContainer('AppProviders');
   providers.registerValue(AppServices, { auth, api, session, sessionStore, localStorage, connectivity, features: new FeaturesService(api) });
 
+  // The app's one area for toasts.
+  const messengerKey = createMessengerKey();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container, { onUncaughtError: toolkitErrorHandler(monitoring), onCaughtError: toolkitErrorHandler(monitoring) }).render(
     <StrictMode>
       <ProvidersScope container={providers}>
-        <SplashPlaceholder>{options.localSignIn ? <LocalSignIn /> : null}</SplashPlaceholder>
+        <KrovaHapticsProvider haptics={createCapacitorHaptics()}>
+          <BlocProvider create={() => new ToastBloc()}>
+            <BlocProvider create={() => new NotificationBloc(createCapacitorClipboard())}>
+              <KrovaMessenger messengerKey={messengerKey}>
+                <SnackBarPresenter messengerKey={messengerKey}>
+                  <ClipboardConfirmation>
+                    <SplashPlaceholder>{options.localSignIn ? <LocalSignIn /> : null}</SplashPlaceholder>
+                  </ClipboardConfirmation>
+                </SnackBarPresenter>
+              </KrovaMessenger>
+            </BlocProvider>
+          </BlocProvider>
+        </KrovaHapticsProvider>
       </ProvidersScope>
     </StrictMode>,
   );
