@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
     // the local flavour's build also carries the kit's test-only fixture page (e2e/kit.spec.ts)
-    ...(mode === 'dev-local' ? { rolldownOptions: { input: { main: 'index.html', kit: 'e2e/fixtures/kit.html', kitMedia: 'e2e/fixtures/kit-media.html' } } } : {}),
+    ...(mode === 'dev-local' ? { rolldownOptions: { input: { main: 'index.html', kit: 'e2e/fixtures/kit.html', kitMedia: 'e2e/fixtures/kit-media.html', core: 'e2e/fixtures/core.html' } } } : {}),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,14 +1,19 @@
-// `npm start`: installs what is missing, then runs the local flavour of the app on the Vite dev
-// server until Ctrl-C. Every process of the session is in `services`, started in order.
+// `npm start`: installs what is missing, then runs the local world (the Authentication emulator
+// and the demo backend) and the local flavour of the app on the Vite dev server until Ctrl-C.
+// Every process of the session is in `services`, started in order.
 import { localMode } from './lib/flavour.mjs';
 import { ensureInstalled } from './lib/install.mjs';
 import { startAll, stopAll } from './lib/children.mjs';
 import { tool } from './lib/run.mjs';
+import { demoServices, demoSignIn, portsFromEnv, seed } from '../demo-backend/services.mjs';
 
 const appPort = 5173;
 const appUrl = `http://127.0.0.1:${appPort}/`;
 
+const demoPorts = portsFromEnv();
+
 const services = [
+  ...demoServices(demoPorts),
   {
     name: 'app',
     command: process.execPath,
@@ -26,7 +31,9 @@ if ((await ensureInstalled()) !== 0) {
 let running;
 try {
   running = await startAll(services);
+  await seed(demoPorts);
 } catch (error) {
+  if (running) await stopAll(running);
   console.error(`\nnpm start stopped: ${error.message}`);
   process.exit(1);
 }
@@ -47,4 +54,8 @@ for (const { name, exited } of running) {
   });
 }
 
-console.log(`\nKrova Creator (local flavour) is running at ${appUrl}\nPress Ctrl-C to stop.\n`);
+console.log(
+  `\nKrova Creator (local flavour) is running at ${appUrl}\n` +
+    `Demo sign-in: ${demoSignIn.email} / ${demoSignIn.password}\n` +
+    'Press Ctrl-C to stop.\n',
+);

@@ -7,6 +7,7 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { localMode, localOutDir } from './lib/flavour.mjs';
 import { ensureInstalled } from './lib/install.mjs';
 import { root, runTool } from './lib/run.mjs';
+import { demoAddresses } from '../e2e/processes.mjs';
 
 const vite = 'vite/bin/vite.js';
 const steps = [
@@ -17,7 +18,18 @@ const steps = [
     () => runTool('vitest/vitest.mjs', ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports.unit}`]),
   ],
   ['build', () => runTool(vite, ['build'])],
-  ['build-local', () => runTool(vite, ['build', '--mode', localMode, '--outDir', localOutDir])],
+  // the local flavour, pointed at the local world of the end-to-end run
+  [
+    'build-local',
+    () =>
+      runTool(vite, ['build', '--mode', localMode, '--outDir', localOutDir], {
+        env: {
+          VITE_KROVA_BUSINESS_URL: demoAddresses.backend,
+          VITE_KROVA_STATIC_URL: demoAddresses.static,
+          VITE_KROVA_AUTH_EMULATOR_URL: demoAddresses.emulator,
+        },
+      }),
+  ],
   [
     'e2e',
     async () => {

@@ -38,7 +38,9 @@ export async function waitForPort(port, { host = '127.0.0.1', timeoutMs = 30_000
 }
 
 /**
- * A service: { name, command, args, port, host?, env?, timeoutMs?, echo? }.
+ * A service: { name, command, args, port, host?, cwd?, env?, timeoutMs?, echo?, ready?, stopSignal? }.
+ * `ready()` is polled once the port listens, until it is true; `stopSignal` replaces the signal of
+ * stopAll for services that stop cleanly only on one signal.
  * With echo its output goes to our terminal, each line marked with its name; without, only the
  * last lines are kept, to explain a failed start.
  */
@@ -76,6 +78,16 @@ function spawnService(service) {
   return { name: service.name, service, child, exited, output: () => [...tail, partial].join('\n').trim() };
 }
 
+async function waitUntilReady(service, signal) {
+  const deadline = Date.now() + (service.timeoutMs ?? 30_000);
+  for (;;) {
+    if (signal.aborted) throw signal.reason;
+    if (await service.ready()) return;
+    if (Date.now() > deadline) throw new Error(`${service.name} did not become ready in time`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Starts the services one after another; if one fails, stops those already started and throws. */
 export async function startAll(services) {
   const running = [];
@@ -93,6 +105,7 @@ export async function startAll(services) {
       );
       try {
         await waitForPort(service.port, { host, timeoutMs: service.timeoutMs, signal: gone.signal });
+        if (service.ready) await waitUntilReady(service, gone.signal);
       } catch (error) {
         const output = handle.output();
         throw new Error(`${error.message}${output ? `\n--- ${service.name} output ---\n${output}` : ''}`);
@@ -110,7 +123,7 @@ export async function stopAll(running, signal = 'SIGTERM', graceMs = 5_000) {
   for (const handle of [...running].reverse()) {
     const { child } = handle;
     if (child.exitCode !== null || child.signalCode !== null || !live.has(child)) continue;
-    child.kill(signal);
+    child.kill(handle.service.stopSignal ?? signal);
     const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
     await handle.exited;
     clearTimeout(timer);

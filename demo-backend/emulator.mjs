@@ -1,0 +1,93 @@
+// @ts-check
+// The Firebase Authentication emulator: its configuration, its command line and its accounts.
+// It runs offline and without Java only with its UI off and a "demo-" project id.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { defaultPorts, demoAccounts, host, projectId } from './config.mjs';
+
+export const root = path.resolve(import.meta.dirname, '..');
+export const firebaseCli = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+
+/** @param {number} port */
+export function emulatorConfig(port) {
+  return { emulators: { auth: { port, host }, ui: { enabled: false } } };
+}
+
+/**
+ * The firebase.json to start the emulator with: the project's own for the default port, else a
+ * generated one in a temporary folder (which also keeps the emulator's debug log out of the
+ * working tree), so that a test run does not collide with a running `npm start`.
+ * @param {number} port
+ */
+export function emulatorConfigFile(port) {
+  if (port === defaultPorts.emulator) return path.join(root, 'firebase.json');
+  const dir = path.join(os.tmpdir(), 'krova-auth-emulator');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `firebase-${port}.json`);
+  writeFileSync(file, `${JSON.stringify(emulatorConfig(port), null, 2)}\n`);
+  return file;
+}
+
+/** @param {number} port */
+export function emulatorArgs(port) {
+  return [firebaseCli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', emulatorConfigFile(port)];
+}
+
+/** True once the emulator answers that it is ready. */
+export async function emulatorReady(/** @type {string} */ emulatorUrl) {
+  try {
+    const response = await fetch(`${emulatorUrl}/`, { signal: AbortSignal.timeout(1_000) });
+    if (!response.ok) return false;
+    const body = await response.json();
+    return body?.authEmulator?.ready === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * @param {string} emulatorUrl
+ * @param {string} method e.g. "accounts:signUp"
+ * @param {object} body
+ */
+async function identityToolkit(emulatorUrl, method, body) {
+  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/${method}?key=demo`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json().catch(() => ({}));
+  return { ok: response.ok, answer };
+}
+
+/**
+ * Signs in with e-mail and password as the web SDK does; resolves with the ID token and uid.
+ * @param {string} emulatorUrl
+ * @param {{ email: string, password: string }} credentials
+ */
+export async function signIn(emulatorUrl, { email, password }) {
+  const { ok, answer } = await identityToolkit(emulatorUrl, 'accounts:signInWithPassword', { email, password, returnSecureToken: true });
+  if (!ok) throw new Error(`signing in as ${email} failed: ${answer?.error?.message ?? 'no answer'}`);
+  return { idToken: /** @type {string} */ (answer.idToken), uid: /** @type {string} */ (answer.localId) };
+}
+
+/**
+ * Creates the demo accounts in a running emulator; an account that exists already is kept.
+ * @param {string} emulatorUrl
+ * @returns {Promise<{ email: string, uid: string, userId: number }[]>}
+ */
+export async function createAccounts(emulatorUrl) {
+  const created = [];
+  for (const account of demoAccounts) {
+    const { email, password, displayName } = account;
+    const { ok, answer } = await identityToolkit(emulatorUrl, 'accounts:signUp', { email, password, displayName, returnSecureToken: true });
+    let uid = answer.localId;
+    if (!ok) {
+      if (answer?.error?.message !== 'EMAIL_EXISTS') throw new Error(`creating ${email} failed: ${answer?.error?.message ?? 'no answer'}`);
+      uid = (await signIn(emulatorUrl, account)).uid;
+    }
+    created.push({ email, uid, userId: account.userId });
+  }
+  return created;
+}

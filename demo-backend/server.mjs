@@ -1,0 +1,319 @@
+// @ts-check
+// The demo backend: the makers' API under /api, the static host under /static, and the test
+// controls under /__demo. Identity comes from the bearer ID token alone, checked by the injected
+// verifier (the Authentication emulator in the local world, a fake in unit tests).
+import { mkdtemp, rm } from 'node:fs/promises';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { error, routes } from './api.mjs';
+import { RequestLog } from './requestLog.mjs';
+import { createSeedData, role } from './seed/index.mjs';
+import { serveStatic } from './static.mjs';
+
+const allowedHeaders = 'Authorization, Content-Type, X-Requested-From, X-Environment, X-As-User';
+const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const maxJsonBytes = 1 << 20;
+
+/**
+ * @typedef {import('./api.mjs').Backend} Backend
+ * @typedef {import('./api.mjs').User} User
+ * @typedef {{ method?: string, path: string, status: number, body?: unknown, times?: number, delayMs?: number }} Fault
+ *   `path` is the path after /api, e.g. "/mobile/features"; `times` how many requests it answers
+ *   (every one when absent).
+ */
+
+/** Thrown to end a request with an error answer. */
+class Refusal extends Error {
+  /** @param {number} status @param {string} message */
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {unknown} [body] sent as JSON; none for 204
+ */
+function send(res, status, body) {
+  if (res.headersSent) return;
+  if (status === 204 || body === undefined) {
+    res.writeHead(status).end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+/**
+ * The body of a request that is not multipart: JSON parsed, other text as text; nothing when empty.
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<{ body?: unknown, text?: string }>}
+ */
+async function readBody(req) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > maxJsonBytes) throw new Refusal(413, 'The request body is too large.');
+    chunks.push(chunk);
+  }
+  if (size === 0) return {};
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!/^application\/([\w.+-]*\+)?json\b/i.test(req.headers['content-type'] ?? '')) return { text };
+  try {
+    return { body: JSON.parse(text) };
+  } catch {
+    return { text };
+  }
+}
+
+/** Reads and drops a body that will not be looked at, so the connection stays usable. */
+function discard(/** @type {import('node:http').IncomingMessage} */ req) {
+  if (!req.readableEnded) req.resume();
+}
+
+const staff = new Set(/** @type {number[]} */ ([role.admin, role.employee]));
+
+/**
+ * @param {{
+ *   verifyToken: import('./tokens.mjs').TokenVerifier,
+ *   uploadDir?: string,
+ *   publicUrl?: string,
+ *   onRequest?: (entry: import('./requestLog.mjs').LoggedRequest) => void,
+ * }} options
+ *   uploadDir: where uploads go (a fresh temporary folder, removed by close(), when absent);
+ *   publicUrl: the address clients reach this server at (http://127.0.0.1:<port> when absent);
+ *   onRequest: told of every API request once answered.
+ */
+export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest }) {
+  const log = new RequestLog();
+  /** @type {Fault[]} */
+  let faults = [];
+  /** @type {Backend} */
+  const backend = {
+    data: /** @type {any} */ (null),
+    featuresOverride: null,
+    publicUrl: publicUrl ?? '',
+    uploadRoot: uploadDir ?? '',
+    uploads: new Map(),
+  };
+  let ownsUploadRoot = false;
+
+  function reset() {
+    log.clear();
+    faults = [];
+    backend.featuresOverride = null;
+    backend.data = createSeedData({ staticUrl: `${backend.publicUrl}/static` });
+  }
+
+  /**
+   * The user of a request: the token's account, or the creator a staff member acts as.
+   * X-As-User from anyone but staff, or naming anyone but a creator, is refused with 403 rather
+   * than ignored, so a client that sends it wrongly finds out.
+   * @param {import('node:http').IncomingMessage} req
+   * @returns {Promise<{ user: User, actor: User }>}
+   */
+  async function authenticate(req) {
+    const header = req.headers.authorization ?? '';
+    const match = /^Bearer +(\S+)$/i.exec(header);
+    if (!match || match[1] === 'N/A') throw new Refusal(401, 'Sign in first: the request carries no ID token.');
+    let identity;
+    try {
+      identity = await verifyToken(match[1]);
+    } catch (failure) {
+      throw new Refusal(503, `The ID token could not be checked: ${failure instanceof Error ? failure.message : String(failure)}`);
+    }
+    if (!identity) throw new Refusal(401, 'The ID token is not valid or has expired.');
+    const email = identity.email?.toLowerCase();
+    const actor = backend.data.users.find((u) => u.email.toLowerCase() === email);
+    if (!actor) throw new Refusal(403, 'There is no account for this identity.');
+    actor.auth0Id = identity.uid;
+    const asUser = req.headers['x-as-user'];
+    if (asUser === undefined || asUser === '') return { user: actor, actor };
+    if (!staff.has(actor.role)) throw new Refusal(403, 'Only staff may act as another user.');
+    if (typeof asUser !== 'string' || !/^\d+$/.test(asUser)) throw new Refusal(400, 'X-As-User must be a user id.');
+    const target = backend.data.users.find((u) => u.id === Number(asUser));
+    if (!target || target.role !== role.creator) throw new Refusal(403, 'X-As-User must name a creator.');
+    return { user: target, actor };
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
+   */
+  async function handleApi(req, res, url) {
+    const started = performance.now();
+    const entry = log.start(req, url);
+    res.on('close', () => {
+      entry.durationMs = Math.round(performance.now() - started);
+      if (!res.writableFinished) entry.aborted = true;
+      onRequest?.(entry);
+    });
+    const answer = (/** @type {number} */ status, /** @type {unknown} */ body) => {
+      entry.status = status;
+      send(res, status, body);
+    };
+    const apiPath = url.pathname.slice('/api'.length) || '/';
+    const method = req.method ?? 'GET';
+    const found = routes.find((r) => r.method === method && r.pattern.test(apiPath));
+    try {
+      let body;
+      if (found?.streamsBody) {
+        // read by the handler, after the token check
+      } else if (/^multipart\//i.test(req.headers['content-type'] ?? '')) {
+        discard(req);
+      } else {
+        const read = await readBody(req);
+        if (read.body !== undefined) entry.body = body = read.body;
+        if (read.text !== undefined) entry.bodyText = read.text;
+      }
+      const fault = faults.find((f) => f.path === apiPath && (!f.method || f.method.toUpperCase() === method));
+      if (fault) {
+        if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+        if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        discard(req);
+        answer(fault.status, fault.body ?? error(fault.status, 'Answer forced by a test.'));
+        return;
+      }
+      const { user, actor } = await authenticate(req);
+      entry.userId = user.id;
+      if (actor !== user) entry.actorId = actor.id;
+      if (!found) {
+        discard(req);
+        answer(404, error(404, `Nothing answers ${method} ${url.pathname}.`));
+        return;
+      }
+      const match = found.pattern.exec(apiPath);
+      const params = Object.fromEntries(found.keys.map((key, i) => [key, decodeURIComponent(match?.[i + 1] ?? '')]));
+      const result = await found.handler({ req, res, url, params, body, user, actor, entry, backend });
+      if (result) answer(result.status, result.body);
+      else entry.status = res.statusCode;
+    } catch (failure) {
+      discard(req);
+      if (failure instanceof Refusal) answer(failure.status, error(failure.status, failure.message));
+      else answer(500, error(500, failure instanceof Error ? failure.message : String(failure)));
+    }
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
+   */
+  async function handleControl(req, res, url) {
+    const what = `${req.method} ${url.pathname.replace(/\/$/, '')}`;
+    const read = await readBody(req);
+    switch (what) {
+      case 'GET /__demo/health':
+        return send(res, 200, { ok: true });
+      case 'GET /__demo/memory':
+        // after a full collection when the process runs with --expose-gc
+        globalThis.gc?.();
+        return send(res, 200, process.memoryUsage());
+      case 'GET /__demo/requests':
+        return send(res, 200, log.list({ path: url.searchParams.get('path') }));
+      case 'DELETE /__demo/requests':
+        log.clear();
+        return send(res, 204);
+      case 'PUT /__demo/features':
+        // the body is the answer itself, whatever JSON it is
+        if (read.body === undefined) return send(res, 400, error(400, 'Send the features answer as a JSON body.'));
+        backend.featuresOverride = { value: read.body };
+        return send(res, 204);
+      case 'DELETE /__demo/features':
+        backend.featuresOverride = null;
+        return send(res, 204);
+      case 'POST /__demo/faults': {
+        const fault = /** @type {Fault} */ (read.body);
+        if (!fault || typeof fault.path !== 'string' || !Number.isInteger(fault.status)) {
+          return send(res, 400, error(400, 'A fault needs "path" (after /api) and an integer "status".'));
+        }
+        faults.push({ ...fault });
+        return send(res, 201, faults);
+      }
+      case 'DELETE /__demo/faults':
+        faults = [];
+        return send(res, 204);
+      case 'POST /__demo/reset':
+        reset();
+        return send(res, 204);
+      default:
+        return send(res, 404, error(404, `No control ${what}.`));
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const origin = req.headers.origin;
+    if (origin && localOrigin.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      // a preflight is the browser's question, not an API request: answered, not logged
+      if (origin && localOrigin.test(origin)) {
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', allowedHeaders);
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      discard(req);
+      res.writeHead(204).end();
+      return;
+    }
+    try {
+      if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return await handleApi(req, res, url);
+      if (url.pathname.startsWith('/__demo/')) return await handleControl(req, res, url);
+      if (url.pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
+        if (await serveStatic(req, res, url.pathname.slice('/static'.length), backend.uploads)) return;
+      }
+      discard(req);
+      send(res, 404, error(404, `Nothing at ${url.pathname}.`));
+    } catch (failure) {
+      discard(req);
+      send(res, failure instanceof Refusal ? failure.status : 500, error(failure instanceof Refusal ? failure.status : 500, String(failure)));
+    }
+  });
+
+  return {
+    server,
+    log,
+    backend,
+    reset,
+    /**
+     * Starts listening (port 0: any free port) and resolves with the server's address.
+     * @param {number} [port]
+     * @param {string} [host]
+     */
+    async listen(port = 0, host = '127.0.0.1') {
+      if (!backend.uploadRoot) {
+        backend.uploadRoot = await mkdtemp(path.join(os.tmpdir(), 'krova-demo-uploads-'));
+        ownsUploadRoot = true;
+      }
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve(undefined);
+        });
+      });
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+      if (!publicUrl) backend.publicUrl = `http://${host}:${address.port}`;
+      reset();
+      return { port: address.port, url: backend.publicUrl };
+    },
+    /** Stops listening, ends open connections and removes the upload folder it made. */
+    async close() {
+      await new Promise((resolve) => {
+        server.close(() => resolve(undefined));
+        server.closeAllConnections();
+      });
+      if (ownsUploadRoot) await rm(backend.uploadRoot, { recursive: true, force: true });
+    },
+  };
+}

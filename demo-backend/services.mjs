@@ -1,0 +1,81 @@
+// @ts-check
+// The local world as processes, for whoever starts it (`npm start`, the end-to-end tests,
+// demo-backend/run.mjs): the Authentication emulator, then the demo backend, then seed().
+import path from 'node:path';
+import { addresses, defaultPorts, demoSignIn, host, portsFromEnv } from './config.mjs';
+import { createAccounts, emulatorArgs, emulatorReady, root } from './emulator.mjs';
+
+export { addresses, defaultPorts, demoSignIn, portsFromEnv };
+
+/**
+ * @typedef {{
+ *   name: string,
+ *   command: string,
+ *   args: string[],
+ *   cwd: string,
+ *   env: Record<string, string>,
+ *   host: string,
+ *   port: number,
+ *   ready: () => Promise<boolean>,
+ *   stopSignal: NodeJS.Signals,
+ *   timeoutMs: number,
+ * }} ServiceDescriptor
+ *   Start `command args` in `cwd` with `env` added to the environment; poll `ready()` until it is
+ *   true (or only wait for `host:port` to accept connections); stop it with `stopSignal`.
+ */
+
+/**
+ * The processes to start, in order, for the given ports (default: AUTH_EMULATOR_PORT and
+ * DEMO_BACKEND_PORT, else 9099 and 4010).
+ * @param {{ emulator: number, backend: number }} [ports]
+ * @returns {ServiceDescriptor[]}
+ */
+export function demoServices(ports = portsFromEnv()) {
+  const urls = addresses(ports);
+  const shared = {
+    AUTH_EMULATOR_PORT: String(ports.emulator),
+    DEMO_BACKEND_PORT: String(ports.backend),
+    FIREBASE_AUTH_EMULATOR_HOST: `${host}:${ports.emulator}`,
+  };
+  return [
+    {
+      name: 'auth-emulator',
+      command: process.execPath,
+      args: emulatorArgs(ports.emulator),
+      cwd: root,
+      env: shared,
+      host,
+      port: ports.emulator,
+      ready: () => emulatorReady(urls.emulator),
+      // firebase-tools shuts its emulators down cleanly on SIGINT only
+      stopSignal: 'SIGINT',
+      timeoutMs: 30_000,
+    },
+    {
+      name: 'demo-backend',
+      command: process.execPath,
+      args: [path.join(root, 'demo-backend', 'main.mjs')],
+      cwd: root,
+      env: shared,
+      host,
+      port: ports.backend,
+      ready: async () => {
+        try {
+          return (await fetch(`${urls.backend}/__demo/health`, { signal: AbortSignal.timeout(1_000) })).ok;
+        } catch {
+          return false;
+        }
+      },
+      stopSignal: 'SIGINT',
+      timeoutMs: 10_000,
+    },
+  ];
+}
+
+/**
+ * Creates the demo accounts in the running emulator (run once both services are ready).
+ * @param {{ emulator: number, backend: number }} [ports]
+ */
+export function seed(ports = portsFromEnv()) {
+  return createAccounts(addresses(ports).emulator);
+}

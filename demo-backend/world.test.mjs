@@ -1,0 +1,80 @@
+// @vitest-environment node
+// @ts-check
+// The local world for real: the Authentication emulator and the demo backend as processes on
+// free ports, started from the same descriptors as `npm start`. Skipped (not failed) only when
+// the emulator cannot start within 20 s on this machine.
+import { existsSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoAccounts, demoSignIn } from './config.mjs';
+import { firebaseCli, signIn } from './emulator.mjs';
+import { freePort, startServices } from './launch.mjs';
+import { addresses, demoServices, seed } from './services.mjs';
+
+/** @type {{ emulator: number, backend: number }} */
+let ports;
+/** @type {ReturnType<typeof addresses>} */
+let urls;
+/** @type {Awaited<ReturnType<typeof startServices>> | null} */
+let world = null;
+let unavailable = '';
+
+beforeAll(async () => {
+  if (!existsSync(firebaseCli)) {
+    unavailable = 'firebase-tools is not installed';
+    return;
+  }
+  ports = { emulator: await freePort(), backend: await freePort() };
+  urls = addresses(ports);
+  const services = demoServices(ports);
+  services[0].timeoutMs = 20_000;
+  try {
+    world = await startServices(services);
+  } catch (error) {
+    if (!String(error).includes('auth-emulator')) throw error;
+    unavailable = String(error);
+    return;
+  }
+  await seed(ports);
+}, 40_000);
+
+afterAll(async () => {
+  await world?.stop();
+  for (const { child } of world?.running ?? []) expect(child.exitCode !== null || child.signalCode !== null).toBe(true);
+}, 15_000);
+
+/** @param {string} target @param {Record<string, string>} [headers] */
+async function get(target, headers = {}) {
+  const response = await fetch(`${urls.api}${target}`, { headers });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('the local world', () => {
+  it('accepts a real ID token of the demo creator and refuses an altered one', async (ctx) => {
+    if (!world) return ctx.skip(unavailable);
+    const { idToken } = await signIn(urls.emulator, demoSignIn);
+    expect(await get('/mobile/features', { authorization: `Bearer ${idToken}` })).toEqual({ status: 200, body: { chatEnabled: true } });
+
+    const [header, claims] = idToken.split('.');
+    const payload = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8'));
+    const forged = `${header}.${Buffer.from(JSON.stringify({ ...payload, sub: 'nobody', user_id: 'nobody' })).toString('base64url')}.`;
+    const expired = `${header}.${Buffer.from(JSON.stringify({ ...payload, exp: payload.iat - 1 })).toString('base64url')}.`;
+    for (const token of [`${idToken}x`, forged, expired]) {
+      expect((await get('/mobile/users/self', { authorization: `Bearer ${token}` })).status).toBe(401);
+    }
+
+    const log = await (await fetch(urls.requestLog)).json();
+    expect(log[0]).toMatchObject({ path: '/api/mobile/features', status: 200, userId: 42, headers: { authorization: `Bearer ${idToken}` } });
+  });
+
+  it('lets a seeded admin act as the creator, and seeding again keeps the accounts', async (ctx) => {
+    if (!world) return ctx.skip(unavailable);
+    const admin = demoAccounts.find((a) => a.key === 'admin');
+    if (!admin) throw new Error('no admin account');
+    const { idToken, uid } = await signIn(urls.emulator, admin);
+    const self = await get('/mobile/users/self', { authorization: `Bearer ${idToken}`, 'x-as-user': '42' });
+    expect(self).toMatchObject({ status: 200, body: { id: 42, role: 15 } });
+
+    const again = await seed(ports);
+    expect(again.find((a) => a.email === admin.email)?.uid).toBe(uid);
+  });
+});

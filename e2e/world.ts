@@ -1,0 +1,43 @@
+// The local world of the end-to-end tests: the demo backend's request log and controls.
+import type { Page } from '@playwright/test';
+import { demoAddresses } from './processes.mjs';
+
+export const backend = demoAddresses.backend;
+export const api = demoAddresses.api;
+export const demoCreator = { email: 'creator@demo.krova', password: 'demo-password' };
+export const demoAdmin = { email: 'admin@demo.krova', password: 'demo-password' };
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string | string[]>;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly status: number | null;
+  readonly multipart?: {
+    fields: { name: string; value: string }[];
+    files: { field: string; filename: string; contentType: string | null; size: number }[];
+  };
+}
+
+export async function requests(): Promise<LoggedRequest[]> {
+  return (await fetch(`${backend}/__demo/requests`)).json() as Promise<LoggedRequest[]>;
+}
+
+export async function resetBackend(): Promise<void> {
+  await fetch(`${backend}/__demo/reset`, { method: 'POST' });
+}
+
+export async function setFeatures(answer: unknown): Promise<void> {
+  await fetch(`${backend}/__demo/features`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer) });
+}
+
+export async function addFault(fault: { method?: string; path: string; status: number; body?: unknown; times?: number }): Promise<void> {
+  await fetch(`${backend}/__demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+}
+
+/** Everything the page writes to its console, in order. */
+export function consoleLines(page: Page): { type: string; text: string }[] {
+  const lines: { type: string; text: string }[] = [];
+  page.on('console', (m) => lines.push({ type: m.type(), text: m.text() }));
+  return lines;
+}
