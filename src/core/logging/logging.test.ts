@@ -4,7 +4,7 @@ import { union, type UnionOf } from '../../lib/value';
 import { FakeMonitoring } from '../../platform/monitoring';
 import { Environment, resetEnvironmentForTests, setEnvironment } from '../environment';
 import { testConfig } from '../testing/fixtures';
-import { installAppLogger, installPlatformErrorHook, logInfo, logWarning, reportError, setupLogging } from './index';
+import { installAppLogger, installPlatformErrorHook, logInfo, logWarning, reportError, setupLogging, toolkitErrorHandler } from './index';
 
 afterEach(() => {
   installAppLogger(null);
@@ -92,5 +92,22 @@ describe('logging', () => {
     target.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(monitoring.records.map((r) => `${r.facility}:${r.level}`)).toEqual(['logs:error', 'rum:error', 'rum:error']);
+  });
+});
+
+describe('toolkitErrorHandler', () => {
+  it('records a rendering error with its component stack and hands it to the handler before', () => {
+    const monitoring = new FakeMonitoring();
+    const seen: unknown[] = [];
+    const error = new Error('render failed');
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      toolkitErrorHandler(monitoring, (e) => seen.push(e))(error, { componentStack: '\n    at TaskCard' });
+    } finally {
+      console.error = quiet;
+    }
+    expect(monitoring.records).toEqual([{ facility: 'rum', level: 'error', message: 'Error: render failed', stack: error.stack }]);
+    expect(seen).toEqual([error]);
   });
 });
