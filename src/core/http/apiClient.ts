@@ -1,4 +1,4 @@
-import { encodeQuery } from '../../lib/json';
+import { encodeQuery, parseOrderedJson } from '../../lib/json';
 import { textOf } from '../../lib/value';
 import { KrovaApiException } from '../../model/exceptions';
 
@@ -46,11 +46,20 @@ function withQuery(url: string, query?: Record<string, unknown>): string {
 
 const JSON_TYPES = ['application/json', 'application/vnd.api+json'];
 
-async function decode(response: Response): Promise<unknown> {
+async function decode(response: Response, preserveOrder: boolean): Promise<unknown> {
   const type = (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
   const text = await response.text();
   if (!JSON_TYPES.includes(type)) return text === '' ? null : text;
-  return text === '' ? null : JSON.parse(text);
+  if (text === '') return null;
+  return preserveOrder ? parseOrderedJson(text) : JSON.parse(text);
+}
+
+export interface SendOptions {
+  readonly query?: Record<string, unknown>;
+  readonly body?: unknown;
+  readonly signal?: AbortSignal;
+  /** Decode objects as Maps that keep their members' order (for answers keyed by ids). */
+  readonly preserveOrder?: boolean;
 }
 
 /** A failed response as an exception: message is the regular body's text form (empty here). */
@@ -69,7 +78,7 @@ export class ApiClient {
     private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
   ) {}
 
-  async send(method: HttpMethod, path: string, options: { query?: Record<string, unknown>; body?: unknown; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+  async send(method: HttpMethod, path: string, options: SendOptions = {}): Promise<ApiResponse> {
     let request: ApiRequest = {
       method,
       url: withQuery(joinUrl(this.baseUrl, path), options.query),
@@ -84,7 +93,7 @@ export class ApiClient {
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
       signal: request.signal,
     });
-    const decoded = await decode(raw);
+    const decoded = await decode(raw, options.preserveOrder ?? false);
     const ok = isSuccess(raw.status);
     let response: ApiResponse = { request, status: raw.status, body: ok ? decoded : null, error: ok ? null : decoded };
     for (const i of this.interceptors) if (i.onResponse) response = await i.onResponse(response);
@@ -92,7 +101,7 @@ export class ApiClient {
   }
 
   /** Sends and gives the decoded body of the (successful) answer. */
-  async call(method: HttpMethod, path: string, options: { query?: Record<string, unknown>; body?: unknown; signal?: AbortSignal } = {}): Promise<unknown> {
+  async call(method: HttpMethod, path: string, options: SendOptions = {}): Promise<unknown> {
     return (await this.send(method, path, options)).body;
   }
 

@@ -92,6 +92,15 @@ describe('ApiClient and its interceptors', () => {
     expect(w.session.events).toEqual(['signOut:start', 'signOut:end', 'failed:401', 'failed:401']);
   });
 
+  it('keeps the member order of answers keyed by ids when asked to', async () => {
+    withEnvironment(Environment.dev);
+    const answer = () => new Response('{"12": 1, "3": 2, "unknown": 0}', { status: 200, headers: { 'content-type': 'application/json' } });
+    const w = await apiWorld(fakeFetch(answer));
+    const ordered = (await w.api.call('GET', '/mobile/campaigns/categories', { preserveOrder: true })) as Map<string, number>;
+    expect([...ordered.keys()]).toEqual(['12', '3', 'unknown']);
+    expect(Object.keys((await w.api.get('/mobile/campaigns/categories')) as object)).toEqual(['3', '12', 'unknown']);
+  });
+
   it('refuses to send without a connection', async () => {
     withEnvironment(Environment.dev);
     const fetch = fakeFetch(() => jsonResponse(200, {}));

@@ -1,4 +1,4 @@
-export { ApiClient, joinUrl, isSuccess, apiExceptionOf, type ApiRequest, type ApiResponse, type Interceptor, type HttpMethod, type Fetch } from './apiClient';
+export { ApiClient, joinUrl, isSuccess, apiExceptionOf, type ApiRequest, type ApiResponse, type Interceptor, type HttpMethod, type Fetch, type SendOptions } from './apiClient';
 export { ConnectivityService } from './connectivityService';
 export { LoggingInterceptor, ConnectivityInterceptor, AuthInterceptor, HeadersInterceptor, requestHeaders, createInterceptors, REQUESTED_FROM } from './interceptors';
 export { guardApiCall, throwingAs, type GuardCallbacks } from './guardApiCall';

@@ -20,3 +20,4 @@ export {
 export { json, dto, readFields, writeFields, type JsonField, type JsonFields, type DtoClass, type DtoInstance, type JsonMethods } from './table';
 export { queryPairs, encodeQuery } from './query';
 export { PaginatedResponse } from './paginated';
+export { parseOrderedJson, orderedEntries, type OrderedJson } from './orderedJson';
