@@ -43,11 +43,12 @@ class Row<T, N extends boolean, O extends boolean = N> implements JsonField<T, N
     readonly isList = false,
     readonly fixedValue = false,
     readonly omittable: O = nullable as unknown as O,
+    readonly masked = false,
   ) {}
 
   private with(over: Partial<Row<any, any, any>>): any {
     const r = { ...this, ...over };
-    return new Row(r.kind, r.nullable, r.required, r.initial, r.jsonKey, r.onlyIfPresent, r.isList, r.fixedValue, r.omittable);
+    return new Row(r.kind, r.nullable, r.required, r.initial, r.jsonKey, r.onlyIfPresent, r.isList, r.fixedValue, r.omittable, r.masked);
   }
 
   /** Missing or null reads as absent. */
@@ -68,6 +69,11 @@ class Row<T, N extends boolean, O extends boolean = N> implements JsonField<T, N
   /** The writer leaves the key out when the value is absent. */
   onlyWhenPresent(): this {
     return this.with({ onlyIfPresent: true });
+  }
+
+  /** Printed as "***" in the text form; read and written as usual. */
+  secret(): this {
+    return this.with({ masked: true });
   }
 
   /** A value the app never varies: written always, not needed by the constructor. */

@@ -7,6 +7,8 @@ export interface Field<T = unknown, Nullable extends boolean = boolean, Omittabl
   /** May be left out of the constructor argument; it then takes `initial` (or null). */
   readonly omittable?: Omittable;
   readonly initial?: unknown;
+  /** Printed as "***" in text forms (secrets never reach logs); equality is unaffected. */
+  readonly masked?: boolean;
   /** Phantom: carries the field's type. */
   readonly __type?: T;
 }
@@ -45,6 +47,8 @@ export const field = {
   opt: <T>(): Field<T, true> => ({ nullable: true, omittable: true }),
   list: <T>(): Field<readonly T[], false> => ({ nullable: false }),
   map: <K, V>(): Field<ReadonlyMap<K, V>, false> => ({ nullable: false }),
+  /** A field whose value the text form prints as "***" (a token, a password, a bank account). */
+  masked: <F extends Field<any, boolean, boolean>>(f: F): F => ({ ...f, masked: true }),
   /** A field that may be left out of the constructor argument and then holds `initial`. */
   withDefault: <T>(initial: T): Field<T, false, true> => ({ nullable: false, omittable: true, initial }),
 };
@@ -55,6 +59,7 @@ export interface ValueShape {
   readonly keys: readonly string[];
   readonly nullable: ReadonlySet<string>;
   readonly initial: ReadonlyMap<string, unknown>;
+  readonly masked: ReadonlySet<string>;
   readonly typeHash: number;
 }
 
@@ -65,14 +70,18 @@ export function shapeOf(label: string, fields: Fields): ValueShape {
     keys,
     nullable: new Set(keys.filter((k) => fields[k]!.nullable)),
     initial: new Map(keys.filter((k) => fields[k]!.initial !== undefined).map((k) => [k, fields[k]!.initial])),
+    masked: new Set(keys.filter((k) => fields[k]!.masked)),
     typeHash: hashString(label),
   };
 }
 
-export function fieldText(label: string, obj: object, keys: readonly string[], open = '(', close = ')'): string {
+export function fieldText(label: string, obj: object, keys: readonly string[], open = '(', close = ')', masked: ReadonlySet<string> = noKeys): string {
   const rec = obj as Record<string, unknown>;
-  return `${label}${open}${keys.map((k) => `${k}: ${textOf(rec[k])}`).join(', ')}${close}`;
+  const text = (k: string) => (masked.has(k) && rec[k] !== null && rec[k] !== undefined ? '***' : textOf(rec[k]));
+  return `${label}${open}${keys.map((k) => `${k}: ${text(k)}`).join(', ')}${close}`;
 }
+
+const noKeys: ReadonlySet<string> = new Set();
 
 type Rec = Record<string, unknown>;
 
@@ -122,7 +131,8 @@ export abstract class ValueBase {
   }
 
   toString(): string {
-    return fieldText(this.valueShape.label, this, this.valueShape.keys);
+    const shape = this.valueShape;
+    return fieldText(shape.label, this, shape.keys, '(', ')', shape.masked);
   }
 
   copyWith(changes?: object): this {

@@ -165,3 +165,12 @@ describe('identity classes', () => {
     );
   });
 });
+
+describe('masked fields', () => {
+  class Account extends data('Account', { id: field.of<number>(), bankAccount: field.masked(field.opt<string>()) }) {}
+  it('print as *** when present and null when absent, and still compare by value', () => {
+    expect(String(new Account({ id: 1, bankAccount: 'DE89 3704' }))).toBe('Account(id: 1, bankAccount: ***)');
+    expect(String(new Account({ id: 1 }))).toBe('Account(id: 1, bankAccount: null)');
+    expect(new Account({ id: 1, bankAccount: 'a' }).equals(new Account({ id: 1, bankAccount: 'b' }))).toBe(false);
+  });
+});

@@ -184,13 +184,8 @@ export class GetChatTokenRequest extends dto('GetChatTokenRequest', {
 }) {}
 
 export class ChatTokenResponse extends dto('ChatTokenResponse', {
-  token: json.text(),
-}) {
-  // The token must never reach a log line.
-  override toString(): string {
-    return 'ChatTokenResponse(token: ***)';
-  }
-}
+  token: json.text().secret(),
+}) {}
 
 // Note the key: `thumbnailUrl`, not `thumbUrl` as in media items and content variants.
 export class UploadResultDto extends dto('UploadResultDto', {

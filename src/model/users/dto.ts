@@ -1,7 +1,6 @@
 import { dto, json, type JsonObject } from '../../lib/json';
 import { Currency, Gender, PaymentMethod, PremiumStatus, UserContentType, UserRole } from '../enums';
 import { MediaItemDto } from '../other';
-import { maskedText } from './masked';
 
 // Tags: the self answer and the login answer carry the same JSON under two names.
 
@@ -47,7 +46,7 @@ const userFields = {
   postCode: json.text().optional(),
   country: json.int().optional(),
   bankAccountType: json.enumeration(PaymentMethod).optional(),
-  bankAccount: json.text().optional(),
+  bankAccount: json.text().optional().secret(),
   profilePictureUrl: json.text().optional(),
   preferredCurrency: json.enumeration(Currency).optional(),
   requestedDeletionAt: json.dateTime().optional(),
@@ -57,11 +56,7 @@ const userFields = {
   occupation: json.text().optional(),
 };
 
-export class UserDto extends dto('UserDto', userFields) {
-  override toString(): string {
-    return maskedText('UserDto', this, userFields);
-  }
-}
+export class UserDto extends dto('UserDto', userFields) {}
 
 // The answer of the backend login, POST /users/login.
 
@@ -103,7 +98,7 @@ const userLoginFields = {
   isEligibleForPremium: json.flag().withDefault(false),
   premiumStatus: json.enumeration(PremiumStatus, { fallback: PremiumStatus.unknown }).withDefault(PremiumStatus.unknown),
   bankAccountType: json.enumeration(PaymentMethod).optional(),
-  bankAccount: json.text().optional(),
+  bankAccount: json.text().optional().secret(),
   profilePictureUrl: json.text().optional(),
   preferredCurrency: json.enumeration(Currency).optional(),
   requestedDeletionAt: json.dateTime().optional(),
@@ -114,11 +109,7 @@ const userLoginFields = {
   delayedAccess: json.int().withDefault(0),
 };
 
-export class UserLoginDto extends dto('UserLoginDto', userLoginFields) {
-  override toString(): string {
-    return maskedText('UserLoginDto', this, userLoginFields);
-  }
-}
+export class UserLoginDto extends dto('UserLoginDto', userLoginFields) {}
 
 // The login request with the identity provider's profile.
 
@@ -149,15 +140,11 @@ const userUpdateFields = {
   irmProfile: json.object(IRMProfileUpdateDto).key('IRMProfile'),
   profilePictureUrl: json.text().optional(),
   bankAccountType: json.enumeration(PaymentMethod).optional(),
-  bankAccount: json.text().optional(),
+  bankAccount: json.text().optional().secret(),
   occupation: json.text().optional(),
 };
 
-export class UserUpdateDto extends dto('UserUpdateDto', userUpdateFields) {
-  override toString(): string {
-    return maskedText('UserUpdateDto', this, userUpdateFields);
-  }
-}
+export class UserUpdateDto extends dto('UserUpdateDto', userUpdateFields) {}
 
 // The partial change, PATCH /users/{id}: only the keys that hold a value travel.
 

@@ -2,7 +2,6 @@ import type { CalendarDate, DateTime } from '../../lib/datetime';
 import { data, field } from '../../lib/value';
 import type { Currency, Gender, PaymentMethod, PremiumStatus, UserContentType, UserRole } from '../enums';
 import type { CreatorTag, MediaItem } from '../other';
-import { maskedText } from './masked';
 
 /** The creator's state flags: four from the backend, three kept on the device per user. */
 export class UserFlags extends data('UserFlags', {
@@ -47,7 +46,7 @@ const userFields = {
   premiumStatus: field.of<PremiumStatus>(),
   creatorTags: field.list<CreatorTag>(),
   bankAccountType: field.opt<PaymentMethod>(),
-  bankAccount: field.opt<string>(),
+  bankAccount: field.masked(field.opt<string>()),
   profilePictureUrl: field.opt<string>(),
   preferredCurrency: field.opt<Currency>(),
   approvedAt: field.opt<DateTime>(),
@@ -63,11 +62,7 @@ const userFields = {
 };
 
 /** The signed-in person as the whole app sees it. */
-export class User extends data('User', userFields) {
-  override toString(): string {
-    return maskedText('User', this, userFields);
-  }
-}
+export class User extends data('User', userFields) {}
 
 /** An item of the creator's own content, such as the video pitch. */
 export class UserContent extends data('UserContent', {
