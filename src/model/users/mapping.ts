@@ -47,17 +47,7 @@ export function userFromDto(d: UserDto): User {
       ...deviceFlagPlaceholders,
     }),
     // The record has no id of its own for the personal details.
-    irmProfile: new IRMProfile({
-      id: d.id,
-      dateOfBirth: dateOfBirthFrom(d.dateOfBirth),
-      gender: d.gender,
-      phoneNumber: d.phoneNumber,
-      address: d.address,
-      city: d.city,
-      region: d.region,
-      postCode: d.postCode,
-      country: d.country,
-    }),
+    irmProfile: irmProfileFromLoginDto(d),
     isSuspended: d.isSuspended,
     isTikTokCreator: hasTikTokTag(d.tags),
     delayedAccess: d.delayedAccess,
@@ -81,7 +71,10 @@ export function userFromDto(d: UserDto): User {
   });
 }
 
-export function irmProfileFromLoginDto(d: IRMProfileLoginDto): IRMProfile {
+/** The personal details of the login answer, or of the self answer, which carries the same keys. */
+export function irmProfileFromLoginDto(
+  d: Pick<IRMProfileLoginDto, 'id' | 'dateOfBirth' | 'gender' | 'phoneNumber' | 'address' | 'city' | 'region' | 'postCode' | 'country'>,
+): IRMProfile {
   return new IRMProfile({
     id: d.id,
     dateOfBirth: dateOfBirthFrom(d.dateOfBirth),
