@@ -184,7 +184,7 @@ describe('video details', () => {
     expect(details.approvedAt?.toIso8601String()).toBe(at);
   });
 
-  it('completes the details with original photos and edited videos first', () => {
+  it('completes the details with every photo variant and edited videos first', () => {
     const variant = (id: number, type: (typeof V.values)[number]) => ({ id, type: type.wire, url: `${id}` });
     const units = [
       { id: 1, type: 'image', variants: [variant(1, V.original), variant(2, V.watermarked)] },
@@ -194,7 +194,8 @@ describe('video details', () => {
     ].map((u) => contentUnitFromDto(ContentUnitDto.fromJson(u)));
     const videoType = new VideoType({ id: 'VIDEO-AD', title: 'Video ad', shortTitle: 'Ad', quality: VideoQuality.basic, type: VideoTypes.videoAd });
     const details = withSlotContent(videoDetailsFromDto(VideoDetailsDto.fromJson(slot)), units, videoType);
-    expect(details.photoVariants.map((v) => v.id)).toEqual([1, 9]);
+    // The watermarked photo (2) is shown too; a unit of unknown type adds nothing.
+    expect(details.photoVariants.map((v) => v.id)).toEqual([1, 2, 9]);
     expect(details.videoVariants.map((v) => v.id)).toEqual([4, 6, 3, 5]);
     expect(details.videoType).toBe(videoType);
     expect(details.taskId).toBe(9);

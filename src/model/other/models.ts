@@ -278,15 +278,15 @@ export const videoDetailsFromDto = (d: VideoDetailsDto): VideoDetails =>
   });
 
 /**
- * Completes mapped video details with the slot's content: the original files of the image units
- * as photos, and every file of the video units, edited ones first (each group in server order).
+ * Completes mapped video details with the slot's content: every file of the image units as photos,
+ * and every file of the video units, edited ones first (each group in server order).
  */
 export function withSlotContent(details: VideoDetails, units: readonly ContentUnit[], videoType: VideoType | null): VideoDetails {
   const ofType = (t: ContentUnitType) => units.filter((u) => u.type === t).flatMap((u) => u.variants);
   const videos = ofType(ContentUnitType.video);
   const isEdited = (v: ContentUnitVariant) => v.type === ContentUnitVariantType.edited;
   return details.copyWith({
-    photoVariants: ofType(ContentUnitType.image).filter((v) => v.type === ContentUnitVariantType.original),
+    photoVariants: ofType(ContentUnitType.image),
     videoVariants: [...videos.filter(isEdited), ...videos.filter((v) => !isEdited(v))],
     videoType,
   });

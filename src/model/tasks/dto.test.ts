@@ -45,6 +45,7 @@ import {
   TaskQuestionnaireDto,
   TaskShippingDetailsDto,
   UpdateTaskParticipationRequest,
+  taskQuestionDtoFromJson,
 } from './index';
 import {
   activeTaskJson,
@@ -413,6 +414,13 @@ describe('writers', () => {
         ],
       },
     });
+  });
+});
+
+describe('taskQuestionDtoFromJson', () => {
+  it('reads a question as the question reader does, and fails on an unknown answer type', () => {
+    expect(taskQuestionDtoFromJson(textQuestionJson())).toEqual(TaskQuestionDto.fromJson(textQuestionJson()));
+    expect(() => taskQuestionDtoFromJson({ ...(textQuestionJson() as object), answerType: 'AUDIO' })).toThrow(JsonReadError);
   });
 });
 

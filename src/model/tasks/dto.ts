@@ -59,6 +59,9 @@ export class TaskQuestionDto extends dto('TaskQuestionDto', {
   }
 }
 
+/** The question reader as a plain function, for callers that take a reader. */
+export const taskQuestionDtoFromJson = (json: unknown): TaskQuestionDto => TaskQuestionDto.fromJson(json);
+
 export class TaskQuestionnaireDto extends dto('TaskQuestionnaireDto', {
   questions: json.list(json.object(TaskQuestionDto)),
   isEnabled: json.flag().optional().onlyWhenPresent(),
