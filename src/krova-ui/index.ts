@@ -57,3 +57,66 @@ export { ToastBloc, NotificationBloc } from './notifications/blocs';
 export { buildNotificationBar, notificationBarTheme, type NotificationBar, type NotificationBarAction } from './notifications/notificationBar';
 export { KrovaMessenger, MessengerKey, createMessengerKey, type MessengerHandle } from './notifications/KrovaMessenger';
 export { SnackBarPresenter, ClipboardConfirmation } from './notifications/SnackBarPresenter';
+
+export { ExpandableTile, type ExpandableTileProps } from './form/ExpandableTile';
+export { BouncingDots, type BouncingDotsProps } from './form/BouncingDots';
+export { ChipSelector, KrovaChipSize, chipScrollOffset, type ChipSelectorProps, type ChoiceChipOption } from './form/ChipSelector';
+export { DateField, firstPickableDate, type DateFieldProps } from './form/DateField';
+export { KrovaDatePicker, type KrovaDatePickerProps } from './form/KrovaDatePicker';
+export { formatCalendarDate } from './form/dateFormat';
+export { DropdownSelectField, type DropdownSelectFieldProps } from './form/DropdownSelectField';
+export {
+  DropdownEntry,
+  DropdownSeparator,
+  dropdownLabelOf,
+  dropdownListHeight,
+  dropdownListOffset,
+  type DropdownItem,
+} from './dropdown/dropdownItems';
+export { DropdownOverlayList, type DropdownOverlayListProps } from './dropdown/DropdownOverlayList';
+
+export { NetworkImageWithPlaceholder, type NetworkImageWithPlaceholderProps } from './image/NetworkImageWithPlaceholder';
+export { KrovaPlaceholderImage, type KrovaPlaceholderImageProps } from './image/KrovaPlaceholderImage';
+export { isVectorAddress, type BoxFit, type KrovaBlendMode } from './image/boxFit';
+
+export { KrovaMediaProvider, useAppLifecycle, useOrientationLock, useMediaLabels, type KrovaMediaLabels, type KrovaMediaProviderProps } from './players/mediaContext';
+export { formatPlaybackTime } from './players/playbackTime';
+export { KrovaSlider, type KrovaSliderProps } from './players/KrovaSlider';
+export { OverlayIconButton, type OverlayIconButtonProps } from './players/OverlayIconButton';
+export { PlayPauseIcon, type PlayPauseIconProps } from './players/PlayPauseIcon';
+export { VideoPlayerOptions } from './players/VideoPlayerOptions';
+export { VideoPlayerHolder, initVideoPlayerHolder, type VideoPlayerHolderOptions } from './players/VideoPlayerHolder';
+export {
+  HtmlVideoController,
+  createHtmlVideoController,
+  type VideoController,
+  type VideoControllerFactory,
+  type VideoPlayerValue,
+} from './players/videoController';
+export { VideoPlayerView, type VideoPlayerViewProps } from './players/VideoPlayerView';
+export {
+  VideoPlayerControls,
+  PlayPauseButton,
+  VolumeButton,
+  FullScreenButton,
+  type VideoPlayerControlsProps,
+} from './players/VideoPlayerControls';
+export { VideoProgressRow } from './players/VideoProgressRow';
+export {
+  FullScreenPlayerPage,
+  useFullScreenPlayer,
+  type FullScreenPlayerPageProps,
+  type FullScreenPlayerParams,
+} from './players/FullScreenPlayerPage';
+export { PhotoViewerPage, type PhotoViewerPageProps } from './players/PhotoViewerPage';
+export { AudioPlayerRow, type AudioPlayerRowProps } from './players/AudioPlayerRow';
+export { AudioPlayerHolder, AudioButtonState, ProgressState } from './players/AudioPlayerHolder';
+export {
+  HtmlAudioPlayer,
+  createHtmlAudioPlayer,
+  type AudioPlayer,
+  type AudioPlayerFactory,
+  type AudioPlayerState,
+  type AudioProcessingState,
+} from './players/audioPlayer';
+export { FakeVideoController, FakeAudioPlayer } from './players/fakeMedia';

@@ -1,0 +1,66 @@
+import { deepEquals } from '../../lib/value';
+import { KrovaIcon } from '../icons/KrovaIcon';
+import { KrovaColors } from '../tokens';
+import type { DropdownItem } from './dropdownItems';
+import styles from './DropdownOverlayList.module.css';
+
+const checkIcon = 0xe156;
+// wider than any list: the row cuts it off and fades its ends
+const dashes = '-'.repeat(200);
+
+export interface DropdownOverlayListProps<T> {
+  selectedValue?: T | null;
+  items: readonly DropdownItem<T>[];
+  onSelected: (value: T) => void;
+  id?: string;
+  /** The accessible name of the list. */
+  label?: string;
+}
+
+/** The dropdown's list: one row a choice, the selected ones tinted with a check, and divider rows. */
+export function DropdownOverlayList<T>({ selectedValue, items, onSelected, id, label }: DropdownOverlayListProps<T>) {
+  const move = (from: HTMLElement, step: 1 | -1) => {
+    const options = [...(from.closest('[role="listbox"]')?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+    options[Math.min(options.length - 1, Math.max(0, options.indexOf(from) + step))]?.focus();
+  };
+  return (
+    <div className={styles.surface}>
+      <div className={styles.list} role="listbox" id={id} aria-label={label}>
+        {items.map((item, i) => {
+          if (item.kind === 'separator') {
+            return (
+              <div key={i} className={styles.separator} role="separator">
+                <span className={styles.dashes} aria-hidden="true">
+                  {dashes}
+                </span>
+              </div>
+            );
+          }
+          const selected = selectedValue !== null && selectedValue !== undefined && deepEquals(item.value, selectedValue);
+          return (
+            <div
+              key={i}
+              role="option"
+              aria-selected={selected}
+              tabIndex={-1}
+              className={[styles.row, selected ? styles.selected : undefined].filter(Boolean).join(' ')}
+              onClick={() => onSelected(item.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  onSelected(item.value);
+                } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+                  event.preventDefault();
+                  move(event.currentTarget, event.key === 'ArrowDown' ? 1 : -1);
+                }
+              }}
+            >
+              <span className={styles.label}>{item.label}</span>
+              {selected ? <KrovaIcon icon={checkIcon} color={KrovaColors.success} className={styles.check} /> : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

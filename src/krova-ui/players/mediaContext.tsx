@@ -1,0 +1,70 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { inertAppLifecycle, type AppLifecycle } from '../../platform/lifecycle';
+import { inertOrientationLock, type OrientationLock } from '../../platform/orientation';
+import { useAppLocalizations } from '../../l10n/index';
+
+/** Accessible names of the players' controls. */
+export interface KrovaMediaLabels {
+  readonly play: string;
+  readonly pause: string;
+  /** The volume button while sound is on. */
+  readonly mute: string;
+  /** The volume button while muted. */
+  readonly unmute: string;
+  readonly fullScreen: string;
+  /** The exit button of the full-screen player and the photo viewer. */
+  readonly close: string;
+  /** The position slider. */
+  readonly position: string;
+}
+
+interface MediaPorts {
+  readonly orientation: OrientationLock;
+  readonly lifecycle: AppLifecycle;
+  readonly labels: Partial<KrovaMediaLabels>;
+}
+
+const MediaContext = createContext<MediaPorts>({ orientation: inertOrientationLock, lifecycle: inertAppLifecycle, labels: {} });
+
+export interface KrovaMediaProviderProps {
+  orientation?: OrientationLock;
+  lifecycle?: AppLifecycle;
+  labels?: Partial<KrovaMediaLabels>;
+  children?: ReactNode;
+}
+
+/** Hands the device's orientation lock and app lifecycle, and the controls' names, to the players below. */
+export function KrovaMediaProvider({ orientation = inertOrientationLock, lifecycle = inertAppLifecycle, labels = {}, children }: KrovaMediaProviderProps) {
+  const value = useMemo(() => ({ orientation, lifecycle, labels }), [orientation, lifecycle, labels]);
+  return <MediaContext.Provider value={value}>{children}</MediaContext.Provider>;
+}
+
+/** The orientation lock in scope; inert without a provider. */
+export function useOrientationLock(): OrientationLock {
+  return useContext(MediaContext).orientation;
+}
+
+/** The app lifecycle in scope; inert without a provider. */
+export function useAppLifecycle(): AppLifecycle {
+  return useContext(MediaContext).lifecycle;
+}
+
+/** The controls' names: the provider's, else what the catalogue has (play); unnamed otherwise. */
+export function useMediaLabels(): KrovaMediaLabels {
+  const given = useContext(MediaContext).labels;
+  const l10n = useAppLocalizations();
+  return {
+    play: given.play ?? l10n.buttonPlay,
+    pause: given.pause ?? '',
+    mute: given.mute ?? '',
+    unmute: given.unmute ?? '',
+    fullScreen: given.fullScreen ?? '',
+    close: given.close ?? '',
+    position: given.position ?? '',
+  };
+}
+
+/** aria-label for a name that may be missing: an empty name is left out rather than announced. */
+export function nameOf(label: string): string | undefined {
+  return label === '' ? undefined : label;
+}

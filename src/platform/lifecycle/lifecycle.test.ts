@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createCapacitorAppLifecycle } from './capacitorLifecycle';
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('Capacitor app lifecycle', () => {
+  it('in a browser reports each time the page is hidden, until unsubscribed', () => {
+    const lifecycle = createCapacitorAppLifecycle({ isNative: false });
+    const listener = vi.fn();
+    const stop = lifecycle.onBackground(listener);
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    setVisibility('hidden');
+    expect(listener).toHaveBeenCalledTimes(1);
+    setVisibility('visible');
+  });
+
+  it('on a device listens to the plugin and removes the handle even when stopped before it arrives', async () => {
+    let fire: () => void = () => {};
+    const remove = vi.fn(() => Promise.resolve());
+    const plugin = {
+      addListener: vi.fn((_event: string, callback: () => void) => {
+        fire = callback;
+        return Promise.resolve({ remove });
+      }),
+    };
+    const lifecycle = createCapacitorAppLifecycle({ isNative: true, plugin: plugin as never });
+    const listener = vi.fn();
+    const stop = lifecycle.onBackground(listener);
+    expect(plugin.addListener).toHaveBeenCalledWith('pause', expect.any(Function));
+    fire();
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    await new Promise((r) => setTimeout(r, 0));
+    fire();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,13 @@
+/** Stops a listener. */
+export type Unsubscribe = () => void;
+
+/** The app's passage between the foreground and the background. */
+export interface AppLifecycle {
+  /** Calls `listener` each time the app leaves the foreground (hidden or paused). */
+  onBackground(listener: () => void): Unsubscribe;
+}
+
+/** A lifecycle that never reports: the default wherever none has been wired. */
+export const inertAppLifecycle: AppLifecycle = Object.freeze({
+  onBackground: () => () => {},
+});
