@@ -105,6 +105,21 @@ test.describe('kit components', () => {
     expect([icon.width, icon.height]).toEqual([40, 40]);
     const long = (await page.getByRole('button', { name: /A label much longer/ }).boundingBox())!;
     expect(long.height).toBeGreaterThan(48);
+    // no border line takes room except the outlined one: 12 px padding above and below the 20 px lines
+    expect((long.height - 24) % 20).toBe(0);
+    const borders: [string, string][] = [
+      ['Go', '0px'],
+      ['Secondary', '0px'],
+      ['Text', '0px'],
+      ['Upload', '0px'],
+      ['Outlined', '1px'],
+      ['Outlined disabled', '1px'],
+    ];
+    for (const [name, width] of borders) {
+      const s = await styles(page.getByRole('button', { name, exact: true }), ['border-top-width', 'border-left-width']);
+      expect({ name, ...s }).toEqual({ name, 'border-top-width': width, 'border-left-width': width });
+    }
+    expect(await styles(page.getByRole('button', { name: 'Go', exact: true }), ['padding-left', 'padding-top'])).toEqual({ 'padding-left': '24px', 'padding-top': '12px' });
   });
 
   test('pressing a button takes the pressed fill', async ({ page }) => {
@@ -152,7 +167,12 @@ test.describe('kit components', () => {
       'font-weight': '600',
       'line-height': '24px',
     });
-    expect(await styles(raised.getByRole('button', { name: 'Back' }), ['font-size', 'font-weight'])).toEqual({ 'font-size': '14px', 'font-weight': '600' });
+    expect(await styles(raised.getByRole('button', { name: 'Back' }), ['font-size', 'font-weight', 'padding-left', 'padding-right'])).toEqual({
+      'font-size': '14px',
+      'font-weight': '600',
+      'padding-left': '8px',
+      'padding-right': '0px',
+    });
 
     await raised.getByRole('button', { name: 'Back' }).click();
     await raised.getByRole('button', { name: 'Open task' }).click();
@@ -300,10 +320,22 @@ test.describe('kit components', () => {
 
     const tabs = page.getByRole('tablist', { name: 'Activity tabs' });
     const selected = tabs.getByRole('tab', { name: 'Messages' });
-    expect(await styles(selected, ['color', 'height', 'font-size', 'font-weight'])).toEqual({ color: rgb('#4A0EFB'), height: '36px', 'font-size': '14px', 'font-weight': '600' });
+    // a 36 px tab over the 2 px indicator line, the selected box spanning both
+    expect(await styles(selected, ['color', 'height', 'padding-bottom', 'font-size', 'font-weight', 'line-height'])).toEqual({
+      color: rgb('#4A0EFB'),
+      height: '38px',
+      'padding-bottom': '2px',
+      'font-size': '14px',
+      'font-weight': '600',
+      'line-height': '20px',
+    });
     expect((await styles(tabs.getByRole('tab', { name: 'Notifications' }), ['color']))['color']).toBe(rgb('#212121'));
     const indicator = tabs.locator('[class*="indicator"]');
-    expect(await styles(indicator, ['background-color', 'border-top-left-radius'])).toEqual({ 'background-color': rgb('#F0E6FF'), 'border-top-left-radius': '32px' });
+    expect(await styles(indicator, ['background-color', 'border-top-left-radius', 'height'])).toEqual({
+      'background-color': rgb('#F0E6FF'),
+      'border-top-left-radius': '32px',
+      height: '38px',
+    });
     await tabs.getByRole('tab', { name: 'Notifications' }).click();
     await expect(tabs.getByRole('tab', { name: 'Notifications' })).toHaveAttribute('aria-selected', 'true');
     const [ib, tb] = [(await indicator.boundingBox())!, (await tabs.getByRole('tab', { name: 'Notifications' }).boundingBox())!];

@@ -72,6 +72,23 @@ describe('KrovaTextField', () => {
     expect(screen.getByText('(+44)')).toBeInTheDocument();
   });
 
+  it('the next action key goes on to the following field, skipping buttons, and done lets go of the focus', async () => {
+    render(
+      <form>
+        <KrovaTextField label="Email" inputAction="next" onChanged={() => {}} />
+        <button type="button">Forgot password?</button>
+        <KrovaTextField label="Password" obscure inputAction="done" onChanged={() => {}} />
+      </form>,
+    );
+    await userEvent.click(screen.getByRole('textbox', { name: 'Email' }));
+    await userEvent.keyboard('{Enter}');
+    const password = screen.getByLabelText('Password');
+    expect(password).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(password).not.toHaveFocus();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('a password field hides its text', () => {
     render(<KrovaTextField label="Password" obscure keyboardKind="visiblePassword" onChanged={() => {}} />);
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');

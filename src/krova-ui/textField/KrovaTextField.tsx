@@ -57,6 +57,16 @@ function inputAttributes(kind: KeyboardKind, obscure: boolean) {
   }
 }
 
+const fieldSelector = 'input:not([type="hidden"]):not(:disabled), textarea:not(:disabled), select:not(:disabled)';
+
+/** Focuses the next field after `from` in document order, or lets go of the focus when there is none. */
+function focusFollowingField(from: HTMLElement): void {
+  const fields = [...from.ownerDocument.querySelectorAll<HTMLElement>(fieldSelector)].filter((el) => el.tabIndex >= 0);
+  const next = fields.find((el) => from.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+  if (next) next.focus();
+  else from.blur();
+}
+
 /**
  * The kit's text input: a label above a box whose border shows resting, focused, error and
  * disabled states. It is enabled when `onChanged` or `onTap` is given.
@@ -98,11 +108,20 @@ export function KrovaTextField(props: KrovaTextFieldProps) {
     setOwnLength(event.target.value.length);
     onChanged?.(event.target.value);
   };
-  const handleKeyDown = (event: KeyboardEvent) => {
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     // a read-only field opens its picker from the keyboard as it does from a tap
     if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
       onTap();
+      return;
+    }
+    // the action key of a one-line field: next goes on to the following field, done puts the keyboard away
+    if (event.key !== 'Enter' || readOnly || maxLines > 1 || event.nativeEvent.isComposing) return;
+    if (inputAction === 'next') {
+      event.preventDefault();
+      focusFollowingField(event.currentTarget);
+    } else if (inputAction === 'done') {
+      event.currentTarget.blur();
     }
   };
 
