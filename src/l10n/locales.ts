@@ -35,9 +35,23 @@ export function isSupportedLocale(locale: Locale): boolean {
   );
 }
 
+// The normalised language code: case folded, a deprecated code read as its current one ("iw" is "he").
+function languageOf(locale: Locale): string {
+  try {
+    return new Intl.Locale(locale.languageCode).language;
+  } catch {
+    return locale.languageCode;
+  }
+}
+
+/** The built-in texts serve every English locale, whatever its script or country. */
+function hasBuiltInTexts(locale: Locale): boolean {
+  return languageOf(locale) === 'en';
+}
+
 /** The built-in texts for a locale's language; any language but English is a fault of the catalogue. */
 export function localizationsForLocale(locale: Locale): AppLocalizations {
-  if (locale.languageCode === 'en') return new EnglishAppLocalizations();
+  if (hasBuiltInTexts(locale)) return new EnglishAppLocalizations();
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
       'This is most likely a fault in the generated localizations; please report it with a sample app ' +
@@ -53,7 +67,7 @@ export interface LocalizationsDelegate<T> {
 
 /** Makes the built-in English texts. */
 export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
-  isSupported: isSupportedLocale,
+  isSupported: hasBuiltInTexts,
   load: (locale: Locale) => Promise.resolve(localizationsForLocale(locale)),
   shouldReload: () => false,
 });

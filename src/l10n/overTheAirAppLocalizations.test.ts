@@ -58,7 +58,8 @@ describe('OverTheAirAppLocalizations', () => {
       expect(read(localizations, key), key).toBe(read(english, key));
       const lookup = translations.lookups.at(-1)!;
       expect(lookup.key).toBe(key);
-      expect(Object.keys(lookup.args)).toEqual(messageArgumentNames[key]);
+      // The values go in as passed: numbers stay numbers, nothing is formatted first.
+      expect(Object.entries(lookup.args)).toEqual(messageArgumentNames[key].map((name, i) => [name, i + 3]));
     }
     expect(translations.lookups).toHaveLength(539);
   });
@@ -86,6 +87,16 @@ describe('delegates and locales', () => {
     expect(delegate.isSupported({ languageCode: 'de' })).toBe(false);
     expect(delegate.shouldReload(delegate)).toBe(false);
     expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+
+  it.each([
+    [{ languageCode: 'en' }, true],
+    [{ languageCode: 'en', countryCode: 'US' }, true],
+    [{ languageCode: 'en', scriptCode: 'Latn', countryCode: 'GB' }, true],
+    [{ languageCode: 'de' }, false],
+  ])('makes the built-in texts for any English locale: %j is %s', async (locale, supported) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+    if (supported) expect(await appLocalizationsDelegate.load(locale)).toBeInstanceOf(EnglishAppLocalizations);
   });
 
   it('refuses to build texts for another language', () => {

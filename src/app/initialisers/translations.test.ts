@@ -1,25 +1,58 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Environment, resetEnvironmentForTests, setEnvironment } from '../../core';
+import { AppLogger, Environment, MonitoringLogger, installAppLogger, resetEnvironmentForTests, setEnvironment } from '../../core';
 import { testConfig } from '../../core/testing/fixtures';
 import { EnglishAppLocalizations, appLocalizations, setAppLocalizations } from '../../l10n';
-import { FakeOverTheAirTranslations } from '../../platform/translations';
+import { FakeMonitoring } from '../../platform/monitoring';
+import { FakeOverTheAirTranslations, type CrowdinTranslationsOptions } from '../../platform/translations';
 import { initOverTheAirTranslations } from './translations';
 
 afterEach(() => {
   resetEnvironmentForTests();
+  installAppLogger(null);
   setAppLocalizations(new EnglishAppLocalizations());
 });
+
+function inProduction(): FakeMonitoring {
+  setEnvironment({ ...testConfig, translationsDistributionHash: 'distribution27' }, Environment.production, 'production');
+  const monitoring = new FakeMonitoring();
+  installAppLogger(new AppLogger([new MonitoringLogger(monitoring)]));
+  return monitoring;
+}
 
 describe('initOverTheAirTranslations', () => {
   it.each([
     [Environment.production, 1, 'Send it'],
     [Environment.uat, 0, 'Apply'],
     [Environment.dev, 0, 'Apply'],
+    [null, 0, 'Apply'],
   ])('in %s makes %i downloads', async (environment, loads, text) => {
-    setEnvironment(testConfig, environment, environment.name);
+    if (environment) setEnvironment(testConfig, environment, environment.name);
     const fake = new FakeOverTheAirTranslations({ buttonApply: 'Send it' });
     await initOverTheAirTranslations(() => fake);
-    expect(fake.loads).toHaveLength(loads);
+    expect(fake.loads).toEqual(loads ? ['en'] : []);
     expect(appLocalizations().buttonApply).toBe(text);
+  });
+
+  it('hands the SDK the distribution and an update interval of one hour, and logs a failed download', async () => {
+    const monitoring = inProduction();
+    const made: CrowdinTranslationsOptions[] = [];
+    await initOverTheAirTranslations((options) => {
+      made.push(options);
+      return new FakeOverTheAirTranslations();
+    });
+    expect(made).toEqual([expect.objectContaining({ distributionHash: 'distribution27', updateIntervalMs: 3_600_000 })]);
+    made[0]!.onLoadFailure!(new Error('offline'));
+    expect(monitoring.records).toEqual([{ facility: 'logs', level: 'warn', message: 'Over-the-air translations failed to load: Error: offline' }]);
+  });
+
+  it('never fails start-up: an SDK that cannot be set up is reported and the English texts stay', async () => {
+    const monitoring = inProduction();
+    await expect(
+      initOverTheAirTranslations(() => {
+        throw new Error('no client');
+      }),
+    ).resolves.toBeUndefined();
+    expect(appLocalizations().buttonApply).toBe('Apply');
+    expect(monitoring.records.map((r) => [r.level, r.message])).toContainEqual(['error', 'Error: no client']);
   });
 });

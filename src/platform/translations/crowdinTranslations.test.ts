@@ -62,13 +62,71 @@ describe('Crowdin translations', () => {
     expect(translations.text('en', 'note', {})).toBe('Tap <b>here</b>');
   });
 
-  it.each([['manifest'], ['/content/app_en.json']])('reports a failed download (%s) and keeps no texts', async (failing) => {
-    const { client } = distribution({ '/content/app_en.json': { buttonYes: 'Sure' } }, [failing]);
+  it.each([
+    ['the manifest', ['manifest']],
+    ['the only file', ['/content/app_en.json', '/content/extra_en.json']],
+    ['one file of two', ['/content/extra_en.json']],
+  ])('reports a failed download of %s and keeps no texts', async (_, failing) => {
+    const { client } = distribution({ '/content/app_en.json': { buttonYes: 'Sure' }, '/content/extra_en.json': { buttonLater: 'Soon' } }, failing);
     const failures: unknown[] = [];
     const translations = createCrowdinTranslations({ distributionHash: 'hash123', client, onLoadFailure: (e) => failures.push(e) });
     await expect(translations.load('en')).resolves.toBeUndefined();
     expect(failures).toHaveLength(1);
     expect(translations.text('en', 'buttonYes', {})).toBeUndefined();
+    expect(translations.text('en', 'buttonLater', {})).toBeUndefined();
+  });
+
+  describe('over the platform fetch', () => {
+    const manifest = { files: ['/content/app_en.json'], languages: ['en'], timestamp: 7, content: { en: ['/content/app_en.json'] }, mapping: [], language_mapping: [], custom_languages: [] };
+    const json = (body: unknown, type = 'application/json') => new Response(JSON.stringify(body), { headers: { 'Content-Type': type } });
+    function stubFetch(file: () => Response) {
+      const urls: string[] = [];
+      vi.stubGlobal('fetch', (url: string) => {
+        urls.push(url);
+        return Promise.resolve(url === `${base}/manifest.json` ? json(manifest) : file());
+      });
+      return urls;
+    }
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('downloads the manifest, then the files of the language', async () => {
+      const urls = stubFetch(() => json({ buttonYes: 'Sure' }, 'application/json; charset=utf-8'));
+      const translations = createCrowdinTranslations({ distributionHash: 'hash123' });
+      await translations.load('en');
+      expect(urls).toEqual([`${base}/manifest.json`, `${base}/content/app_en.json?timestamp=7`]);
+      expect(translations.text('en', 'buttonYes', {})).toBe('Sure');
+    });
+
+    it('counts an error status as a failed download, not as a file', async () => {
+      stubFetch(() => new Response('{"buttonYes": "Error page"}', { status: 404, headers: { 'Content-Type': 'application/json' } }));
+      const failures: unknown[] = [];
+      const translations = createCrowdinTranslations({ distributionHash: 'hash123', onLoadFailure: (e) => failures.push(e) });
+      await translations.load('en');
+      expect(failures).toHaveLength(1);
+      expect(translations.text('en', 'buttonYes', {})).toBeUndefined();
+    });
+  });
+
+  it('downloads again only once the update interval has passed', async () => {
+    let downloads = 0;
+    const client = {
+      getLanguageTranslations: () => {
+        downloads += 1;
+        return Promise.resolve([{ file: '/content/app_en.json', content: { greeting: `Hello {name} #${downloads}` } }]);
+      },
+    };
+    let now = 0;
+    const hour = 60 * 60 * 1000;
+    const translations = createCrowdinTranslations({ distributionHash: 'hash123', client, updateIntervalMs: hour, now: () => now });
+    await translations.load('en');
+    expect(translations.text('en', 'greeting', { name: 'Ann' })).toBe('Hello Ann #1');
+    now = hour - 1;
+    await translations.load('en');
+    expect(downloads).toBe(1);
+    now = hour;
+    await translations.load('en');
+    expect(downloads).toBe(2);
+    expect(translations.text('en', 'greeting', { name: 'Ann' })).toBe('Hello Ann #2');
   });
 
   it('survives a reporter that throws', async () => {

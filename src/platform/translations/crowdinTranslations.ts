@@ -10,10 +10,14 @@ export interface CrowdinClient {
 export interface CrowdinTranslationsOptions {
   /** The distribution of the makers' translation project (a build-time setting). */
   distributionHash: string;
+  /** How long downloaded texts stay current, in milliseconds: a `load` within it downloads nothing. */
+  updateIntervalMs?: number;
   /** Told when a download fails; the texts then stay empty for the run. */
   onLoadFailure?: (error: unknown) => void;
   /** Replaces the vendor's client, for tests. */
   client?: CrowdinClient;
+  /** Replaces the clock, for tests. */
+  now?: () => number;
 }
 
 /**
@@ -21,29 +25,51 @@ export interface CrowdinTranslationsOptions {
  * fill placeholders as ICU messages (plural, select, number, date), treating tags as plain text.
  */
 export function createCrowdinTranslations(options: CrowdinTranslationsOptions): OverTheAirTranslations {
-  const makeClient = () => options.client ?? new OtaClient(options.distributionHash);
-  return new CrowdinTranslations(makeClient, options.onLoadFailure);
+  const makeClient = () =>
+    options.client ?? new OtaClient(options.distributionHash, { httpClient: checkedHttpClient });
+  return new CrowdinTranslations(makeClient, options.updateIntervalMs ?? 0, options.now ?? Date.now, options.onLoadFailure);
+}
+
+// The vendor's own HTTP client reads an error page as if it were a file; an error status must count as
+// a failed download.
+const checkedHttpClient = {
+  async get<T>(url: string): Promise<T> {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`HTTP ${response.status} for ${url.split('?')[0]}`);
+    const type = response.headers.get('Content-Type')?.toLowerCase() ?? '';
+    return (type.includes('json') ? await response.json() : await response.text()) as T;
+  },
+};
+
+interface LoadedTexts {
+  readonly loadedAt: number;
+  readonly messages: ReadonlyMap<string, string>;
+  // Parsed messages by key; null marks a message that does not parse.
+  readonly formats: Map<string, IntlMessageFormat | null>;
 }
 
 class CrowdinTranslations implements OverTheAirTranslations {
-  private readonly messagesByLanguage = new Map<string, ReadonlyMap<string, string>>();
-  // Parsed messages, by language and key; null marks a message that does not parse.
-  private readonly formats = new Map<string, IntlMessageFormat | null>();
+  private readonly loaded = new Map<string, LoadedTexts>();
 
   constructor(
-    // Built on first load, so even a failing vendor constructor stays inside `load`.
+    // Built on each download, so even a failing vendor constructor stays inside `load`.
     private readonly makeClient: () => CrowdinClient,
+    private readonly updateIntervalMs: number,
+    private readonly now: () => number,
     private readonly onLoadFailure: ((error: unknown) => void) | undefined,
   ) {}
 
   async load(languageCode: string): Promise<void> {
     try {
+      const current = this.loaded.get(languageCode);
+      if (current && this.now() - current.loadedAt < this.updateIntervalMs) return;
       const files = await this.makeClient().getLanguageTranslations(languageCode);
-      // The vendor's client turns a failed file download into empty content.
-      if (files.length > 0 && files.every((file) => file.content === null || file.content === undefined)) {
-        throw new Error(`No translation file of "${languageCode}" could be downloaded`);
+      // The vendor's client turns a failed file download into empty content; a partial set counts as a failure.
+      const failed = files.filter((file) => file.content === null || file.content === undefined);
+      if (failed.length > 0) {
+        throw new Error(`Translation files of "${languageCode}" could not be downloaded: ${failed.map((file) => file.file).join(', ')}`);
       }
-      this.messagesByLanguage.set(languageCode, collectMessages(files));
+      this.loaded.set(languageCode, { loadedAt: this.now(), messages: collectMessages(files), formats: new Map() });
     } catch (error) {
       try {
         this.onLoadFailure?.(error);
@@ -55,14 +81,13 @@ class CrowdinTranslations implements OverTheAirTranslations {
 
   text(localeName: string, key: string, args: MessageArguments): string | undefined {
     try {
-      const language = this.messagesByLanguage.has(localeName) ? localeName : languageOf(localeName);
-      const message = this.messagesByLanguage.get(language)?.get(key);
-      if (message === undefined) return undefined;
-      const cacheKey = `${language}\u0000${key}`;
-      let format = this.formats.get(cacheKey);
+      const texts = this.loaded.get(localeName) ?? this.loaded.get(languageOf(localeName));
+      const message = texts?.messages.get(key);
+      if (texts === undefined || message === undefined) return undefined;
+      let format = texts.formats.get(key);
       if (format === undefined) {
         format = parse(message, localeName);
-        this.formats.set(cacheKey, format);
+        texts.formats.set(key, format);
       }
       if (format === null || !numbersWhereNeeded(format.getAst(), args)) return undefined;
       const result = format.format(args as Record<string, string | number>);
