@@ -3,10 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { ProviderContainer, ProvidersScope } from '../lib/di';
 import { environmentConfig, isProduction, setupLogging, toolkitErrorHandler } from '../core';
 import { DatadogMonitoring, consoleMonitoring } from '../platform/monitoring';
-import { BlocProvider } from '../lib/bloc';
-import { ClipboardConfirmation, KrovaHapticsProvider, KrovaMessenger, NotificationBloc, SnackBarPresenter, ToastBloc, createMessengerKey } from '../krova-ui';
-import { createCapacitorClipboard } from '../platform/clipboard';
-import { createCapacitorHaptics } from '../platform/haptics';
+import { createMessengerKey } from '../krova-ui';
+import { RootFrame } from './RootFrame';
 import { initOverTheAirTranslations } from './initialisers/translations';
 import { buildCoreServices } from './coreServices';
 import { AppServices } from './services';
@@ -35,19 +33,9 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   createRoot(container, { onUncaughtError: toolkitErrorHandler(monitoring), onCaughtError: toolkitErrorHandler(monitoring) }).render(
     <StrictMode>
       <ProvidersScope container={providers}>
-        <KrovaHapticsProvider haptics={createCapacitorHaptics()}>
-          <BlocProvider create={() => new ToastBloc()}>
-            <BlocProvider create={() => new NotificationBloc(createCapacitorClipboard())}>
-              <KrovaMessenger messengerKey={messengerKey}>
-                <SnackBarPresenter messengerKey={messengerKey}>
-                  <ClipboardConfirmation>
-                    <SplashPlaceholder>{options.localSignIn ? <LocalSignIn /> : null}</SplashPlaceholder>
-                  </ClipboardConfirmation>
-                </SnackBarPresenter>
-              </KrovaMessenger>
-            </BlocProvider>
-          </BlocProvider>
-        </KrovaHapticsProvider>
+        <RootFrame messengerKey={messengerKey}>
+          <SplashPlaceholder>{options.localSignIn ? <LocalSignIn /> : null}</SplashPlaceholder>
+        </RootFrame>
       </ProvidersScope>
     </StrictMode>,
   );

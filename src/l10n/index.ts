@@ -19,3 +19,4 @@ export {
   type Locale,
   type LocalizationsDelegate,
 } from './locales';
+export { mediaControlLabels, type MediaControlLabels } from './accessibilityLabels';
