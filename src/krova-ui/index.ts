@@ -120,3 +120,4 @@ export {
   type AudioProcessingState,
 } from './players/audioPlayer';
 export { FakeVideoController, FakeAudioPlayer } from './players/fakeMedia';
+export { KrovaProgressIndicator, type KrovaProgressIndicatorProps } from './progress/KrovaProgressIndicator';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { iconTable } from './iconTable';
+import { iconTable, iconViewBox } from './iconTable';
 import styles from './KrovaIcon.module.css';
 
 /** An icon glyph, named by its code point (see iconTable). */
@@ -24,16 +24,13 @@ export function KrovaIcon({ icon, size = 24, color, className, style }: KrovaIco
       className={classes}
       width={size}
       height={size}
-      viewBox="0 0 24 24"
+      viewBox={iconViewBox}
       aria-hidden="true"
       focusable="false"
       data-icon={picture?.name ?? `0x${icon.toString(16)}`}
       style={color === undefined ? style : { color, ...style }}
     >
-      {picture?.stroke ? (
-        <path d={picture.stroke} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-      ) : null}
-      {picture?.fill ? <path d={picture.fill} fill="currentColor" /> : null}
+      {picture ? <path d={picture.path} fill="currentColor" /> : null}
     </svg>
   );
 }

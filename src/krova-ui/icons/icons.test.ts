@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import generatedModule from './materialSymbols.generated.ts?raw';
+import { symbolPaths } from './materialSymbols.generated';
 import { KrovaIcons, iconTable } from './iconTable';
 
 // every code point the app's screens name
@@ -9,18 +10,58 @@ const named = [
   0xf48c, 0xf4a7, 0xf4a8, 0xf4a9, 0xf008d,
 ];
 
+const generatorPath = '../../../scripts/gen-icons.mjs';
+
 describe('icon table', () => {
   it('has one picture for every code point the app names', () => {
     expect(named.filter((code) => !iconTable.has(code))).toEqual([]);
   });
 
-  it('gives every picture its own name and well-formed path data', () => {
-    const names = [...iconTable.values()].map((p) => p.name);
-    expect(new Set(names).size).toBe(names.length);
-    for (const picture of iconTable.values()) {
-      expect(`${picture.stroke}${picture.fill ?? ''}`).toMatch(/^[MmLlHhVvCcSsQqTtAaZz0-9.,\s-]+$/);
-      expect(picture.stroke || picture.fill).toBeTruthy();
+  it('gives every picture its own name, its own symbol and well-formed path data', () => {
+    const pictures = [...iconTable.values()];
+    expect(new Set(pictures.map((p) => p.name)).size).toBe(pictures.length);
+    expect(new Set(pictures.map((p) => p.symbol)).size).toBe(pictures.length);
+    for (const picture of pictures) {
+      expect(picture.path, picture.name).toMatch(/^[Mm][MmLlHhVvCcSsQqTtAaZz0-9.,\s-]+$/);
+      expect(picture.path).toBe(symbolPaths[picture.symbol]);
     }
     expect(KrovaIcons.arrowBack).toBe(0xe092);
+    expect(iconTable.get(KrovaIcons.star)?.symbol).toBe('star-fill');
+    expect(iconTable.get(KrovaIcons.starOutline)?.symbol).toBe('star');
+  });
+
+  it('bundles exactly the symbols the table names', () => {
+    expect(Object.keys(symbolPaths).sort()).toEqual([...iconTable.values()].map((p) => p.symbol).sort());
+  });
+
+  it('holds the path data of the installed icon set', async () => {
+    const generator = await import(/* @vite-ignore */ generatorPath);
+    expect(generator.generate()).toBe(generatedModule);
+  });
+});
+
+describe('the icon generator', () => {
+  const svg = (inner: string, box = '0 -960 960 960') => `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="${box}">${inner}</svg>`;
+
+  it('takes the single path of a symbol', async () => {
+    const { pathOfSvg } = await import(/* @vite-ignore */ generatorPath);
+    expect(pathOfSvg('x', svg('<path d="M0-480h960v-480H0Z"/>'))).toBe('M0-480h960v-480H0Z');
+  });
+
+  it.each([
+    ['another grid', svg('<path d="M0 0h24"/>', '0 0 24 24'), /viewBox/],
+    ['two paths', svg('<path d="M0 0h1"/><path d="M0 0h2"/>'), /exactly one/],
+    ['a group', svg('<g><path d="M0 0h1"/></g>'), /exactly one/],
+    ['its own paint', svg('<path fill="#000" d="M0 0h1"/>'), /paint/],
+    ['no path data', svg('<path/>'), /path data/],
+  ])('refuses a symbol with %s', async (_, text, message) => {
+    const { pathOfSvg } = await import(/* @vite-ignore */ generatorPath);
+    expect(() => pathOfSvg('x', text)).toThrow(message);
+  });
+
+  it('reads the symbol names of the table source, once each and sorted', async () => {
+    const { symbolsOfTable } = await import(/* @vite-ignore */ generatorPath);
+    expect(symbolsOfTable("[1, { symbol: 'star-fill' }], [2, { symbol: '360' }], [3, { symbol: 'star-fill' }]")).toEqual(['360', 'star-fill']);
+    expect(() => symbolsOfTable("[1, { symbol: '../x' }]")).toThrow(/bad symbol/);
   });
 });
