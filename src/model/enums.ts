@@ -137,7 +137,7 @@ export const EditRequestType = enumeration('EditRequestType', {
 });
 export type EditRequestType = MemberOf<typeof EditRequestType>;
 
-// Task specification, content and video types
+// Task requirements, content and video types
 export const VideoAspectRatio = enumeration('VideoAspectRatio', { ar1to1: 1, ar4to5: 2, ar9to16: 3, ar16to9: 4 });
 export type VideoAspectRatio = MemberOf<typeof VideoAspectRatio>;
 

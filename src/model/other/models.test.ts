@@ -202,7 +202,7 @@ describe('video details', () => {
   });
 });
 
-describe('video specifications', () => {
+describe('video requirements', () => {
   it.each([
     [45.0, true],
     [75.4, true],
