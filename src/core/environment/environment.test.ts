@@ -40,5 +40,6 @@ describe('environment', () => {
     expect(staticAssetUrl('/images/a.png')).toBe('https://static.test/images/a.png');
     expect(staticAssetUrl('https://cdn.test/a.png')).toBe('https://cdn.test/a.png');
     expect(staticAssetUrl('images/a.png')).toBe('images/a.png');
+    expect([staticAssetUrl(null), staticAssetUrl(undefined)]).toEqual([null, null]);
   });
 });

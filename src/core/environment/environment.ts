@@ -91,8 +91,11 @@ export function environmentConfig(): EnvironmentConfig {
   return require().config;
 }
 
-/** A path beginning with "/" gets the static host in front when an environment is set. */
-export function staticAssetUrl(path: string): string {
+/** A path beginning with "/" gets the static host in front when an environment is set; none stays none. */
+export function staticAssetUrl(path: string): string;
+export function staticAssetUrl(path: string | null | undefined): string | null;
+export function staticAssetUrl(path: string | null | undefined): string | null {
+  if (path === null || path === undefined) return null;
   if (!path.startsWith('/') || !current) return path;
   return `${current.config.webUrls.static.replace(/\/+$/, '')}${path}`;
 }

@@ -70,6 +70,33 @@ describe('FeatureFlagsBloc', () => {
     expect(w.bloc.state.isChatEnabled).toBe(false);
   });
 
+  it('drops the answer of a superseded load without reporting it or cancelling its request', async () => {
+    const monitoring = withEnvironment(Environment.dev);
+    const answers: ((body: unknown) => void)[] = [];
+    const fetch = fakeFetch(
+      (_url, init) =>
+        new Promise<Response>((resolve, reject) => {
+          answers.push((body) => resolve(jsonResponse(200, body)));
+          init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        }),
+    );
+    const w = await apiWorld(fetch);
+    const bloc = new FeatureFlagsBloc(new FeaturesService(w.api), w.session, true);
+    const states: boolean[] = [];
+    bloc.subscribe((s) => states.push(s.isChatEnabled));
+    w.session.users.next({ role: UserRole.creator });
+    await flush();
+    w.session.users.next({ role: UserRole.creator });
+    await flush();
+    answers[1]!({ chatEnabled: false });
+    await flush();
+    answers[0]!({ chatEnabled: true });
+    await flush();
+    expect(fetch.calls).toHaveLength(2);
+    expect(states).toEqual([false]);
+    expect(monitoring.records.filter((r) => r.level === 'error')).toEqual([]);
+  });
+
   it('keeps chat off without an environment', async () => {
     const w = await world([{ chatEnabled: true }], false);
     w.session.users.next({ role: UserRole.creator });

@@ -12,8 +12,8 @@ const chatOff = () => new FeatureFlags({ chatEnabled: false });
 export class FeaturesService {
   constructor(private readonly api: ApiClient) {}
 
-  fetchFeatureFlags(signal?: AbortSignal): Promise<FeatureFlags> {
-    return guardApiCall(async () => featureFlagsFromDto(FeatureFlagsDto.fromJson(await this.api.get('/mobile/features', undefined, signal))), {
+  fetchFeatureFlags(): Promise<FeatureFlags> {
+    return guardApiCall(async () => featureFlagsFromDto(FeatureFlagsDto.fromJson(await this.api.get('/mobile/features'))), {
       onApiError: chatOff,
       onOtherError: chatOff,
     });
@@ -49,7 +49,9 @@ export class FeatureFlagsBloc extends Bloc<FeatureFlagsEvent, FeatureFlagsState>
       'loadStarted',
       async (_event, emit) => {
         const generation = this.#generation;
-        const flags = await this.features.fetchFeatureFlags(emit.signal);
+        // The request is left to finish: aborting it would report the abort as a failed fetch.
+        // A superseded run's emit is dropped anyway.
+        const flags = await this.features.fetchFeatureFlags();
         if (generation === this.#generation) emit(new FeatureFlagsState(this.environmentSet && flags.chatEnabled));
       },
       restartable(),

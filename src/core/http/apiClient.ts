@@ -12,6 +12,8 @@ export interface ApiRequest {
   /** The JSON body, or undefined for none. */
   readonly body?: unknown;
   readonly signal?: AbortSignal;
+  /** Set by the auth interceptor: how many sign-outs it had begun when the request left. */
+  readonly signOutsBefore?: number;
 }
 
 export interface ApiResponse {

@@ -92,6 +92,39 @@ describe('ApiClient and its interceptors', () => {
     expect(w.session.events).toEqual(['signOut:start', 'signOut:end', 'failed:401', 'failed:401']);
   });
 
+  it('lets the 401s of requests sent before a sign-out join it, also when they arrive after it ended', async () => {
+    withEnvironment(Environment.dev);
+    const answers: (() => void)[] = [];
+    const fetch = fakeFetch(() => new Promise<Response>((resolve) => answers.push(() => resolve(jsonResponse(401, { error: 'expired' })))));
+    const w = await apiWorld(fetch);
+    const statusOf = (p: Promise<unknown>) => p.catch((e: KrovaApiException) => e.statusCode);
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    const first = statusOf(w.api.get('/a'));
+    const second = statusOf(w.api.get('/b'));
+    await settle();
+    answers[0]!();
+    expect(await first).toBe(401);
+    answers[1]!();
+    expect(await second).toBe(401);
+    expect(w.session.signOuts).toBe(1);
+
+    const later = statusOf(w.api.get('/c'));
+    await settle();
+    answers[2]!();
+    expect(await later).toBe(401);
+    expect(w.session.signOuts).toBe(2);
+  });
+
+  it('still fails a 401 as KrovaApiException when the sign-out fails, and reports the failure', async () => {
+    const monitoring = withEnvironment(Environment.dev);
+    const w = await apiWorld(fakeFetch(() => jsonResponse(401, { error: 'expired' })));
+    w.session.signOutFailure = new Error('messenger logout failed');
+    const error = await w.api.get('/a').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(KrovaApiException);
+    expect((error as KrovaApiException).statusCode).toBe(401);
+    expect(monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error').map((r) => r.message)).toEqual(['Error: messenger logout failed']);
+  });
+
   it('keeps the member order of answers keyed by ids when asked to', async () => {
     withEnvironment(Environment.dev);
     const answer = () => new Response('{"12": 1, "3": 2, "unknown": 0}', { status: 200, headers: { 'content-type': 'application/json' } });

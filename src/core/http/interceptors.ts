@@ -1,6 +1,6 @@
 import { NoInternetConnectionException } from '../../model/exceptions';
 import { environmentName, isEnvironmentSet, isProduction } from '../environment';
-import { logInfo } from '../logging';
+import { logInfo, reportError, stackOf } from '../logging';
 import type { SessionControl } from '../session';
 import type { SessionStore } from '../session';
 import { apiExceptionOf, isSuccess, type ApiRequest, type ApiResponse, type Interceptor } from './apiClient';
@@ -40,10 +40,13 @@ function withHeader(request: ApiRequest, name: string, value: string): ApiReques
 
 /**
  * Bearer token on the way out; on the way back a 401 first signs out everywhere, and every
- * status outside 200 to 299 becomes KrovaApiException. 401s arriving together share one sign-out.
+ * status outside 200 to 299 becomes KrovaApiException. The 401s of requests that left before or
+ * during a sign-out belong to that sign-out: they wait for it if it still runs and never start
+ * another, however late they arrive.
  */
 export class AuthInterceptor implements Interceptor {
   #signingOut: Promise<void> | null = null;
+  #signOuts = 0;
 
   constructor(
     private readonly sessionStore: SessionStore,
@@ -51,20 +54,28 @@ export class AuthInterceptor implements Interceptor {
   ) {}
 
   async onRequest(request: ApiRequest): Promise<ApiRequest> {
+    const signOutsBefore = this.#signingOut ? this.#signOuts - 1 : this.#signOuts;
     const token = await this.sessionStore.idToken();
-    return withHeader(request, 'Authorization', `Bearer ${token ?? 'N/A'}`);
+    return { ...withHeader(request, 'Authorization', `Bearer ${token ?? 'N/A'}`), signOutsBefore };
   }
 
   async onResponse(response: ApiResponse): Promise<ApiResponse> {
-    if (response.status === 401) await this.signOutOnce();
+    if (response.status === 401) await this.signOut(response.request.signOutsBefore ?? this.#signOuts);
     if (!isSuccess(response.status)) throw apiExceptionOf(response);
     return response;
   }
 
-  private signOutOnce(): Promise<void> {
-    this.#signingOut ??= this.session.signOutAll().finally(() => {
-      this.#signingOut = null;
-    });
+  private signOut(signOutsBefore: number): Promise<void> {
+    if (this.#signingOut) return this.#signingOut;
+    if (signOutsBefore < this.#signOuts) return Promise.resolve();
+    this.#signOuts++;
+    // A failed sign-out is reported; the answer still fails as the 401 it is.
+    this.#signingOut = this.session
+      .signOutAll()
+      .catch((error: unknown) => reportError(error, stackOf(error)))
+      .finally(() => {
+        this.#signingOut = null;
+      });
     return this.#signingOut;
   }
 }

@@ -40,6 +40,8 @@ export class FakeSession implements SessionControl {
   readonly currentUser = this.users.asObservable();
   signOuts = 0;
   signOutDelay: Promise<void> = Promise.resolve();
+  /** When set, the sign-out ends with this error. */
+  signOutFailure: unknown = null;
   readonly events: string[] = [];
 
   async signOutAll(): Promise<void> {
@@ -47,6 +49,7 @@ export class FakeSession implements SessionControl {
     this.events.push('signOut:start');
     await this.signOutDelay;
     this.events.push('signOut:end');
+    if (this.signOutFailure) throw this.signOutFailure;
   }
 }
 

@@ -164,4 +164,12 @@ describe('query maps', () => {
       ['page.offset', '20'],
     ]);
   });
+
+  it('write an enumeration member given as a value as its wire value', () => {
+    expect(queryPairs({ filter: Kind.payout, kinds: [Kind.earnings, Kind.payout] })).toEqual([
+      ['filter', '2'],
+      ['kinds', '1'],
+      ['kinds', '2'],
+    ]);
+  });
 });

@@ -21,7 +21,7 @@ export function queryPairs(map: Record<string, unknown>): [string, string][] {
       for (const [k, x] of v) add(`${name}.${String(k)}`, x);
       return;
     }
-    if (isJsonObject(v) && !(v instanceof DateTime)) {
+    if (isJsonObject(v) && !(v instanceof DateTime) && !isMember(v)) {
       for (const [k, x] of Object.entries(v)) add(`${name}.${k}`, x);
       return;
     }
@@ -32,10 +32,15 @@ export function queryPairs(map: Record<string, unknown>): [string, string][] {
   return out;
 }
 
+// an enumeration member travels as its wire value, not as a nested map of its properties
+function isMember(v: object): boolean {
+  return 'wire' in v && 'enumName' in v;
+}
+
 function scalarText(v: unknown): string | null {
   if (v === null || v === undefined) return null;
   if (v instanceof DateTime) return v.toUtc().toIso8601String();
-  if (typeof v === 'object' && 'wire' in v) return String((v as { wire: unknown }).wire);
+  if (typeof v === 'object' && isMember(v)) return String((v as { wire: unknown }).wire);
   return String(v);
 }
 
