@@ -195,7 +195,10 @@ test.describe('form components', () => {
   test('bouncing dots are three 10 px dots in a 50 × 30 box', async ({ page }) => {
     const dots = region(page, 'Form').getByRole('progressbar', { name: 'Loading' });
     expect(await box(dots)).toMatchObject({ width: 50, height: 30 });
-    const sizes = await dots.locator('span').evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]));
+    // read mid-bounce: the moving dots' boxes carry float noise of the transform
+    const sizes = await dots
+      .locator('span')
+      .evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height].map((n) => Math.round(n * 100) / 100)));
     expect(sizes).toEqual([
       [10, 10],
       [10, 10],
@@ -341,6 +344,28 @@ test.describe('video player', () => {
     await expect(video(preview)).toHaveCount(1);
     expect(await playing(preview)).toBe(true);
     await expect(events(page).filter({ hasText: 'orientation' })).toHaveText(['orientation landscapeLeft,landscapeRight,portraitUp', 'orientation portraitUp']);
+  });
+
+  test('in full screen a tap on the picture brings back controls hidden after a button tap; in landscape the bar sits on the edge', async ({ page }) => {
+    const preview = figure(page, 'Muted video');
+    await preview.scrollIntoViewIfNeeded();
+    await expect.poll(() => playing(preview)).toBe(true);
+    if ((await controlsOpacity(preview)) === '0') await preview.getByTestId('video-tap-area').click();
+    await preview.getByRole('button', { name: 'Full screen' }).click();
+    const page_ = page.getByRole('dialog', { name: 'Full screen' });
+    await expect.poll(() => playing(page_)).toBe(true);
+
+    // the button keeps the focus while the controls hide 3 s after play
+    await page_.getByRole('button', { name: 'Pause' }).click();
+    await page_.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => controlsOpacity(page_), { timeout: 5000 }).toBe('0');
+    await page_.getByTestId('video-tap-area').click({ position: { x: 60, y: 200 } });
+    expect(await controlsOpacity(page_)).toBe('1');
+
+    // turned to landscape, the bar drops from 24 px above the controls' space below onto its edge
+    await page.setViewportSize({ width: 844, height: 390 });
+    const bar = page_.getByRole('slider', { name: 'Position' }).locator('xpath=../..');
+    await expect.poll(async () => (await box(bar)).y + (await box(bar)).height).toBeCloseTo(390 - 16, 0);
   });
 });
 

@@ -27,7 +27,9 @@ const length = (v: number | undefined) => (v === undefined ? undefined : Number.
  * through `<img>` (never inlined), with no loading view and no fallback; other addresses load
  * lazily, show the loading view meanwhile and the kit's placeholder if they fail.
  */
-export function NetworkImageWithPlaceholder({ url, loadingBuilder, width, height, fit, color, blendMode, alt = '', className }: NetworkImageWithPlaceholderProps) {
+export function NetworkImageWithPlaceholder({ url, loadingBuilder, width, height, fit: givenFit, color, blendMode, alt = '', className }: NetworkImageWithPlaceholderProps) {
+  // without a fit a picture is scaled down to fit its box, never stretched nor enlarged
+  const fit = givenFit ?? 'scaleDown';
   const frame: CSSProperties = { width: length(width), height: length(height) };
   const classes = [styles.frame, className].filter(Boolean).join(' ');
   if (url === null || url === undefined) {
@@ -40,7 +42,7 @@ export function NetworkImageWithPlaceholder({ url, loadingBuilder, width, height
   if (isVectorAddress(url)) {
     return (
       <span className={classes} style={frame} data-vector="">
-        <Picture url={url} fit={fit ?? 'contain'} color={color} blendMode={blendMode} alt={alt} />
+        <Picture url={url} fit={givenFit ?? 'contain'} color={color} blendMode={blendMode} alt={alt} />
       </span>
     );
   }

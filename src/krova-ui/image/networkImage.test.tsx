@@ -47,6 +47,14 @@ describe('NetworkImageWithPlaceholder', () => {
     expect(placeholderOf(container)).toBeNull();
   });
 
+  it('without a fit scales a raster picture and the placeholder down into the box, never stretching them', () => {
+    const { container } = render(<NetworkImageWithPlaceholder url="https://cdn/brand.png" width={120} height={80} alt="Brand" />);
+    expect(screen.getByRole('img', { name: 'Brand' })).toHaveStyle({ objectFit: 'scale-down' });
+    expect(placeholderOf(container)).toHaveAttribute('preserveAspectRatio', 'xMidYMid meet');
+    fireEvent.error(screen.getByRole('img', { name: 'Brand' }));
+    expect(placeholderOf(container)).toHaveAttribute('preserveAspectRatio', 'xMidYMid meet');
+  });
+
   it('tints a vector picture in its own shape when no blend mode is given', () => {
     const { container } = render(<NetworkImageWithPlaceholder url="https://x/logo.svg" color="#4A0EFB" />);
     const tint = container.querySelector<HTMLElement>('[class*="tint"]:not([class*="tinted"])')!;

@@ -41,7 +41,10 @@ export function FullScreenPlayerPage({ controller, options, onClose }: FullScree
       aria-modal="true"
       aria-label={nameOf(labels.fullScreen)}
       tabIndex={-1}
+      // a page over the app: its taps and keys stay in it, though its portal bubbles through the screen below
+      onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => {
+        event.stopPropagation();
         if (event.key === 'Escape') onClose();
       }}
     >

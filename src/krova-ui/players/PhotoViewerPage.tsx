@@ -85,7 +85,10 @@ export function PhotoViewerPage({ url, onClose, alt }: PhotoViewerPageProps) {
       aria-modal="true"
       aria-label={nameOf(alt ?? '')}
       tabIndex={-1}
+      // a page over the app: its taps and keys stay in it, though its portal bubbles through the screen below
+      onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => {
+        event.stopPropagation();
         if (event.key === 'Escape') onClose();
       }}
     >

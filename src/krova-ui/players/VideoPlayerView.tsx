@@ -93,8 +93,11 @@ function PlayerFrame({ holder, options, onExit }: { holder: VideoPlayerHolder; o
         <div
           className={[styles.controls, visible ? undefined : styles.hidden].filter(Boolean).join(' ')}
           data-testid="video-controls"
-          // a control reached by keyboard brings the others back
-          onFocus={() => holder.showControls(true)}
+          // a control reached by keyboard brings the others back; focus inside the full-screen page,
+          // whose portal bubbles through here, is not this view's
+          onFocus={(event) => {
+            if (event.currentTarget.contains(event.target)) holder.showControls(true);
+          }}
         >
           <VideoPlayerControls player={holder} showsPause={value?.isPlaying ?? false} fullScreen={fullScreen} />
         </div>

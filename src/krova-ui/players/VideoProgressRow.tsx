@@ -13,15 +13,16 @@ export function VideoProgressRow({ holder }: { holder: VideoPlayerHolder }) {
   const [drag, setDrag] = useState<number | null>(null);
   const value = holder.value;
   const initialized = value?.isInitialized ?? false;
-  const position = drag !== null ? Math.round(drag) : value ? Math.round(value.position) : null;
-  const duration = value ? Math.round(value.duration) : null;
+  // the text reads the player's own times (a drag's value rounded); the slider runs in whole milliseconds
+  const position = drag !== null ? Math.round(drag) : (value?.position ?? null);
+  const duration = value?.duration ?? null;
   const text = `${formatPlaybackTime(position)}/${formatPlaybackTime(duration)}`;
   return (
     <div className={styles.progressRow}>
       <span className={styles.progressText}>{text}</span>
       <KrovaSlider
-        value={drag ?? position ?? 0}
-        max={duration ?? 0}
+        value={drag ?? Math.trunc(position ?? 0)}
+        max={Math.trunc(duration ?? 0)}
         label={labels.position}
         valueText={text}
         onFocus={() => holder.showControls(true)}

@@ -23,4 +23,21 @@ describe('PhotoViewerPage', () => {
     fireEvent.click(within(page).getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledOnce();
   });
+
+  it('keeps its taps and keys from the screen it was opened in', () => {
+    const screenTap = vi.fn();
+    const screenKey = vi.fn();
+    const onClose = vi.fn();
+    render(
+      <div onClick={screenTap} onKeyDown={screenKey}>
+        <PhotoViewerPage url="https://cdn/photo.jpg" alt="Product" onClose={onClose} />
+      </div>,
+    );
+    const page = screen.getByRole('dialog', { name: 'Product' });
+    fireEvent.click(within(page).getByRole('img', { name: 'Product' }));
+    fireEvent.keyDown(page, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(screenTap).not.toHaveBeenCalled();
+    expect(screenKey).not.toHaveBeenCalled();
+  });
 });

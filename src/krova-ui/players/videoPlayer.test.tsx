@@ -160,8 +160,13 @@ describe('VideoPlayerView', () => {
     await settle();
     act(() => controller.report({ position: 61_000 }));
     expect(screen.getByText('1:01/120:00')).toBeInTheDocument();
-
+    // whole seconds of the player's own times, never rounded up into the next one
+    act(() => controller.report({ position: 59_999.6, duration: 119_999.7 }));
+    expect(screen.getByText('0:59/1:59')).toBeInTheDocument();
     const slider = screen.getByRole('slider', { name: 'Position' });
+    expect([slider.getAttribute('max'), (slider as HTMLInputElement).value]).toEqual(['119999', '59999']);
+    act(() => controller.report({ duration: 2 * 3600_000 }));
+
     // moves come as "input" events; the release ends the drag
     fireEvent.pointerDown(slider);
     fireEvent.input(slider, { target: { value: '5000' } });
@@ -202,6 +207,32 @@ describe('VideoPlayerView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(orientation.current).toEqual(['portraitUp']);
     expect(holder.active).toBe(true);
+  });
+
+  it('taps, keys and focus inside the full-screen page stay out of the screen beneath it', async () => {
+    const { holder, controller } = holderWithFake();
+    const screenTap = vi.fn();
+    const screenKey = vi.fn();
+    renderPlayer(
+      <div onClick={screenTap} onKeyDown={screenKey}>
+        <VideoPlayerView holder={holder} options={new VideoPlayerOptions({})} />
+      </div>,
+    );
+    act(() => controller.completeInitialization());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    await settle();
+    const page = screen.getByRole('dialog', { name: 'Full screen' });
+    act(() => holder.hideControls());
+    // the page is focused as it opens, and again when a tap lands beside its buttons
+    fireEvent.focus(page);
+    expect(holder.controlsVisible).toBe(false);
+    fireEvent.click(within(page).getByTestId('video-tap-area'));
+    expect(holder.controlsVisible).toBe(true);
+    fireEvent.keyDown(page, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screenTap).not.toHaveBeenCalled();
+    expect(screenKey).not.toHaveBeenCalled();
   });
 
   it('a tap on the picture hides visible controls and shows hidden ones', async () => {
