@@ -395,9 +395,11 @@ test.describe('kit components', () => {
 });
 
 test.describe('notifications', () => {
+  // The clock stands still between the steps of a test, so a slow machine cannot age a toast.
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: new Date('2026-06-01T10:00:00Z') });
     await open(page);
+    await page.clock.pauseAt(new Date('2026-06-01T10:00:01Z'));
   });
 
   const bar = (page: Page) => page.getByRole('status').locator(':scope > div');
