@@ -7,10 +7,14 @@ import type { AppLocalizations } from './appLocalizations.generated';
 export interface MediaControlLabels {
   readonly play: string;
   readonly pause: string;
+  /** The volume button while sound is on. */
   readonly mute: string;
+  /** The volume button while muted. */
   readonly unmute: string;
   readonly fullScreen: string;
+  /** The exit button of the full-screen player and the photo viewer. */
   readonly close: string;
+  /** The position slider. */
   readonly position: string;
 }
 

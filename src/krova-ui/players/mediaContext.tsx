@@ -1,22 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { inertAppLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { inertOrientationLock, type OrientationLock } from '../../platform/orientation';
-import { useAppLocalizations } from '../../l10n/index';
+import { useAppLocalizations, type MediaControlLabels } from '../../l10n/index';
 
 /** Accessible names of the players' controls. */
-export interface KrovaMediaLabels {
-  readonly play: string;
-  readonly pause: string;
-  /** The volume button while sound is on. */
-  readonly mute: string;
-  /** The volume button while muted. */
-  readonly unmute: string;
-  readonly fullScreen: string;
-  /** The exit button of the full-screen player and the photo viewer. */
-  readonly close: string;
-  /** The position slider. */
-  readonly position: string;
-}
+export type KrovaMediaLabels = MediaControlLabels;
 
 interface MediaPorts {
   readonly orientation: OrientationLock;

@@ -1,7 +1,7 @@
 // A page that shows the kit's components in their states, for the end-to-end checks of the kit.
 // It is built only into the local flavour's test build, never into the app.
-import { StrictMode, useMemo, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useMemo, useState, type ReactNode } from 'react';
+import { mountFixture } from './mountFixture';
 import { BlocProvider } from '../../lib/bloc';
 import { FakeClipboard } from '../../platform/clipboard';
 import { FakeHaptics } from '../../platform/haptics';
@@ -287,11 +287,4 @@ function Fixture() {
   );
 }
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <Fixture />
-    </StrictMode>,
-  );
-}
+mountFixture(<Fixture />);

@@ -1,7 +1,7 @@
 // A page that shows the kit's form, image and media components, for the end-to-end checks of
 // the kit. It is built only into the local flavour's test build, never into the app.
-import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { mountFixture } from './mountFixture';
 import { CalendarDate } from '../../lib/datetime';
 import { FakeHaptics } from '../../platform/haptics';
 import { createCapacitorAppLifecycle } from '../../platform/lifecycle';
@@ -32,6 +32,9 @@ import clipUrl from '../../../e2e/fixtures/media/clip.webm?no-inline';
 import toneUrl from '../../../e2e/fixtures/media/tone.webm?no-inline';
 import photoUrl from '../../../e2e/fixtures/media/photo.png?no-inline';
 import { mediaFixtureTexts as t } from './mediaFixtureTexts';
+import { EnglishAppLocalizations, mediaControlLabels } from '../../l10n/index';
+
+const mediaLabels = mediaControlLabels(new EnglishAppLocalizations());
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -85,7 +88,7 @@ function Fixture() {
 
   return (
     <KrovaHapticsProvider haptics={haptics}>
-      <KrovaMediaProvider orientation={orientation} lifecycle={lifecycle} labels={t.media}>
+      <KrovaMediaProvider orientation={orientation} lifecycle={lifecycle} labels={mediaLabels}>
         <main aria-label={t.page} style={{ background: KrovaColors.surfaceMuted, paddingBottom: 400 }}>
           <Section name={t.dropdowns}>
             <DropdownSelectField
@@ -210,11 +213,4 @@ function Fixture() {
   );
 }
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <Fixture />
-    </StrictMode>,
-  );
-}
+mountFixture(<Fixture />);

@@ -30,13 +30,4 @@ export const mediaFixtureTexts = {
   brokenVideo: 'Video that never loads',
   audio: 'Audio',
   events: 'Events',
-  media: {
-    play: 'Play',
-    pause: 'Pause',
-    mute: 'Mute',
-    unmute: 'Unmute',
-    fullScreen: 'Full screen',
-    close: 'Close',
-    position: 'Position',
-  },
 } as const;

@@ -29,9 +29,9 @@ const deviceFlagPlaceholders = {
   isTikTokOnboardingCompleted: true,
 } as const;
 
-/** The creator's own record (GET /mobile/users/self) as a `User`. */
-export function userFromDto(d: UserDto): User {
-  return new User({
+// What both user answers carry under the same names, taken over as they are.
+function sharedUserFields(d: UserDto | UserLoginDto) {
+  return {
     id: d.id,
     firstName: d.firstName,
     lastName: d.lastName,
@@ -39,15 +39,6 @@ export function userFromDto(d: UserDto): User {
     role: d.role,
     auth0Id: d.auth0Id,
     createdAt: d.createdAt,
-    flags: new UserFlags({
-      isCreatorRejected: d.isCreatorRejected,
-      isCreatorActive: d.isCreatorApproved,
-      isCreatorWelcomeStarted: d.isCreatorWelcomeStarted,
-      isCreatorWelcomeComplete: d.isCreatorWelcomeComplete,
-      ...deviceFlagPlaceholders,
-    }),
-    // The record has no id of its own for the personal details.
-    irmProfile: irmProfileFromLoginDto(d),
     isSuspended: d.isSuspended,
     isTikTokCreator: hasTikTokTag(d.tags),
     delayedAccess: d.delayedAccess,
@@ -58,15 +49,31 @@ export function userFromDto(d: UserDto): User {
     bankAccount: d.bankAccount,
     profilePictureUrl: d.profilePictureUrl,
     preferredCurrency: d.preferredCurrency,
-    approvedAt: d.approvedAsCreatorAt,
     requestedDeletionAt: d.requestedDeletionAt,
     referralSource: d.referralSource,
     referralCode: d.referralCode,
+    onTimeDeliveryPercentage: d.onTimeDeliveryPercentage,
+  };
+}
+
+/** The creator's own record (GET /mobile/users/self) as a `User`. */
+export function userFromDto(d: UserDto): User {
+  return new User({
+    ...sharedUserFields(d),
+    flags: new UserFlags({
+      isCreatorRejected: d.isCreatorRejected,
+      isCreatorActive: d.isCreatorApproved,
+      isCreatorWelcomeStarted: d.isCreatorWelcomeStarted,
+      isCreatorWelcomeComplete: d.isCreatorWelcomeComplete,
+      ...deviceFlagPlaceholders,
+    }),
+    // The record has no id of its own for the personal details.
+    irmProfile: irmProfileFromLoginDto(d),
+    approvedAt: d.approvedAsCreatorAt,
     approvedVideos: d.approvedSlotsCount,
     rankedVideos: d.rankedSlotsCount,
     averageRating: d.rankingsAverage,
     averageDeliveryTimeInDays: d.deliveryTimeAverageInDays,
-    onTimeDeliveryPercentage: d.onTimeDeliveryPercentage,
     occupation: d.occupation,
   });
 }
@@ -94,13 +101,7 @@ export function irmProfileFromLoginDto(
  */
 export function userFromLoginDto(d: UserLoginDto): User {
   return new User({
-    id: d.id,
-    firstName: d.firstName,
-    lastName: d.lastName,
-    email: d.email,
-    role: d.role,
-    auth0Id: d.auth0Id,
-    createdAt: d.createdAt,
+    ...sharedUserFields(d),
     flags: new UserFlags({
       isCreatorRejected: d.flags.isCreatorRejected,
       isCreatorActive: d.flags.isCreatorActive,
@@ -109,20 +110,6 @@ export function userFromLoginDto(d: UserLoginDto): User {
       ...deviceFlagPlaceholders,
     }),
     irmProfile: irmProfileFromLoginDto(d.irmProfile),
-    isSuspended: d.isSuspended,
-    isTikTokCreator: hasTikTokTag(d.tags),
-    delayedAccess: d.delayedAccess,
-    isEligibleForPremium: d.isEligibleForPremium,
-    premiumStatus: d.premiumStatus,
-    creatorTags: [],
-    bankAccountType: d.bankAccountType,
-    bankAccount: d.bankAccount,
-    profilePictureUrl: d.profilePictureUrl,
-    preferredCurrency: d.preferredCurrency,
-    requestedDeletionAt: d.requestedDeletionAt,
-    referralSource: d.referralSource,
-    referralCode: d.referralCode,
-    onTimeDeliveryPercentage: d.onTimeDeliveryPercentage,
   });
 }
 
