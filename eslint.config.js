@@ -20,7 +20,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.{js,mjs}', 'e2e/**/*.ts', 'demo-backend/**/*.ts', '*.config.ts'],
+    files: ['**/*.{js,mjs}', 'e2e/*.ts', 'demo-backend/**/*.ts', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -28,3 +28,4 @@ export {
   type MemberOf,
   type Wire,
 } from './enumeration';
+export { assertNever } from './exhaustive';
