@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './eslint/layers.js';
+import cycles from './eslint/cycles.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', '.tools', 'android', 'coverage', 'test-results', 'e2e-artifacts'] },
@@ -10,14 +11,22 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { globals: { ...globals.browser } },
-    plugins: { 'react-hooks': reactHooks, krova: layers },
+    plugins: { 'react-hooks': reactHooks, krova: { rules: { ...layers.rules, ...cycles.rules } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'krova/layers': 'error',
+      'krova/no-cycles': ['error', { root: 'src' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // to be 'error' once the code outside src/lib has none
+      // TODO-switch-on
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
     },
+  },
+  {
+    // the generic mechanisms (value classes, JSON readers, Bloc) are where `any` is allowed
+    files: ['src/lib/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['**/*.{js,mjs}', 'e2e/*.ts', 'demo-backend/**/*.ts', '*.config.ts'],

@@ -21,7 +21,7 @@ const { url } = await backend.listen(ports.backend, host);
 console.log(`demo backend listening on ${url} (API ${url}/api, tokens checked by the emulator at ${emulatorHost})`);
 
 let stopping = false;
-for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
   process.on(signal, async () => {
     if (stopping) return;
     stopping = true;

@@ -48,21 +48,16 @@ describe('receiveMultipart', () => {
     { preamble: 'ignored preamble\r\n', epilogue: 'ignored epilogue' },
   );
 
-  it.each([1, 2, 3, 5, boundary.length + 3, boundary.length + 4, boundary.length + 5, 64, body.length])(
-    'reads the same form from chunks of %i bytes',
-    async (size) => {
-      const result = await receiveMultipart(chunks(body, size), { boundary, dir });
-      expect(result.fields).toEqual([
-        { name: 'type', value: '3' },
-        { name: 'slotId', value: '7005' },
-        { name: 'note', value: 'grüße' },
-      ]);
-      expect(result.files).toEqual([
-        { field: 'file', filename: 'clip.webm', contentType: 'video/webm', size: tricky.length, path: path.join(dir, 'clip.webm') },
-      ]);
-      expect(await readFile(result.files[0].path)).toEqual(tricky);
-    },
-  );
+  it.each([1, 2, 3, 5, boundary.length + 3, boundary.length + 4, boundary.length + 5, 64, body.length])('reads the same form from chunks of %i bytes', async (size) => {
+    const result = await receiveMultipart(chunks(body, size), { boundary, dir });
+    expect(result.fields).toEqual([
+      { name: 'type', value: '3' },
+      { name: 'slotId', value: '7005' },
+      { name: 'note', value: 'grüße' },
+    ]);
+    expect(result.files).toEqual([{ field: 'file', filename: 'clip.webm', contentType: 'video/webm', size: tricky.length, path: path.join(dir, 'clip.webm') }]);
+    expect(await readFile(result.files[0].path)).toEqual(tricky);
+  });
 
   it('keeps an empty file and the names as sent', async () => {
     const raw = Buffer.from(
@@ -82,7 +77,14 @@ describe('receiveMultipart', () => {
     ['a body cut off before its closing boundary', form([{ name: 'file', filename: 'a.bin', content: 'x'.repeat(500) }]).subarray(0, 400), 400],
     ['a part without a name', Buffer.from(`--${boundary}\r\nContent-Disposition: form-data\r\n\r\nx\r\n--${boundary}--`), 400],
     ['a part that is not form-data', Buffer.from(`--${boundary}\r\nContent-Disposition: attachment; name="a"\r\n\r\nx\r\n--${boundary}--`), 400],
-    ['a text field over the limit', form([{ name: 'file', filename: 'a.bin', content: 'ok' }, { name: 'long', value: 'y'.repeat(2_000) }]), 413],
+    [
+      'a text field over the limit',
+      form([
+        { name: 'file', filename: 'a.bin', content: 'ok' },
+        { name: 'long', value: 'y'.repeat(2_000) },
+      ]),
+      413,
+    ],
   ])('refuses %s and leaves no file behind', async (_, raw, status) => {
     const reading = receiveMultipart(chunks(raw, 100), { boundary, dir, maxFieldBytes: 1_000 });
     await expect(reading).rejects.toBeInstanceOf(MultipartError);

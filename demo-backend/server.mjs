@@ -1,36 +1,35 @@
 // @ts-check
-// The demo backend: the makers' API under /api, the static host under /static, and the test
-// controls under /__demo. Identity comes from the bearer ID token alone, checked by the injected
-// verifier (the Authentication emulator in the local world, a fake in unit tests).
+// The demo backend: the makers' API under /api (its areas in areas/), the static host under
+// /static, and the test controls under /__demo, all over one store (store.mjs). Identity comes
+// from the bearer ID token alone, checked by the injected verifier (the Authentication emulator
+// in the local world, a fake in unit tests).
+//
+// Any web page can send requests to 127.0.0.1, so nothing a request carries may end the process,
+// and a body is read only for a request that will be served: the token is checked first.
 import { mkdtemp, rm } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { error, routes } from './api.mjs';
+import { routes } from './areas/index.mjs';
 import { RequestLog } from './requestLog.mjs';
-import { createSeedData, role } from './seed/index.mjs';
+import { error, Refusal } from './routing.mjs';
+import { role } from './seed/index.mjs';
 import { serveStatic } from './static.mjs';
+import { createStore } from './store.mjs';
 
 const allowedHeaders = 'Authorization, Content-Type, X-Requested-From, X-Environment, X-As-User';
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const maxJsonBytes = 1 << 20;
+// what a client still sends after its request was answered early is read and dropped, up to this
+const lingerBytes = 32 << 20;
+const lingerMs = 10_000;
 
 /**
- * @typedef {import('./api.mjs').Backend} Backend
- * @typedef {import('./api.mjs').User} User
+ * @typedef {import('./routing.mjs').User} User
  * @typedef {{ method?: string, path: string, status: number, body?: unknown, times?: number, delayMs?: number }} Fault
  *   `path` is the path after /api, e.g. "/mobile/features"; `times` how many requests it answers
  *   (every one when absent).
  */
-
-/** Thrown to end a request with an error answer. */
-class Refusal extends Error {
-  /** @param {number} status @param {string} message */
-  constructor(status, message) {
-    super(message);
-    this.status = status;
-  }
-}
 
 /**
  * @param {import('node:http').ServerResponse} res
@@ -48,34 +47,102 @@ function send(res, status, body) {
   res.end(text);
 }
 
+/** The request target as a URL. "//" or "//host/x" is a path here, not an address of another host. */
+function requestUrl(/** @type {string} */ target) {
+  const base = 'http://demo.invalid';
+  const url = target.startsWith('/') ? URL.parse(`${base}${target}`) : URL.parse(target, base);
+  if (!url) throw new Refusal(400, 'The request target is not a path.');
+  return url;
+}
+
 /**
- * The body of a request that is not multipart: JSON parsed, other text as text; nothing when empty.
+ * Node closes the socket as soon as an answer marked `Connection: close` is out; a client still
+ * sending its body then meets a reset, which can throw away the answer before the client has
+ * read it. So the socket only stops writing, and drops what still comes until the client is done.
+ * @param {import('node:net').Socket} socket
+ */
+function lingerOnClose(socket) {
+  socket.destroySoon = function lingeringClose() {
+    this.end();
+    if (this.readableEnded) {
+      if (this.writableFinished) this.destroy();
+      else this.once('finish', () => this.destroy());
+      return;
+    }
+    let dropped = 0;
+    const timer = setTimeout(() => this.destroy(), lingerMs).unref();
+    this.on('data', (/** @type {Buffer} */ chunk) => {
+      dropped += chunk.length;
+      if (dropped > lingerBytes) this.destroy();
+    });
+    this.once('end', () => this.destroy());
+    this.once('close', () => clearTimeout(timer));
+  };
+}
+
+/**
+ * Readies an answer for a request whose body may not all be read: when it has not all arrived, the
+ * connection closes after the answer; whatever is left is dropped once the answer is out.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+function settleBody(req, res) {
+  if (res.headersSent) return;
+  if (!req.complete) {
+    res.setHeader('Connection', 'close');
+    lingerOnClose(req.socket);
+  }
+  res.once('finish', () => req.resume());
+}
+
+/**
+ * The body of a request that is not multipart: JSON parsed, other text as text; nothing when
+ * empty. One over the limit is refused, unread when its length says so, else once it passes it.
  * @param {import('node:http').IncomingMessage} req
  * @returns {Promise<{ body?: unknown, text?: string }>}
  */
-async function readBody(req) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > maxJsonBytes) throw new Refusal(413, 'The request body is too large.');
-    chunks.push(chunk);
-  }
-  if (size === 0) return {};
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (!/^application\/([\w.+-]*\+)?json\b/i.test(req.headers['content-type'] ?? '')) return { text };
-  try {
-    return { body: JSON.parse(text) };
-  } catch {
-    return { text };
-  }
+function readBody(req) {
+  const tooLarge = () => new Refusal(413, `The request body is larger than ${maxJsonBytes} bytes.`);
+  if (Number(req.headers['content-length'] ?? 0) > maxJsonBytes) return Promise.reject(tooLarge());
+  if (req.readableEnded) return Promise.resolve({});
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    const done = () => {
+      req.off('data', onData).off('end', onEnd).off('error', onError).off('close', onClose);
+      req.pause();
+    };
+    const onData = (/** @type {Buffer} */ chunk) => {
+      size += chunk.length;
+      if (size > maxJsonBytes) {
+        done();
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onEnd = () => {
+      done();
+      if (size === 0) return resolve({});
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!/^application\/([\w.+-]*\+)?json\b/i.test(req.headers['content-type'] ?? '')) return resolve({ text });
+      try {
+        resolve({ body: JSON.parse(text) });
+      } catch {
+        resolve({ text });
+      }
+    };
+    const onError = (/** @type {Error} */ failure) => {
+      done();
+      reject(failure);
+    };
+    const onClose = () => onError(new Error('The client went away before the body ended.'));
+    req.on('data', onData).on('end', onEnd).on('error', onError).on('close', onClose);
+  });
 }
 
-/** Reads and drops a body that will not be looked at, so the connection stays usable. */
-function discard(/** @type {import('node:http').IncomingMessage} */ req) {
-  if (!req.readableEnded) req.resume();
-}
+const isMultipart = (/** @type {import('node:http').IncomingMessage} */ req) => /^multipart\//i.test(req.headers['content-type'] ?? '');
 
 const staff = new Set(/** @type {number[]} */ ([role.admin, role.employee]));
 
@@ -92,23 +159,17 @@ const staff = new Set(/** @type {number[]} */ ([role.admin, role.employee]));
  */
 export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest }) {
   const log = new RequestLog();
+  const store = createStore();
+  /** @type {import('./routing.mjs').Site} */
+  const site = { publicUrl: publicUrl ?? '', uploadRoot: uploadDir ?? '' };
   /** @type {Fault[]} */
   let faults = [];
-  /** @type {Backend} */
-  const backend = {
-    data: /** @type {any} */ (null),
-    featuresOverride: null,
-    publicUrl: publicUrl ?? '',
-    uploadRoot: uploadDir ?? '',
-    uploads: new Map(),
-  };
   let ownsUploadRoot = false;
 
   function reset() {
     log.clear();
     faults = [];
-    backend.featuresOverride = null;
-    backend.data = createSeedData({ staticUrl: `${backend.publicUrl}/static` });
+    store.reset(`${site.publicUrl}/static`);
   }
 
   /**
@@ -130,16 +191,27 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
     }
     if (!identity) throw new Refusal(401, 'The ID token is not valid or has expired.');
     const email = identity.email?.toLowerCase();
-    const actor = backend.data.users.find((u) => u.email.toLowerCase() === email);
+    const actor = store.data.users.find((u) => u.email.toLowerCase() === email);
     if (!actor) throw new Refusal(403, 'There is no account for this identity.');
     actor.auth0Id = identity.uid;
     const asUser = req.headers['x-as-user'];
     if (asUser === undefined || asUser === '') return { user: actor, actor };
     if (!staff.has(actor.role)) throw new Refusal(403, 'Only staff may act as another user.');
     if (typeof asUser !== 'string' || !/^\d+$/.test(asUser)) throw new Refusal(400, 'X-As-User must be a user id.');
-    const target = backend.data.users.find((u) => u.id === Number(asUser));
+    const target = store.data.users.find((u) => u.id === Number(asUser));
     if (!target || target.role !== role.creator) throw new Refusal(403, 'X-As-User must name a creator.');
     return { user: target, actor };
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('./requestLog.mjs').LoggedRequest} entry
+   */
+  async function readLoggedBody(req, entry) {
+    const read = await readBody(req);
+    if (read.body !== undefined) entry.body = read.body;
+    if (read.text !== undefined) entry.bodyText = read.text;
+    return read.body;
   }
 
   /**
@@ -157,45 +229,37 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
     });
     const answer = (/** @type {number} */ status, /** @type {unknown} */ body) => {
       entry.status = status;
+      settleBody(req, res);
       send(res, status, body);
     };
     const apiPath = url.pathname.slice('/api'.length) || '/';
     const method = req.method ?? 'GET';
     const found = routes.find((r) => r.method === method && r.pattern.test(apiPath));
+    const readsOwnBody = found?.streamsBody === true || isMultipart(req);
     try {
-      let body;
-      if (found?.streamsBody) {
-        // read by the handler, after the token check
-      } else if (/^multipart\//i.test(req.headers['content-type'] ?? '')) {
-        discard(req);
-      } else {
-        const read = await readBody(req);
-        if (read.body !== undefined) entry.body = body = read.body;
-        if (read.text !== undefined) entry.bodyText = read.text;
-      }
       const fault = faults.find((f) => f.path === apiPath && (!f.method || f.method.toUpperCase() === method));
       if (fault) {
         if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+        // a forced answer comes before the token check; the body is still logged, as for any test
+        if (!readsOwnBody) await readLoggedBody(req, entry);
         if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        discard(req);
         answer(fault.status, fault.body ?? error(fault.status, 'Answer forced by a test.'));
         return;
       }
       const { user, actor } = await authenticate(req);
       entry.userId = user.id;
       if (actor !== user) entry.actorId = actor.id;
+      const body = readsOwnBody ? undefined : await readLoggedBody(req, entry);
       if (!found) {
-        discard(req);
         answer(404, error(404, `Nothing answers ${method} ${url.pathname}.`));
         return;
       }
       const match = found.pattern.exec(apiPath);
       const params = Object.fromEntries(found.keys.map((key, i) => [key, decodeURIComponent(match?.[i + 1] ?? '')]));
-      const result = await found.handler({ req, res, url, params, body, user, actor, entry, backend });
+      const result = await found.handler({ req, res, url, params, body, user, actor, entry, store, site });
       if (result) answer(result.status, result.body);
       else entry.status = res.statusCode;
     } catch (failure) {
-      discard(req);
       if (failure instanceof Refusal) answer(failure.status, error(failure.status, failure.message));
       else answer(500, error(500, failure instanceof Error ? failure.message : String(failure)));
     }
@@ -224,10 +288,10 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
       case 'PUT /__demo/features':
         // the body is the answer itself, whatever JSON it is
         if (read.body === undefined) return send(res, 400, error(400, 'Send the features answer as a JSON body.'));
-        backend.featuresOverride = { value: read.body };
+        store.featuresOverride = { value: read.body };
         return send(res, 204);
       case 'DELETE /__demo/features':
-        backend.featuresOverride = null;
+        store.featuresOverride = null;
         return send(res, 204);
       case 'POST /__demo/faults': {
         const fault = /** @type {Fault} */ (read.body);
@@ -248,42 +312,52 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
     }
   }
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  async function handle(req, res) {
     const origin = req.headers.origin;
     if (origin && localOrigin.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
     }
-    if (req.method === 'OPTIONS') {
-      // a preflight is the browser's question, not an API request: answered, not logged
-      if (origin && localOrigin.test(origin)) {
-        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-        res.setHeader('Access-Control-Allow-Headers', allowedHeaders);
-        res.setHeader('Access-Control-Max-Age', '600');
-      }
-      discard(req);
-      res.writeHead(204).end();
-      return;
-    }
     try {
+      const url = requestUrl(req.url ?? '/');
+      if (req.method === 'OPTIONS') {
+        // a preflight is the browser's question, not an API request: answered, not logged
+        if (origin && localOrigin.test(origin)) {
+          res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+          res.setHeader('Access-Control-Allow-Headers', allowedHeaders);
+          res.setHeader('Access-Control-Max-Age', '600');
+        }
+        settleBody(req, res);
+        res.writeHead(204).end();
+        return;
+      }
       if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return await handleApi(req, res, url);
       if (url.pathname.startsWith('/__demo/')) return await handleControl(req, res, url);
       if (url.pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
-        if (await serveStatic(req, res, url.pathname.slice('/static'.length), backend.uploads)) return;
+        if (await serveStatic(req, res, url.pathname.slice('/static'.length), store.uploads)) return;
       }
-      discard(req);
+      settleBody(req, res);
       send(res, 404, error(404, `Nothing at ${url.pathname}.`));
     } catch (failure) {
-      discard(req);
-      send(res, failure instanceof Refusal ? failure.status : 500, error(failure instanceof Refusal ? failure.status : 500, String(failure)));
+      const status = failure instanceof Refusal ? failure.status : 500;
+      settleBody(req, res);
+      send(res, status, error(status, failure instanceof Error ? failure.message : String(failure)));
     }
+  }
+
+  const server = http.createServer((req, res) => {
+    // the last guard: whatever a request does, the process keeps serving the others
+    handle(req, res).catch(() => res.destroy());
   });
 
   return {
     server,
     log,
-    backend,
+    store,
     reset,
     /**
      * Starts listening (port 0: any free port) and resolves with the server's address.
@@ -291,8 +365,8 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
      * @param {string} [host]
      */
     async listen(port = 0, host = '127.0.0.1') {
-      if (!backend.uploadRoot) {
-        backend.uploadRoot = await mkdtemp(path.join(os.tmpdir(), 'krova-demo-uploads-'));
+      if (!site.uploadRoot) {
+        site.uploadRoot = await mkdtemp(path.join(os.tmpdir(), 'krova-demo-uploads-'));
         ownsUploadRoot = true;
       }
       await new Promise((resolve, reject) => {
@@ -303,9 +377,9 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
         });
       });
       const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-      if (!publicUrl) backend.publicUrl = `http://${host}:${address.port}`;
+      if (!publicUrl) site.publicUrl = `http://${host}:${address.port}`;
       reset();
-      return { port: address.port, url: backend.publicUrl };
+      return { port: address.port, url: site.publicUrl };
     },
     /** Stops listening, ends open connections and removes the upload folder it made. */
     async close() {
@@ -313,7 +387,7 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
         server.close(() => resolve(undefined));
         server.closeAllConnections();
       });
-      if (ownsUploadRoot) await rm(backend.uploadRoot, { recursive: true, force: true });
+      if (ownsUploadRoot) await rm(site.uploadRoot, { recursive: true, force: true });
     },
   };
 }

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { once } from 'node:events';
 import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -69,6 +70,39 @@ function call(method, target, { headers = {}, json, body } = {}) {
 
 const bearer = (/** @type {string} */ token) => ({ authorization: `Bearer ${token}` });
 const requests = async () => /** @type {import('./requestLog.mjs').LoggedRequest[]} */ ((await call('GET', '/__demo/requests')).body);
+
+/**
+ * The server alone in its own process (testing/fakeTokenBackend.mjs, where a token "<e-mail>"
+ * stands for that account), so that nothing else moves its memory figures.
+ * @param {string} dir where its uploads go
+ */
+async function ownServer(dir) {
+  const child = spawn(process.execPath, ['--expose-gc', path.join(import.meta.dirname, 'testing', 'fakeTokenBackend.mjs')], {
+    env: { ...process.env, DEMO_UPLOAD_DIR: dir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const [line] = /** @type {[Buffer]} */ (await once(/** @type {import('node:stream').Readable} */ (child.stdout), 'data'));
+  const url = line.toString().trim();
+  return {
+    url,
+    // freed buffers are returned in the background after a collection, so the least of a few
+    // readings is what the server really holds
+    async memory() {
+      let least = Infinity;
+      for (let i = 0; i < 5; i++) {
+        const usage = await (await fetch(`${url}/__demo/memory`)).json();
+        least = Math.min(least, usage.heapUsed + usage.arrayBuffers);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return least;
+    },
+    async stop() {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    },
+  };
+}
 
 describe('identity from the bearer token', () => {
   it.each([
@@ -209,26 +243,10 @@ describe('upload', () => {
   }
 
   it('streams a 5 MB file to disk without holding it in memory, and serves it back', async () => {
-    // the server alone in its own process, so that nothing else moves the figures
     const ownDir = await mkdtemp(path.join(os.tmpdir(), 'krova-demo-stream-'));
-    const child = spawn(process.execPath, ['--expose-gc', path.join(import.meta.dirname, 'testing', 'fakeTokenBackend.mjs')], {
-      env: { ...process.env, DEMO_UPLOAD_DIR: ownDir },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const own = await ownServer(ownDir);
     try {
-      const [line] = /** @type {[Buffer]} */ (await once(/** @type {import('node:stream').Readable} */ (child.stdout), 'data'));
-      const server = line.toString().trim();
-      // freed buffers are returned in the background after a collection, so the least of a few
-      // readings is what the server really holds
-      const memory = async () => {
-        let least = Infinity;
-        for (let i = 0; i < 5; i++) {
-          const usage = await (await fetch(`${server}/__demo/memory`)).json();
-          least = Math.min(least, usage.heapUsed + usage.arrayBuffers);
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        }
-        return least;
-      };
+      const { url: server, memory } = own;
       const filesIn = async () => (await readdir(ownDir, { recursive: true, withFileTypes: true })).filter((e) => e.isFile());
 
       const chunkSize = 64 * 1024;
@@ -298,8 +316,7 @@ describe('upload', () => {
         multipart: { fields, files: [{ field: 'file', filename: 'take 1.webm', contentType: 'video/webm', size }] },
       });
     } finally {
-      child.kill('SIGTERM');
-      await once(child, 'exit');
+      await own.stop();
       await rm(ownDir, { recursive: true, force: true });
     }
   }, 20_000);
@@ -327,8 +344,22 @@ describe('upload', () => {
     ['a file part not named "file"', [{ name: 'type', value: '3' }], { name: 'video', filename: 'a.webm', type: 'video/webm' }],
     ['no type', [{ name: 'slotId', value: '1' }], { filename: 'a.webm', type: 'video/webm' }],
     ['an unknown type', [{ name: 'type', value: '5' }], { filename: 'a.webm', type: 'video/webm' }],
-    ['an id that is not decimal', [{ name: 'type', value: '3' }, { name: 'slotId', value: '0x1' }], { filename: 'a.webm', type: 'video/webm' }],
-    ['an unknown field', [{ name: 'type', value: '3' }, { name: 'taskId', value: '1' }], { filename: 'a.webm', type: 'video/webm' }],
+    [
+      'an id that is not decimal',
+      [
+        { name: 'type', value: '3' },
+        { name: 'slotId', value: '0x1' },
+      ],
+      { filename: 'a.webm', type: 'video/webm' },
+    ],
+    [
+      'an unknown field',
+      [
+        { name: 'type', value: '3' },
+        { name: 'taskId', value: '1' },
+      ],
+      { filename: 'a.webm', type: 'video/webm' },
+    ],
   ])('refuses a form with %s and keeps no file', async (_, fields, file) => {
     const before = await stored();
     const body = Buffer.concat([head(fields, file), file ? Buffer.from('data') : Buffer.alloc(0), file ? tail : Buffer.from(`--${boundary}--\r\n`)]);
@@ -361,4 +392,111 @@ describe('upload', () => {
     expect(left).toEqual(before);
     expect((await requests())[0]).toMatchObject({ path: '/api/upload', aborted: true });
   });
+});
+
+describe('requests any page can send', () => {
+  it.each([
+    ['//', 404],
+    ['//evil.example/api/mobile/features', 404],
+    ['/api//', 401],
+    ['/static/%E0%A4%A', 404],
+  ])('%s is answered %i and the server goes on serving', async (target, status) => {
+    expect((await call('GET', target)).status).toBe(status);
+    expect((await call('GET', '/__demo/health')).body).toEqual({ ok: true });
+  });
+
+  /**
+   * Sends a request over a connection of its own and reads until the server closes it.
+   * @param {string} head the request line and headers, without the blank line
+   * @param {Buffer[]} chunks the body as written
+   * @returns {Promise<{ status: number, headers: string, body: string, failure: string | null }>}
+   */
+  function exchange(head, chunks) {
+    return new Promise((resolve) => {
+      const socket = net.connect(Number(new URL(base).port), '127.0.0.1');
+      /** @type {Buffer[]} */
+      const received = [];
+      /** @type {string | null} */
+      let failure = null;
+      socket.on('data', (/** @type {Buffer} */ data) => received.push(data));
+      socket.on('error', (e) => (failure = /** @type {NodeJS.ErrnoException} */ (e).code ?? e.message));
+      socket.on('close', () => {
+        const text = Buffer.concat(received).toString('utf8');
+        const [headers = '', body = ''] = text.split('\r\n\r\n');
+        resolve({ status: Number(headers.split(' ')[1]), headers: headers.toLowerCase(), body, failure });
+      });
+      socket.write(`${head}\r\nHost: demo\r\n\r\n`);
+      for (const chunk of chunks) socket.write(chunk);
+    });
+  }
+
+  const chunked = (/** @type {Buffer} */ data) => [Buffer.from(`${data.length.toString(16)}\r\n`), data, Buffer.from('\r\n0\r\n\r\n')];
+  const fieldHead = Buffer.from('--b\r\nContent-Disposition: form-data; name="type"\r\n\r\n');
+  const json = 'Content-Type: application/json\r\nAuthorization: Bearer creator-token';
+
+  it.each([
+    ['a JSON body whose length says it is too large', `POST /api/mobile/features HTTP/1.1\r\n${json}\r\nContent-Length: ${5 << 20}`, [Buffer.alloc(5 << 20, 32)]],
+    ['a chunked JSON body that grows too large', `POST /api/mobile/features HTTP/1.1\r\n${json}\r\nTransfer-Encoding: chunked`, chunked(Buffer.alloc(3 << 20, 32))],
+    [
+      'an upload whose text field is too long',
+      `POST /api/upload HTTP/1.1\r\nAuthorization: Bearer creator-token\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: ${fieldHead.length + (3 << 20)}`,
+      [fieldHead, Buffer.alloc(3 << 20, 65)],
+    ],
+  ])('%s is answered 413 every time, and the connection closes without a reset', async (_, head, chunks) => {
+    for (let i = 0; i < 3; i++) {
+      const answer = await exchange(head, chunks);
+      expect(answer).toMatchObject({ status: 413, failure: null });
+      expect(answer.headers).toContain('connection: close');
+      expect(JSON.parse(answer.body)).toMatchObject({ statusCode: 413 });
+    }
+    expect((await call('GET', '/__demo/health')).status).toBe(200);
+  });
+
+  it.each([
+    ['an upload without a token', '/api/upload', { 'content-type': 'multipart/form-data; boundary=b' }],
+    ['a JSON body with a token the verifier rejects', '/api/mobile/users/self', { 'content-type': 'application/json', ...bearer('forged-token') }],
+    ['a JSON body with Bearer N/A', '/api/v1/favorites/brands', { 'content-type': 'application/json', authorization: 'Bearer N/A' }],
+  ])('%s is refused before its body is read', async (_, target, headers) => {
+    const declared = 50 << 20;
+    const req = http.request(`${base}${target}`, { method: 'POST', agent: false, headers: { ...headers, 'content-length': declared } });
+    req.on('error', () => {});
+    // a first piece only: the rest is sent once the server has answered, which it must do unread
+    req.write(Buffer.alloc(64 << 10, 1));
+    const res = /** @type {http.IncomingMessage} */ ((await once(req, 'response'))[0]);
+    expect(res.statusCode).toBe(401);
+    expect(res.headers.connection).toBe('close');
+    req.destroy();
+    const [logged] = await requests();
+    expect(logged).toMatchObject({ path: target, status: 401 });
+    expect(logged).not.toHaveProperty('body');
+    expect(logged).not.toHaveProperty('multipart');
+  });
+  it('a flood of unauthenticated bodies is not held in memory', async () => {
+    const ownDir = await mkdtemp(path.join(os.tmpdir(), 'krova-demo-flood-'));
+    const own = await ownServer(ownDir);
+    /** @type {http.ClientRequest[]} */
+    const flood = [];
+    try {
+      const baseline = await own.memory();
+      const chunk = Buffer.alloc(64 << 10, 32);
+      // 100 requests, each 1 MB into a body that claims 4 MB
+      await Promise.all(
+        Array.from({ length: 100 }, async () => {
+          const req = http.request(`${own.url}/api/mobile/users/self`, {
+            method: 'PATCH',
+            agent: false,
+            headers: { 'content-type': 'application/json', 'content-length': 4 << 20 },
+          });
+          req.on('error', () => {});
+          flood.push(req);
+          for (let i = 0; i < 16; i++) await new Promise((resolve) => req.write(chunk, resolve));
+        }),
+      );
+      expect((await own.memory()) - baseline).toBeLessThan(16 << 20);
+    } finally {
+      for (const req of flood) req.destroy();
+      await own.stop();
+      await rm(ownDir, { recursive: true, force: true });
+    }
+  }, 20_000);
 });

@@ -1,28 +1,14 @@
 // @ts-check
 // The local world as processes, for whoever starts it (`npm start`, the end-to-end tests,
-// demo-backend/run.mjs): the Authentication emulator, then the demo backend, then seed().
+// demo-backend/run.mjs) with the launcher in scripts/lib/children.mjs: the Authentication
+// emulator, then the demo backend, then seed().
 import path from 'node:path';
 import { addresses, defaultPorts, demoSignIn, host, portsFromEnv } from './config.mjs';
 import { createAccounts, emulatorArgs, emulatorReady, root } from './emulator.mjs';
 
 export { addresses, defaultPorts, demoSignIn, portsFromEnv };
 
-/**
- * @typedef {{
- *   name: string,
- *   command: string,
- *   args: string[],
- *   cwd: string,
- *   env: Record<string, string>,
- *   host: string,
- *   port: number,
- *   ready: () => Promise<boolean>,
- *   stopSignal: NodeJS.Signals,
- *   timeoutMs: number,
- * }} ServiceDescriptor
- *   Start `command args` in `cwd` with `env` added to the environment; poll `ready()` until it is
- *   true (or only wait for `host:port` to accept connections); stop it with `stopSignal`.
- */
+/** @typedef {import('../scripts/lib/children.mjs').Service} ServiceDescriptor */
 
 /**
  * The processes to start, in order, for the given ports (default: AUTH_EMULATOR_PORT and

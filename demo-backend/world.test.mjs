@@ -7,14 +7,14 @@ import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoAccounts, demoSignIn } from './config.mjs';
 import { firebaseCli, signIn } from './emulator.mjs';
-import { freePort, startServices } from './launch.mjs';
+import { freePort, startAll, stopAll } from '../scripts/lib/children.mjs';
 import { addresses, demoServices, seed } from './services.mjs';
 
 /** @type {{ emulator: number, backend: number }} */
 let ports;
 /** @type {ReturnType<typeof addresses>} */
 let urls;
-/** @type {Awaited<ReturnType<typeof startServices>> | null} */
+/** @type {import('../scripts/lib/children.mjs').Running[] | null} */
 let world = null;
 let unavailable = '';
 
@@ -28,7 +28,7 @@ beforeAll(async () => {
   const services = demoServices(ports);
   services[0].timeoutMs = 20_000;
   try {
-    world = await startServices(services);
+    world = await startAll(services);
   } catch (error) {
     if (!String(error).includes('auth-emulator')) throw error;
     unavailable = String(error);
@@ -38,8 +38,8 @@ beforeAll(async () => {
 }, 40_000);
 
 afterAll(async () => {
-  await world?.stop();
-  for (const { child } of world?.running ?? []) expect(child.exitCode !== null || child.signalCode !== null).toBe(true);
+  await stopAll(world ?? []);
+  for (const { child } of world ?? []) expect(child.exitCode !== null || child.signalCode !== null).toBe(true);
 }, 15_000);
 
 /** @param {string} target @param {Record<string, string>} [headers] */
@@ -49,7 +49,7 @@ async function get(target, headers = {}) {
 }
 
 describe('the local world', () => {
-  it('accepts a real ID token of the demo creator and refuses an altered one', async (ctx) => {
+  it('accepts a real ID token of the demo creator; refuses an altered or expired one and one of a user the emulator does not know', async (ctx) => {
     if (!world) return ctx.skip(unavailable);
     const { idToken } = await signIn(urls.emulator, demoSignIn);
     expect(await get('/mobile/features', { authorization: `Bearer ${idToken}` })).toEqual({ status: 200, body: { chatEnabled: true } });
@@ -58,7 +58,16 @@ describe('the local world', () => {
     const payload = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8'));
     const forged = `${header}.${Buffer.from(JSON.stringify({ ...payload, sub: 'nobody', user_id: 'nobody' })).toString('base64url')}.`;
     const expired = `${header}.${Buffer.from(JSON.stringify({ ...payload, exp: payload.iat - 1 })).toString('base64url')}.`;
-    for (const token of [`${idToken}x`, forged, expired]) {
+    // a token of a user the emulator no longer knows, never checked before
+    const toolkit = (/** @type {string} */ method, /** @type {object} */ body) =>
+      fetch(`${urls.emulator}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=demo`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((r) => r.json());
+    const gone = await toolkit('signUp', { email: 'gone@demo.krova', password: 'gone-password', returnSecureToken: true });
+    await toolkit('delete', { idToken: gone.idToken });
+    for (const token of [`${idToken}x`, forged, expired, gone.idToken]) {
       expect((await get('/mobile/users/self', { authorization: `Bearer ${token}` })).status).toBe(401);
     }
 

@@ -23,6 +23,10 @@ async function openCore(page: Page) {
 const signIn = (page: Page) => page.evaluate(({ email, password }) => krovaCore.signIn(email, password), demoCreator);
 const get = (page: Page, p: string) => page.evaluate((p) => krovaCore.get(p), p);
 
+// every test here resets the demo backend and reads its request log: none may run beside another
+// test of the local world
+test.describe.configure({ lock: 'demo-backend' });
+
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -159,11 +163,9 @@ test('a 500 MB upload streams from the file without the tab growing by its size'
     const before = await memory();
     let peak = before;
     let sampling = true;
+    // each reading waits for the browser's answer, which paces the sampling
     const sampler = (async () => {
-      while (sampling) {
-        peak = Math.max(peak, await memory());
-        await new Promise((r) => setTimeout(r, 50));
-      }
+      while (sampling) peak = Math.max(peak, await memory());
     })();
     const result = await page.evaluate(() => krovaCore.upload({ path: 'pitch.webm' }));
     sampling = false;

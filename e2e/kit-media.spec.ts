@@ -137,7 +137,10 @@ test.describe('date field', () => {
     const todayButton = picker.getByRole('button', { name: today });
     await expect(todayButton).toHaveAttribute('aria-pressed', 'true');
     await expect(todayButton).toHaveAttribute('aria-current', 'date');
-    const enabled = await picker.getByRole('grid').getByRole('button').evaluateAll((els) => els.filter((b) => !(b as HTMLButtonElement).disabled).map((b) => b.getAttribute('aria-label')));
+    const enabled = await picker
+      .getByRole('grid')
+      .getByRole('button')
+      .evaluateAll((els) => els.filter((b) => !(b as HTMLButtonElement).disabled).map((b) => b.getAttribute('aria-label')));
     expect(enabled.at(-1)).toBe(today);
     const years = picker.getByRole('combobox', { name: 'year' }).getByRole('option');
     await expect(years.first()).toHaveText('1900');
@@ -157,11 +160,14 @@ test.describe('date field', () => {
 test.describe('network image', () => {
   test.beforeEach(async ({ page }) => open(page));
 
-  test('no address shows the placeholder at once; a failing address ends at it', async ({ page }) => {
-    const none = figure(page, 'No address');
-    await expect(none.locator('[data-placeholder]')).toBeVisible();
-    await expect(none.locator('img')).toHaveCount(0);
-    expect(await box(none.locator('[data-placeholder]'))).toMatchObject({ width: 80, height: 80 });
+  test('no address and an empty one show the placeholder at once; a failing address ends at it', async ({ page }) => {
+    for (const name of ['No address', 'Empty address']) {
+      const none = figure(page, name);
+      await expect(none.locator('[data-placeholder]')).toBeVisible();
+      await expect(none.locator('img')).toHaveCount(0);
+      await expect(none.getByRole('progressbar')).toHaveCount(0);
+      expect(await box(none.locator('[data-placeholder]'))).toMatchObject({ width: 80, height: 80 });
+    }
 
     const failing = figure(page, 'Failing address');
     await expect(failing.locator('img')).toHaveCount(0);
@@ -227,10 +233,19 @@ test.describe('form components', () => {
 
 const video = (scope: Locator) => scope.locator('video');
 const playing = (scope: Locator) => video(scope).evaluate((v: HTMLVideoElement) => !v.paused && !v.ended && v.currentTime > 0);
+const paused = (scope: Locator) => video(scope).evaluate((v: HTMLVideoElement) => v.paused);
 const controlsOpacity = (scope: Locator) => scope.getByTestId('video-controls').evaluate((el) => getComputedStyle(el).opacity);
+// the clip plays in real time, however slowly the steps between come: it never reaches its end
+const keepPlaying = (scope: Locator) => video(scope).evaluate((v: HTMLVideoElement) => void (v.loop = true));
 
 test.describe('video player', () => {
-  test.beforeEach(async ({ page }) => open(page));
+  // The page's clock stands still between the steps: the controls' 3 s hide comes only when a test
+  // runs the clock on, however slow the machine. Paused before the page loads, so no load is too long.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-06-01T10:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-06-01T10:00:01Z'));
+    await open(page);
+  });
 
   test('before the player is ready the progress reads 0:00/0:00 over the loading dots', async ({ page }) => {
     const broken = figure(page, 'Video that never loads');
@@ -239,29 +254,25 @@ test.describe('video player', () => {
     await expect(video(broken)).toHaveCount(0);
   });
 
-  test('plays the WebM; controls hide 3 s after play and stay while paused', async ({ page }) => {
+  test('plays the WebM on its own; controls hide 3 s after play and stay while paused', async ({ page }) => {
     const player = figure(page, 'Video');
     await player.scrollIntoViewIfNeeded();
     await expect(video(player)).toHaveCount(1);
-    // a browser may refuse to start sound on its own; a tap on Play is a person's gesture
-    if (!(await playing(player).catch(() => false))) {
-      await player.getByTestId('video-tap-area').click();
-      await player.getByRole('button', { name: 'Play' }).click();
-    }
+    await keepPlaying(player);
     await expect.poll(() => playing(player)).toBe(true);
     await expect(player.getByText(/^0:0\d\/0:06$/)).toBeVisible();
 
     await player.getByRole('button', { name: 'Pause' }).click();
-    await expect.poll(() => video(player).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    await page.waitForTimeout(3500);
+    await expect.poll(() => paused(player)).toBe(true);
+    await page.clock.runFor(60_000);
     expect(await controlsOpacity(player)).toBe('1');
 
     await player.getByRole('button', { name: 'Play' }).click();
-    const started = Date.now();
-    await expect.poll(() => controlsOpacity(player), { timeout: 5000 }).toBe('0');
-    const hiddenAfter = Date.now() - started;
-    expect(hiddenAfter).toBeGreaterThan(2500);
-    expect(hiddenAfter).toBeLessThan(4500);
+    await expect.poll(() => playing(player)).toBe(true);
+    await page.clock.runFor(2_900);
+    expect(await controlsOpacity(player)).toBe('1');
+    await page.clock.runFor(100);
+    await expect.poll(() => controlsOpacity(player)).toBe('0');
     expect(await playing(player)).toBe(true);
 
     // hidden controls let the tap through to the picture, which brings them back
@@ -294,11 +305,10 @@ test.describe('video player', () => {
     expect(slider0.y - (fullScreen.y + fullScreen.height)).toBeCloseTo(8, 0);
     expect(view.x + view.width - (fullScreen.x + fullScreen.width)).toBe(16);
 
-    // paused, so only the drag moves the position
-    if ((await controlsOpacity(player)) === '0') await player.getByTestId('video-tap-area').click();
-    const pause = player.getByRole('button', { name: 'Pause' });
-    if (await pause.count()) await pause.click();
-    await expect.poll(() => video(player).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    // paused, so only the drag moves the position; the stopped clock keeps the controls up
+    await expect.poll(() => playing(player)).toBe(true);
+    await player.getByRole('button', { name: 'Pause' }).click();
+    await expect.poll(() => paused(player)).toBe(true);
     await video(player).evaluate((v: HTMLVideoElement) => (v.currentTime = 0));
     const slider = player.getByRole('slider', { name: 'Position' });
     const s = await box(slider);
@@ -321,17 +331,18 @@ test.describe('video player', () => {
     await expect.poll(() => playing(preview)).toBe(true);
     expect(await video(preview).evaluate((v: HTMLVideoElement) => [v.muted, v.loop])).toEqual([true, true]);
 
-    if ((await controlsOpacity(preview)) === '0') await preview.getByTestId('video-tap-area').click();
     await preview.getByRole('button', { name: 'Full screen' }).click();
     const page_ = page.getByRole('dialog', { name: 'Full screen' });
     await expect(video(page_)).toHaveCount(1);
     await expect(video(preview)).toHaveCount(0);
     expect(await styles(page_, ['background-color', 'width', 'height'])).toEqual({ 'background-color': rgb('#000000'), width: '390px', height: '844px' });
-    await expect.poll(() => video(page_).evaluate((v: HTMLVideoElement) => ({ muted: v.muted, volume: v.volume, paused: v.paused }))).toEqual({
-      muted: false,
-      volume: 1,
-      paused: false,
-    });
+    await expect
+      .poll(() => video(page_).evaluate((v: HTMLVideoElement) => ({ muted: v.muted, volume: v.volume, paused: v.paused })))
+      .toEqual({
+        muted: false,
+        volume: 1,
+        paused: false,
+      });
     await expect(page_.getByRole('button', { name: 'Unmute' })).toHaveCount(0);
     const exit = await box(page_.getByRole('button', { name: 'Close' }));
     expect([exit.x + exit.width, exit.y]).toEqual([390 - 16, 16]);
@@ -350,15 +361,17 @@ test.describe('video player', () => {
     const preview = figure(page, 'Muted video');
     await preview.scrollIntoViewIfNeeded();
     await expect.poll(() => playing(preview)).toBe(true);
-    if ((await controlsOpacity(preview)) === '0') await preview.getByTestId('video-tap-area').click();
     await preview.getByRole('button', { name: 'Full screen' }).click();
     const page_ = page.getByRole('dialog', { name: 'Full screen' });
     await expect.poll(() => playing(page_)).toBe(true);
 
     // the button keeps the focus while the controls hide 3 s after play
     await page_.getByRole('button', { name: 'Pause' }).click();
+    await expect.poll(() => paused(page_)).toBe(true);
     await page_.getByRole('button', { name: 'Play' }).click();
-    await expect.poll(() => controlsOpacity(page_), { timeout: 5000 }).toBe('0');
+    await expect.poll(() => playing(page_)).toBe(true);
+    await page.clock.runFor(3_000);
+    await expect.poll(() => controlsOpacity(page_)).toBe('0');
     await page_.getByTestId('video-tap-area').click({ position: { x: 60, y: 200 } });
     expect(await controlsOpacity(page_)).toBe('1');
 
@@ -372,6 +385,7 @@ test.describe('video player', () => {
 test.describe('audio row', () => {
   test.beforeEach(async ({ page }) => open(page));
 
+  const audio = (page: Page) => page.locator('audio');
   const hide = (page: Page) =>
     page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -389,30 +403,37 @@ test.describe('audio row', () => {
       'border-top-left-radius': '20px',
     });
     const slider = row.getByRole('slider', { name: 'Position' });
-    // the position passes 0:01 for only half a second of the 1.5 s file: watch for it in the page
-    const passedOneSecond = slider.evaluate(
-      (el) =>
-        new Promise<boolean>((resolve) => {
-          new MutationObserver(() => el.getAttribute('aria-valuetext') === '0:01' && resolve(true)).observe(el, { attributes: true });
-          setTimeout(() => resolve(false), 5000);
-        }),
-    );
+    // the 1.5 s file shows each state only briefly: the page notes every button name and position
+    // text it shows, and the end is the element's own event
+    await row.evaluate((el) => {
+      const shown: string[] = [];
+      Object.assign(el, { shown });
+      new MutationObserver((changes) => {
+        for (const change of changes) shown.push((change.target as Element).getAttribute(change.attributeName!)!);
+      }).observe(el, { attributes: true, subtree: true, attributeFilter: ['aria-label', 'aria-valuetext'] });
+    });
+    const ended = audio(page).evaluate((a: HTMLAudioElement) => new Promise<void>((resolve) => a.addEventListener('ended', () => resolve(), { once: true })));
     await play.click();
-    await expect(row.getByRole('button', { name: 'Pause' })).toBeVisible();
-    expect(await passedOneSecond).toBe(true);
-    await expect(row.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 3000 });
+    await ended;
+    await expect(row.getByRole('button', { name: 'Play' })).toBeVisible();
     await expect(slider).toHaveAttribute('aria-valuetext', '0:00');
+    const shown = await row.evaluate((el) => (el as HTMLElement & { shown: string[] }).shown);
+    expect(shown).toEqual(expect.arrayContaining(['Pause', '0:01']));
     expect(Number(await slider.getAttribute('max'))).toBeGreaterThanOrEqual(1500);
   });
 
   test('going to the background pauses it', async ({ page }) => {
     const row = region(page, 'Audio');
+    // it plays until it is paused, however slowly the steps come
+    await audio(page).evaluate((a: HTMLAudioElement) => void (a.loop = true));
     await row.getByRole('button', { name: 'Play' }).click();
     await expect(row.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect.poll(() => audio(page).evaluate((a: HTMLAudioElement) => !a.paused && a.currentTime > 0)).toBe(true);
     await hide(page);
     await expect(row.getByRole('button', { name: 'Play' })).toBeVisible();
-    const at = await row.getByRole('slider', { name: 'Position' }).inputValue();
-    await page.waitForTimeout(500);
-    expect(await row.getByRole('slider', { name: 'Position' }).inputValue()).toBe(at);
+    expect(await audio(page).evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+    // the slider rests where the sound stopped
+    const stoppedAt = await audio(page).evaluate((a: HTMLAudioElement) => Math.round(a.currentTime * 1000));
+    await expect.poll(async () => Number(await row.getByRole('slider', { name: 'Position' }).inputValue())).toBe(stoppedAt);
   });
 });

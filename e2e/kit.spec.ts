@@ -39,9 +39,7 @@ test.describe('kit components', () => {
   test('are set in the bundled kit font', async ({ page }) => {
     const button = page.getByRole('button', { name: 'Go', exact: true });
     expect((await styles(button, ['font-family']))['font-family']).toMatch(/^"?Urbanist"?/);
-    const faces = await page.evaluate(() =>
-      Promise.all(['400', '600', '700'].map(async (w) => (await document.fonts.load(`${w} 16px Urbanist`)).map((f) => f.weight))),
-    );
+    const faces = await page.evaluate(() => Promise.all(['400', '600', '700'].map(async (w) => (await document.fonts.load(`${w} 16px Urbanist`)).map((f) => f.weight))));
     expect(faces.map((f) => f[0])).toEqual(['400', '600', '700']);
   });
 
@@ -183,8 +181,7 @@ test.describe('kit components', () => {
     const bar = page.getByRole('tablist', { name: 'Home' });
     const tabs = bar.getByRole('tab');
     await expect(tabs).toHaveCount(5);
-    const labelWidths = async () =>
-      tabs.evaluateAll((els) => els.map((el) => Math.round(el.querySelector('[class*="labelClip"]')!.getBoundingClientRect().width)));
+    const labelWidths = async () => tabs.evaluateAll((els) => els.map((el) => Math.round(el.querySelector('[class*="labelClip"]')!.getBoundingClientRect().width)));
     let widths = await labelWidths();
     expect(widths[0]).toBeGreaterThan(20);
     expect(widths.slice(1)).toEqual([0, 0, 0, 0]);
@@ -234,8 +231,16 @@ test.describe('kit components', () => {
       'border-top-left-radius': '4px',
       'background-color': rgb('#FFFFFF'),
     });
-    await page.getByRole('textbox', { name: 'Name' }).focus();
+    // 48 px tall, its border inside the 12 px padding: the wider focused border moves neither box nor text
+    const name = page.getByRole('textbox', { name: 'Name' });
+    const [restingBox, restingText] = [(await box('Name').boundingBox())!, (await name.boundingBox())!];
+    expect(restingBox.height).toBe(48);
+    expect(restingText.y - restingBox.y).toBe(12);
+    await name.focus();
     expect(await border(box('Name'))).toMatchObject({ 'border-top-width': '2px', 'border-top-color': rgb('#4A0EFB') });
+    const [focusedBox, focusedText] = [(await box('Name').boundingBox())!, (await name.boundingBox())!];
+    expect([focusedBox.height, focusedText.y - focusedBox.y, focusedText.x - focusedBox.x]).toEqual([48, 12, restingText.x - restingBox.x]);
+    expect((await box('Invalid').boundingBox())!.height).toBe(48);
 
     expect(await border(box('Invalid'))).toMatchObject({ 'border-top-width': '2px', 'border-top-color': rgb('#FF6666') });
     await page.getByRole('textbox', { name: 'Invalid' }).focus();
@@ -272,7 +277,7 @@ test.describe('kit components', () => {
     const mark = (group: Locator, name: string) => styles(group.getByRole('radio', { name }), ['border-top-color', 'width'], '::before');
     expect(await mark(status, 'Received')).toEqual({ 'border-top-color': rgb('#4A0EFB'), width: '18px' });
     expect((await mark(off, 'Received'))['border-top-color']).toBe(rgb('#9E9E9E'));
-    expect((await styles(status.getByText('Received'), ['color', 'font-size']))).toEqual({ color: rgb('#212121'), 'font-size': '14px' });
+    expect(await styles(status.getByText('Received'), ['color', 'font-size'])).toEqual({ color: rgb('#212121'), 'font-size': '14px' });
     expect((await styles(off.getByText('Received'), ['color']))['color']).toBe(rgb('#9E9E9E'));
     await status.getByText('Shipped').click();
     await status.getByText('Received').click();
@@ -291,7 +296,8 @@ test.describe('kit components', () => {
     await page.getByRole('switch', { name: 'Switch off' }).click();
     await expect(page.getByRole('switch', { name: 'Switch off' })).toBeChecked();
 
-    const chip = (name: string) => styles(page.getByRole('button', { name, exact: true }), ['background-color', 'border-top-color', 'color', 'font-size', 'font-weight', 'line-height', 'padding']);
+    const chip = (name: string) =>
+      styles(page.getByRole('button', { name, exact: true }), ['background-color', 'border-top-color', 'color', 'font-size', 'font-weight', 'line-height', 'padding']);
     expect(await chip('Beauty')).toEqual({
       'background-color': rgb('#F0E6FF'),
       'border-top-color': rgb('#4A0EFB'),
@@ -395,11 +401,12 @@ test.describe('kit components', () => {
 });
 
 test.describe('notifications', () => {
-  // The clock stands still between the steps of a test, so a slow machine cannot age a toast.
+  // The clock stands still between the steps of a test, so a slow machine cannot age a toast. It
+  // is paused before the page loads: a load slower than the second would otherwise pass its mark.
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: new Date('2026-06-01T10:00:00Z') });
-    await open(page);
     await page.clock.pauseAt(new Date('2026-06-01T10:00:01Z'));
+    await open(page);
   });
 
   const bar = (page: Page) => page.getByRole('status').locator(':scope > div');

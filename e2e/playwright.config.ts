@@ -11,6 +11,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: path.join(root, 'e2e-artifacts'),
   globalSetup: './global-setup.ts',
+  // files run side by side, their tests in order; the files that use the demo backend's one store
+  // declare the lock "demo-backend" (test.describe.configure), so none of them runs beside another
+  fullyParallel: false,
   forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: path.join(root, reports.e2e) }]],
   use: {
@@ -25,14 +28,7 @@ export default defineConfig({
     launchOptions: {
       // the machine's Chromium, never a downloaded browser; Playwright adds --no-sandbox itself
       executablePath: requireChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
   },
 });

@@ -1,5 +1,6 @@
 // The processes the end-to-end tests run against: started by global-setup.ts before the first
-// test (in this order, each awaited on its port) and stopped after the last one.
+// test (in this order, each awaited until it is ready) and stopped after the last one, by the same
+// launcher as `npm start`.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { startAll, stopAll } from '../scripts/lib/children.mjs';

@@ -29,7 +29,15 @@ function locate(file) {
 }
 
 const rule = {
-  meta: { type: 'problem', schema: [], messages: { layer: '{{from}} may not import from {{to}}', vendor: 'vendor SDK "{{name}}" may be imported only inside src/platform', feature: 'a feature imports another feature only through its index' } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      layer: '{{from}} may not import from {{to}}',
+      vendor: 'vendor SDK "{{name}}" may be imported only inside src/platform',
+      feature: 'a feature imports another feature only through its index',
+    },
+  },
   create(context) {
     const file = context.filename;
     const here = locate(file);

@@ -3,9 +3,7 @@
 import { accessSync, constants } from 'node:fs';
 import { run, which } from './lib/run.mjs';
 
-const howToGet =
-  'Install it with `sudo apt-get install chromium` (Debian/Ubuntu), ' +
-  'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+const howToGet = 'Install it with `sudo apt-get install chromium` (Debian/Ubuntu), ' + 'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
 
 /** CHROMIUM_PATH when set, else `chromium` on PATH; null when neither is there. */
 export function findChromium() {
@@ -33,7 +31,7 @@ export async function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() !== 0) return requireChromium();
-  console.log('Chromium is missing; installing Debian\'s package (apt-get install chromium).');
+  console.log("Chromium is missing; installing Debian's package (apt-get install chromium).");
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   const failed = (await run('apt-get', ['update'], { env })) || (await run('apt-get', ['install', '-y', 'chromium'], { env }));
   if (failed) throw new Error(`apt-get could not install chromium (exit code ${failed}). ${howToGet}`);

@@ -88,7 +88,12 @@ function piecesOf(row) {
 
 function usedArguments(row) {
   if (row.text.special !== undefined) return new Set(row.args.map((a) => a.name));
-  const used = new Set(piecesOf(row).flat().filter((p) => 'arg' in p).map((p) => p.arg));
+  const used = new Set(
+    piecesOf(row)
+      .flat()
+      .filter((p) => 'arg' in p)
+      .map((p) => p.arg),
+  );
   if (row.text.plural) used.add(row.args[0].name);
   return used;
 }
@@ -122,9 +127,7 @@ function englishBody(row) {
   }
   if (row.text.seq) return joinPieces(row, row.text.seq);
   const count = row.args[0].name;
-  const forms = pluralForms
-    .filter((form) => row.text.plural[form])
-    .map((form) => `${form}: ${joinPieces(row, row.text.plural[form])}`);
+  const forms = pluralForms.filter((form) => row.text.plural[form]).map((form) => `${form}: ${joinPieces(row, row.text.plural[form])}`);
   return `selectPlural(this.localeName, ${count}, { ${forms.join(', ')} })`;
 }
 
@@ -132,7 +135,10 @@ function docText(row) {
   const show = (pieces) => pieces.map((p) => ('arg' in p ? `{${p.arg}}` : p.lit)).join('');
   let text;
   if (row.text.seq) text = show(row.text.seq);
-  else if (row.text.plural) text = Object.entries(row.text.plural).map(([f, p]) => `${f}: ${show(p)}`).join(' | ');
+  else if (row.text.plural)
+    text = Object.entries(row.text.plural)
+      .map(([f, p]) => `${f}: ${show(p)}`)
+      .join(' | ');
   else text = row.text.special;
   return JSON.stringify(text).slice(1, -1).replace(/\*\//g, '*\\/');
 }
@@ -162,7 +168,7 @@ export function renderModule(rows) {
   }
   line('}');
   line();
-  line('export type MessageKey = Exclude<keyof AppLocalizations, \'localeName\'>;');
+  line("export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;");
   line();
   line('/** The argument names of every key, in the order its member takes them. */');
   line('export const messageArgumentNames: { readonly [K in MessageKey]: readonly string[] } = {');
@@ -206,9 +212,7 @@ export function renderModule(rows) {
     } else {
       const names = row.args.map((a) => a.name).join(', ');
       line(`  ${row.key}(${parameters(row)}): string {`);
-      line(
-        `    return overTheAirText(this.translations, this.localeName, ${key}, { ${names} }) ?? this.fallback.${row.key}(${names});`,
-      );
+      line(`    return overTheAirText(this.translations, this.localeName, ${key}, { ${names} }) ?? this.fallback.${row.key}(${names});`);
     }
     line('  }');
   }

@@ -13,10 +13,9 @@ const vite = 'vite/bin/vite.js';
 const steps = [
   ['typecheck', () => runTool('typescript/bin/tsc', ['-b', '--noEmit'])],
   ['lint', () => runTool('eslint/bin/eslint.js', ['.'])],
-  [
-    'unit',
-    () => runTool('vitest/vitest.mjs', ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports.unit}`]),
-  ],
+  // `npm run format` writes what this finds
+  ['format', () => runTool('prettier/bin/prettier.cjs', ['--check', '.'])],
+  ['unit', () => runTool('vitest/vitest.mjs', ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports.unit}`])],
   ['build', () => runTool(vite, ['build'])],
   // the local flavour, pointed at the local world of the end-to-end run
   [

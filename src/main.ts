@@ -1,6 +1,7 @@
 import { Environment, setEnvironment } from './core';
 import { productionConfig } from './app/buildConfig';
+import { createProductionServices } from './app/productionServices';
 import { startApp } from './app/startApp';
 
 setEnvironment(productionConfig(), Environment.production, 'production');
-void startApp();
+void startApp({ services: createProductionServices() });

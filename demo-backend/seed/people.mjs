@@ -97,14 +97,7 @@ export function transactions(now, data) {
     paidOutWith: { createdAt: at(days) },
     clearedAt: at(days),
   });
-  return [
-    earning(8006, 1009, -28, false),
-    earning(8005, 1007, -35, false),
-    payout(8004, 250, -40),
-    earning(8003, 1005, -60, true),
-    earning(8002, 1004, -75, true),
-    payout(8001, 180, -90),
-  ];
+  return [earning(8006, 1009, -28, false), earning(8005, 1007, -35, false), payout(8004, 250, -40), earning(8003, 1005, -60, true), earning(8002, 1004, -75, true), payout(8001, 180, -90)];
 }
 
 export function earningStatistics() {

@@ -1,16 +1,67 @@
-// Long-running child processes (servers) for `npm start` and the end-to-end tests: started in
-// order, each awaited until it listens on its port, and stopped together in reverse order.
+// @ts-check
+// The one launcher of long-running child processes (servers), for `npm start`, demo-backend/run.mjs,
+// the end-to-end setup and the tests of the local world: each service is started once the one
+// before it listens (and says it is ready), and they stop in reverse order.
+//
+// Every service runs in a process group of its own and is stopped as a group, so whatever it
+// starts in turn stops with it; a Ctrl-C in the terminal reaches only the launcher, which then
+// stops each service with the signal it shuts down cleanly on.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import { root } from './run.mjs';
 
+/**
+ * @typedef {{
+ *   name: string,
+ *   command: string,
+ *   args: string[],
+ *   port: number,
+ *   host?: string,
+ *   cwd?: string,
+ *   env?: Record<string, string>,
+ *   ready?: () => Promise<boolean>,
+ *   stopSignal?: NodeJS.Signals,
+ *   timeoutMs?: number,
+ *   echo?: boolean,
+ * }} Service
+ *   Start `command args` in `cwd` (the project's root) with `env` added to the environment; wait
+ *   until something listens on `host:port`, then until `ready()` is true; stop it with
+ *   `stopSignal` (SIGTERM). With `echo` its output goes to the terminal, each line marked with its
+ *   name; without, only the last lines are kept, to explain a failed start.
+ * @typedef {{ code: number | null, signal: NodeJS.Signals | null }} Exit
+ * @typedef {{
+ *   name: string,
+ *   service: Service,
+ *   child: import('node:child_process').ChildProcess,
+ *   exited: Promise<Exit>,
+ *   output: () => string,
+ * }} Running
+ */
+
+/** The signals that stop a launcher and everything it started. */
+export const stopSignals = /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP']);
+
+/** @type {Set<import('node:child_process').ChildProcess>} */
 const live = new Set();
-// last resort when we exit without stopping them (a crash, an uncaught error)
+
+/** Signals the child's whole process group; false when it is gone already. */
+function signalGroup(/** @type {import('node:child_process').ChildProcess} */ child, /** @type {NodeJS.Signals} */ signal) {
+  if (child.pid === undefined) return false;
+  try {
+    process.kill(-child.pid, signal);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// last resort when the launcher ends without stopping them (a crash, an uncaught error)
 process.on('exit', () => {
-  for (const child of live) child.kill('SIGKILL');
+  for (const child of live) signalGroup(child, 'SIGKILL');
 });
 
-function canConnect(port, host) {
+/** True when something accepts connections on host:port. */
+export function portTaken(/** @type {number} */ port, host = '127.0.0.1') {
   return new Promise((resolve) => {
     const socket = net.connect({ port, host });
     socket.once('connect', () => {
@@ -24,108 +75,202 @@ function canConnect(port, host) {
   });
 }
 
-/** Resolves once something accepts connections on host:port; rejects on timeout or abort. */
+/** A port that was free a moment ago. */
+export function freePort() {
+  return /** @type {Promise<number>} */ (
+    new Promise((resolve, reject) => {
+      const server = net.createServer();
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => {
+        const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+        server.close(() => resolve(port));
+      });
+    })
+  );
+}
+
+const pause = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Resolves once something accepts connections on host:port; rejects on timeout or abort.
+ * @param {number} port
+ * @param {{ host?: string, timeoutMs?: number, signal?: AbortSignal }} [options]
+ */
 export async function waitForPort(port, { host = '127.0.0.1', timeoutMs = 30_000, signal } = {}) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (signal?.aborted) throw signal.reason;
-    if (await canConnect(port, host)) return;
-    if (Date.now() > deadline) {
-      throw new Error(`nothing listened on ${host}:${port} within ${Math.round(timeoutMs / 1000)} s`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    signal?.throwIfAborted();
+    if (await portTaken(port, host)) return;
+    if (Date.now() > deadline) throw new Error(`nothing listened on ${host}:${port} within ${Math.round(timeoutMs / 1000)} s`);
+    await pause(100);
   }
 }
 
 /**
- * A service: { name, command, args, port, host?, cwd?, env?, timeoutMs?, echo?, ready?, stopSignal? }.
- * `ready()` is polled once the port listens, until it is true; `stopSignal` replaces the signal of
- * stopAll for services that stop cleanly only on one signal.
- * With echo its output goes to our terminal, each line marked with its name; without, only the
- * last lines are kept, to explain a failed start.
+ * @param {Service} service
+ * @param {boolean} echo
+ * @returns {Running}
  */
-function spawnService(service) {
+function spawnService(service, echo) {
   const child = spawn(service.command, service.args, {
     cwd: service.cwd ?? root,
     env: { ...process.env, ...service.env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
   live.add(child);
+  /** @type {string[]} */
   const tail = [];
   let partial = '';
-  const onData = (chunk) => {
+  const onData = (/** @type {string} */ chunk) => {
     const lines = (partial + chunk).split('\n');
-    partial = lines.pop();
+    partial = lines.pop() ?? '';
     for (const line of lines) {
-      if (service.echo) process.stdout.write(`[${service.name}] ${line}\n`);
+      if (echo) process.stdout.write(`[${service.name}] ${line}\n`);
       tail.push(line);
       if (tail.length > 40) tail.shift();
     }
   };
-  child.stdout.setEncoding('utf8').on('data', onData);
-  child.stderr.setEncoding('utf8').on('data', onData);
-  const exited = new Promise((resolve) => {
-    child.once('error', (error) => {
-      tail.push(error.message);
-      live.delete(child);
-      resolve({ code: null, signal: null });
-    });
-    child.once('exit', (code, signal) => {
-      live.delete(child);
-      resolve({ code, signal });
-    });
-  });
+  child.stdout?.setEncoding('utf8').on('data', onData);
+  child.stderr?.setEncoding('utf8').on('data', onData);
+  const exited = /** @type {Promise<Exit>} */ (
+    new Promise((resolve) => {
+      child.once('error', (error) => {
+        tail.push(error.message);
+        live.delete(child);
+        resolve({ code: null, signal: null });
+      });
+      child.once('exit', (code, signal) => {
+        live.delete(child);
+        resolve({ code, signal });
+      });
+    })
+  );
   return { name: service.name, service, child, exited, output: () => [...tail, partial].join('\n').trim() };
 }
 
-async function waitUntilReady(service, signal) {
-  const deadline = Date.now() + (service.timeoutMs ?? 30_000);
+/**
+ * @param {Running} handle
+ * @param {AbortSignal} signal
+ */
+async function waitUntilReady(handle, signal) {
+  const { service } = handle;
+  const host = service.host ?? '127.0.0.1';
+  const timeoutMs = service.timeoutMs ?? 30_000;
+  const deadline = Date.now() + timeoutMs;
+  await waitForPort(service.port, { host, timeoutMs, signal });
+  if (!service.ready) return;
   for (;;) {
-    if (signal.aborted) throw signal.reason;
+    signal.throwIfAborted();
     if (await service.ready()) return;
-    if (Date.now() > deadline) throw new Error(`${service.name} did not become ready in time`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (Date.now() > deadline) throw new Error(`${service.name} was not ready within ${Math.round(timeoutMs / 1000)} s`);
+    await pause(100);
   }
 }
 
-/** Starts the services one after another; if one fails, stops those already started and throws. */
-export async function startAll(services) {
-  const running = [];
+/**
+ * Starts the services one after another into `into` (a fresh list when absent), each once the
+ * one before is ready. When one fails, or `signal` aborts, those already started are stopped and
+ * the error (with the failed service's last output) is thrown.
+ * @param {Service[]} services
+ * @param {{ echo?: boolean, into?: Running[], signal?: AbortSignal }} [options]
+ *   echo: print the output of every service, not only of those that ask for it
+ * @returns {Promise<Running[]>}
+ */
+export async function startAll(services, { echo = false, into = [], signal } = {}) {
   try {
     for (const service of services) {
-      const host = service.host ?? '127.0.0.1';
-      if (await canConnect(service.port, host)) {
+      signal?.throwIfAborted();
+      if (await portTaken(service.port, service.host)) {
         throw new Error(`${service.name}: port ${service.port} is already in use (is another run still going?)`);
       }
-      const handle = spawnService(service);
-      running.push(handle);
+      const handle = spawnService(service, echo || service.echo === true);
+      into.push(handle);
       const gone = new AbortController();
-      handle.exited.then(({ code, signal }) =>
-        gone.abort(new Error(`${service.name} exited (${signal ?? `code ${code}`}) before it listened on port ${service.port}`)),
-      );
+      const stopWaiting = () => gone.abort(signal?.reason);
+      signal?.addEventListener('abort', stopWaiting);
+      handle.exited.then(({ code, signal: by }) => gone.abort(new Error(`${service.name} exited (${by ?? `code ${code}`}) before it was ready`)));
       try {
-        await waitForPort(service.port, { host, timeoutMs: service.timeoutMs, signal: gone.signal });
-        if (service.ready) await waitUntilReady(service, gone.signal);
+        await waitUntilReady(handle, gone.signal);
       } catch (error) {
         const output = handle.output();
-        throw new Error(`${error.message}${output ? `\n--- ${service.name} output ---\n${output}` : ''}`);
+        throw new Error(`${error instanceof Error ? error.message : String(error)}${output ? `\n--- ${service.name} output ---\n${output}` : ''}`);
+      } finally {
+        signal?.removeEventListener('abort', stopWaiting);
       }
     }
   } catch (error) {
-    await stopAll(running);
+    await stopAll(into);
     throw error;
   }
-  return running;
+  return into;
 }
 
-/** Stops the services in reverse order: the given signal, then SIGKILL after a grace period. */
-export async function stopAll(running, signal = 'SIGTERM', graceMs = 5_000) {
+/**
+ * Stops the services in reverse order: each its own signal, then SIGKILL after graceMs.
+ * @param {Running[]} running
+ * @param {{ graceMs?: number }} [options]
+ */
+export async function stopAll(running, { graceMs = 5_000 } = {}) {
   for (const handle of [...running].reverse()) {
-    const { child } = handle;
-    if (child.exitCode !== null || child.signalCode !== null || !live.has(child)) continue;
-    child.kill(handle.service.stopSignal ?? signal);
-    const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
-    await handle.exited;
+    let stopped = stops.get(handle.child);
+    if (!stopped) stops.set(handle.child, (stopped = stopOne(handle, graceMs)));
+    await stopped;
+  }
+}
+
+// a second stop of the same service (a signal while a failed start winds down) waits for the first
+const stops = new WeakMap();
+
+/** @param {Running} handle @param {number} graceMs */
+async function stopOne({ child, service, exited }, graceMs) {
+  if (live.has(child) && signalGroup(child, service.stopSignal ?? 'SIGTERM')) {
+    const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), graceMs);
+    await exited;
     clearTimeout(timer);
   }
+  // whatever the service started and left behind goes with it
+  signalGroup(child, 'SIGKILL');
+}
+
+/**
+ * Makes this process the owner of `running` until it ends: INT, TERM or HUP, the end of the
+ * process that started this one (`npm start` killed, a closed terminal), or `stop(code)` stops
+ * every service and then exits. Call it before starting anything, so that a signal during the
+ * start stops what has started so far (`signal` aborts startAll), and `watch()` once all are up.
+ * @param {Running[]} running
+ */
+export function superviseSession(running) {
+  const controller = new AbortController();
+  /** @type {Promise<never> | null} */
+  let stopping = null;
+  /** @param {number} code */
+  function stop(code) {
+    stopping ??= (async () => {
+      controller.abort(new Error('stopped'));
+      await stopAll(running);
+      process.exit(code);
+    })();
+    return stopping;
+  }
+  for (const signal of stopSignals) process.on(signal, () => void stop(0));
+  // npm forwards only INT and TERM to its script; when it dies of anything else we are orphaned
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop(0);
+  }, 500).unref();
+  return {
+    signal: controller.signal,
+    stop,
+    /** From now on, a service that ends by itself stops the rest. */
+    watch() {
+      for (const { name, exited } of running) {
+        exited.then(({ code, signal }) => {
+          if (stopping) return;
+          console.error(`\n${name} stopped on its own (${signal ?? `code ${code}`}); stopping the rest.`);
+          void stop(1);
+        });
+      }
+    },
+  };
 }

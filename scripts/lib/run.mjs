@@ -12,10 +12,10 @@ export function run(command, args, { env } = {}) {
     // Ctrl-C or a kill reaches the tool, which winds down; its exit then ends the step
     const forward = (signal) => child.kill(signal);
     const done = (code) => {
-      process.off('SIGINT', forward).off('SIGTERM', forward);
+      process.off('SIGINT', forward).off('SIGTERM', forward).off('SIGHUP', forward);
       resolve(code);
     };
-    process.on('SIGINT', forward).on('SIGTERM', forward);
+    process.on('SIGINT', forward).on('SIGTERM', forward).on('SIGHUP', forward);
     child.once('error', (error) => {
       console.error(`Could not run ${command}: ${error.message}`);
       done(127);

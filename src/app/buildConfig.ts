@@ -1,11 +1,12 @@
 import type { EnvironmentConfig } from '../core';
+import type { PackageInfo } from '../platform/packageInfo';
+import { flavourSettings, type Flavour, type Setting } from './buildSettings';
 
 // The makers' keys and ids are build-time settings (VITE_KROVA_*), never literals in the source.
 const env = import.meta.env as Record<string, string | undefined>;
-const setting = (name: string, fallback = ''): string => env[`VITE_KROVA_${name}`] ?? fallback;
 
-function config(defaults: { business: string; static: string; firebaseProjectId: string; authEmulatorUrl?: string }): EnvironmentConfig {
-  const projectId = setting('FIREBASE_PROJECT_ID', defaults.firebaseProjectId);
+function config(setting: Setting, flavour: Flavour): EnvironmentConfig {
+  const projectId = setting('FIREBASE_PROJECT_ID');
   return {
     bundleId: 'app.krova',
     appStoreId: setting('APP_STORE_ID'),
@@ -26,33 +27,34 @@ function config(defaults: { business: string; static: string; firebaseProjectId:
     },
     deepLink: {
       firebaseOptions: {
-        apiKey: setting('FIREBASE_API_KEY', defaults.authEmulatorUrl ? 'demo-api-key' : ''),
+        apiKey: setting('FIREBASE_API_KEY'),
         appId: setting('FIREBASE_APP_ID'),
         messagingSenderId: setting('FIREBASE_MESSAGING_SENDER_ID'),
         projectId,
         databaseURL: setting('FIREBASE_DATABASE_URL'),
         storageBucket: setting('FIREBASE_STORAGE_BUCKET'),
-        authDomain: setting('FIREBASE_AUTH_DOMAIN', projectId ? `${projectId}.firebaseapp.com` : ''),
+        authDomain: setting('FIREBASE_AUTH_DOMAIN') || (projectId ? `${projectId}.firebaseapp.com` : ''),
       },
       dynamicLinkPrefix: setting('DYNAMIC_LINK_PREFIX'),
       webDomain: setting('WEB_DOMAIN'),
     },
-    webUrls: { business: setting('BUSINESS_URL', defaults.business), static: setting('STATIC_URL', defaults.static) },
-    authEmulatorUrl: defaults.authEmulatorUrl ? setting('AUTH_EMULATOR_URL', defaults.authEmulatorUrl) : undefined,
+    webUrls: { business: setting('BUSINESS_URL'), static: setting('STATIC_URL') },
+    authEmulatorUrl: flavour === 'local' ? setting('AUTH_EMULATOR_URL') || undefined : undefined,
   };
 }
 
 /** The production build: every value comes from the build's settings. */
-export function productionConfig(): EnvironmentConfig {
-  return config({ business: '', static: '', firebaseProjectId: '' });
+export function productionConfig(lookup: (name: string) => string | undefined = (name) => env[name]): EnvironmentConfig {
+  return config(flavourSettings(lookup, 'production'), 'production');
 }
 
 /** The local flavour: the demo backend and the Authentication emulator on this machine. */
-export function localConfig(): EnvironmentConfig {
-  return config({
-    business: 'http://127.0.0.1:4010',
-    static: 'http://127.0.0.1:4010/static',
-    firebaseProjectId: 'demo-krova',
-    authEmulatorUrl: 'http://127.0.0.1:9099',
-  });
+export function localConfig(lookup: (name: string) => string | undefined = (name) => env[name]): EnvironmentConfig {
+  return config(flavourSettings(lookup, 'local'), 'local');
+}
+
+/** What a browser reports as the package: the build's own version (a phone reads its package). */
+export function webPackageInfo(lookup: (name: string) => string | undefined = (name) => env[name]): PackageInfo {
+  const setting = flavourSettings(lookup, 'production');
+  return { version: setting('APP_VERSION') || '0.0.0', buildNumber: setting('BUILD_NUMBER') || '0' };
 }

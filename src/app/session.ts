@@ -1,12 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 import type { FirebaseAuth } from '../platform/firebase';
-import { reportError, stackOf, type SessionControl, type SessionStore, type SessionUser } from '../core';
+import { reportError, stackOf, type SessionStore, type SessionUser } from '../core';
+import type { AppSession } from '../shared';
 
 /**
  * The session as far as the app core needs it until the account flows arrive: the current-user
  * stream and a sign-out that forgets the session and the Firebase user.
  */
-export class BasicSession implements SessionControl {
+export class BasicSession implements AppSession {
   readonly #users = new BehaviorSubject<SessionUser | null>(null);
   readonly currentUser = this.#users.asObservable();
 

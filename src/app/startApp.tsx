@@ -1,42 +1,120 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ProviderContainer, ProvidersScope } from '../lib/di';
-import { environmentConfig, isProduction, setupLogging, toolkitErrorHandler } from '../core';
-import { DatadogMonitoring, consoleMonitoring } from '../platform/monitoring';
+import { ProvidersScope, type ProviderContainer } from '../lib/di';
+import { PreferencesSnapshot, environmentConfigOrEmpty, reportError, setupLogging, stackOf, toolkitErrorHandler, type ErrorTarget, type Fetch } from '../core';
+import { createAnalyticsDispatcher } from '../core/analytics';
+import { FacebookEvents } from '../platform/facebookEvents';
+import { FirebaseHandle } from '../platform/firebase';
+import { MonitoringHandle } from '../platform/monitoring';
+import { portraitOnly } from '../platform/orientation';
+import { ProductAnalyticsHandle } from '../platform/productAnalytics';
+import { RemoteConfigHandle } from '../platform/remoteConfig';
+import { SupportMessengerHandle } from '../platform/supportMessenger';
 import { createMessengerKey } from '../krova-ui';
-import { RootFrame } from './RootFrame';
-import { initOverTheAirTranslations } from './initialisers/translations';
-import { buildCoreServices } from './coreServices';
-import { AppServices } from './services';
-import { SplashPlaceholder } from './SplashPlaceholder';
-import { LocalSignIn } from './LocalSignIn';
+import {
+  createFacebookEvents,
+  initAttribution,
+  initFirebase,
+  initMonitoring,
+  initOverTheAirTranslations,
+  initProductAnalytics,
+  initRemoteConfig,
+  initSupportMessenger,
+} from './initialisers';
+import { createDeviceCapabilities, createFirebaseAuth, type DeviceCapabilities } from './devicePorts';
+import { setupDependencies, type StartedServices } from './dependencies';
+import type { OutsideServices } from './outsideServices';
+import { RootApp } from './RootApp';
 
 export interface StartOptions {
+  /** The outside services' SDKs of the flavour. */
+  readonly services: OutsideServices;
   /** The local flavour's e-mail sign-in on the placeholder screen. */
   readonly localSignIn?: boolean;
+  /** The device's capabilities; the real adapters when left out. */
+  readonly device?: DeviceCapabilities;
+  /** Where errors nothing else caught arrive; the window when left out. */
+  readonly errorTarget?: ErrorTarget;
+  /** The API client's transport; the platform's fetch when left out. */
+  readonly fetch?: Fetch;
 }
 
-export async function startApp(options: StartOptions = {}): Promise<void> {
-  // Monitoring proper comes up with the outside-service initialisers; the local flavour logs to the console.
-  const monitoring = isProduction() ? new DatadogMonitoring() : consoleMonitoring;
-  setupLogging(monitoring);
-  const config = environmentConfig();
-  await initOverTheAirTranslations();
+export interface StartedApp {
+  readonly providers: ProviderContainer;
+  readonly services: StartedServices;
+  unmount(): void;
+}
 
-  const providers = new ProviderContainer('AppProviders');
-  providers.registerValue(AppServices, await buildCoreServices(config));
+/** The longest one outside service may hold the launch screen before the app goes on without it. */
+export const startupStepBoundMs = 15_000;
+
+/**
+ * One outside service's start: a failure, or no answer within the bound, is reported and the app
+ * goes on with the service off, so that it always reaches its first screen.
+ */
+async function bringUp<T>(service: string, start: () => T | Promise<T>, off: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${service} did not start within ${startupStepBoundMs / 1000} s; the app goes on without it.`)), startupStepBoundMs);
+  });
+  try {
+    return await Promise.race([Promise.resolve().then(start), bound]);
+  } catch (error) {
+    reportError(error, stackOf(error));
+    return off;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function bringUpNow<T>(start: () => T, off: T): T {
+  try {
+    return start();
+  } catch (error) {
+    reportError(error, stackOf(error));
+    return off;
+  }
+}
+
+/** Brings the app up, one step after the other, and shows its root view. */
+export async function startApp(options: StartOptions): Promise<StartedApp> {
+  const { services } = options;
+  const target = options.errorTarget ?? window;
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  const device = options.device ?? createDeviceCapabilities();
+
+  device.orientation.setPreferredOrientations(portraitOnly);
+  device.systemBars.setStyle({ statusBarIcons: 'dark', navigationBarIcons: 'light' });
+  setupLogging(services.monitoring, target);
+
+  const monitoring = await bringUp('Monitoring', () => initMonitoring(services.monitoring, services.packageInfo, target), MonitoringHandle.disabled);
+  await bringUp('Over-the-air translations', () => initOverTheAirTranslations(services.translations), undefined);
+  await bringUp('Attribution', () => initAttribution(services.attribution), undefined);
+  const firebase = await bringUp('Firebase', () => initFirebase(services.firebase), FirebaseHandle.disabled);
+  const remoteConfig = await bringUp('Remote config', () => initRemoteConfig(firebase, services.remoteConfig), RemoteConfigHandle.none);
+  const facebookEvents = bringUpNow(() => createFacebookEvents(services.facebookAppEvents), FacebookEvents.none);
+  const supportMessenger = await bringUp('The support messenger', () => initSupportMessenger(services.supportMessenger), SupportMessengerHandle.disabled);
+  const productAnalytics = await bringUp('Product analytics', () => initProductAnalytics(services.productAnalytics), ProductAnalyticsHandle.none);
+  const analytics = createAnalyticsDispatcher(facebookEvents, supportMessenger, productAnalytics);
+  // The chat service (messaging) is made here, once it exists, and handed to the container below.
+  const snapshot = await PreferencesSnapshot.load(device.storage);
+
+  const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
+  const config = environmentConfigOrEmpty();
+  const ports = { ...device, firebaseAuth: createFirebaseAuth(config, firebase) };
+  const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch });
 
   // The app's one area for toasts.
   const messengerKey = createMessengerKey();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
-  createRoot(container, { onUncaughtError: toolkitErrorHandler(monitoring), onCaughtError: toolkitErrorHandler(monitoring) }).render(
+  const onError = monitoring.enabled ? toolkitErrorHandler(monitoring.monitoring) : undefined;
+  const root = createRoot(container, onError ? { onUncaughtError: onError, onCaughtError: onError } : {});
+  root.render(
     <StrictMode>
       <ProvidersScope container={providers}>
-        <RootFrame messengerKey={messengerKey}>
-          <SplashPlaceholder>{options.localSignIn ? <LocalSignIn /> : null}</SplashPlaceholder>
-        </RootFrame>
+        <RootApp messengerKey={messengerKey} localSignIn={options.localSignIn} />
       </ProvidersScope>
     </StrictMode>,
   );
+  return { providers, services: started, unmount: () => root.unmount() };
 }

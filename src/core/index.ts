@@ -3,3 +3,4 @@ export * from './logging';
 export * from './session';
 export * from './http';
 export * from './features';
+export * from './analytics';

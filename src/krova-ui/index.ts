@@ -3,7 +3,7 @@ import './fonts';
 import './tokens/tokens.css';
 
 export * from './tokens';
-export { iconTable, KrovaIcons, type IconPicture } from './icons/iconTable';
+export { iconTable, iconOfCodePoint, KrovaIcons, type IconPicture, type KrovaIconName } from './icons/iconTable';
 export { KrovaIcon, type KrovaIconData, type KrovaIconProps } from './icons/KrovaIcon';
 export { KrovaHapticsProvider, useHaptics, hapticLightImpact, hapticMediumImpact } from './haptics/HapticsContext';
 
@@ -11,48 +11,21 @@ export { KrovaButton, KrovaButtonType, KrovaButtonSize, type KrovaButtonProps } 
 export { KrovaBadge, KrovaBadgeSize, badgeIconSize, type KrovaBadgeProps } from './badge/KrovaBadge';
 export { KrovaAppBar, type KrovaAppBarProps, type KrovaAppBarAction, type KrovaBackAction } from './appBar/KrovaAppBar';
 export { KrovaNavigationBar, type KrovaNavigationBarProps, type KrovaNavigationItem } from './navigationBar/KrovaNavigationBar';
-export {
-  separatedBy,
-  screenWidth,
-  screenHeight,
-  isCompactScreen,
-  compactScreenBreakpoint,
-  useScreenSize,
-  type ScreenSize,
-} from './layout/layout';
+export { separatedBy, screenWidth, screenHeight, isCompactScreen, compactScreenBreakpoint, useScreenSize, type ScreenSize } from './layout/layout';
 export { KrovaGap, type KrovaGapProps } from './layout/KrovaGap';
 
-export {
-  KrovaTextField,
-  type KrovaTextFieldProps,
-  type KeyboardKind,
-  type TextCapitalisation,
-  type TextInputAction,
-} from './textField/KrovaTextField';
+export { KrovaTextField, KeyboardKind, TextCapitalisation, TextInputAction, type KrovaTextFieldProps, type KrovaTextFieldInputProps } from './textField/KrovaTextField';
 
-export {
-  KrovaRadioGroup,
-  KrovaRadioOption,
-  type KrovaRadioGroupProps,
-  type KrovaRadioOptionProps,
-  type KrovaRadioChoice,
-} from './selection/KrovaRadioGroup';
+export { KrovaRadioGroup, KrovaRadioOption, type KrovaRadioGroupProps, type KrovaRadioOptionProps, type KrovaRadioChoice } from './selection/KrovaRadioGroup';
 export { KrovaSwitch, type KrovaSwitchProps } from './selection/KrovaSwitch';
 export { KrovaChoiceChip, KrovaChip, type KrovaChoiceChipProps } from './selection/KrovaChip';
 export { KrovaTabBar, type KrovaTabBarProps, type KrovaTab } from './selection/KrovaTabBar';
 
 export { KrovaDialog, type KrovaDialogProps } from './dialog/KrovaDialog';
-export { KrovaListTile, type KrovaListTileProps, type TitleRowAlignment } from './listTile/KrovaListTile';
+export { KrovaListTile, TitleRowAlignment, type KrovaListTileProps } from './listTile/KrovaListTile';
 export { KrovaInfoBox, KrovaInfoBoxLooks, type KrovaInfoBoxProps, type KrovaInfoBoxLook } from './infoBox/KrovaInfoBox';
 
-export {
-  SnackBarNotification,
-  SnackBarNotificationAction,
-  SnackBarNotificationType,
-  SnackBarState,
-  ClipboardState,
-  snackBarDisplayDurationMs,
-} from './notifications/snackBarNotification';
+export { SnackBarNotification, SnackBarNotificationAction, SnackBarNotificationType, SnackBarState, ClipboardState, snackBarDisplayDurationMs } from './notifications/snackBarNotification';
 export { ToastBloc, NotificationBloc } from './notifications/blocs';
 export { buildNotificationBar, notificationBarTheme, type NotificationBar, type NotificationBarAction } from './notifications/notificationBar';
 export { KrovaMessenger, MessengerKey, createMessengerKey, type MessengerHandle } from './notifications/KrovaMessenger';
@@ -65,19 +38,12 @@ export { DateField, firstPickableDate, type DateFieldProps } from './form/DateFi
 export { KrovaDatePicker, type KrovaDatePickerProps } from './form/KrovaDatePicker';
 export { formatCalendarDate } from './form/dateFormat';
 export { DropdownSelectField, type DropdownSelectFieldProps } from './form/DropdownSelectField';
-export {
-  DropdownEntry,
-  DropdownSeparator,
-  dropdownLabelOf,
-  dropdownListHeight,
-  dropdownListOffset,
-  type DropdownItem,
-} from './dropdown/dropdownItems';
+export { DropdownEntry, DropdownSeparator, dropdownLabelOf, dropdownListHeight, dropdownListOffset, type DropdownItem } from './dropdown/dropdownItems';
 export { DropdownOverlayList, type DropdownOverlayListProps } from './dropdown/DropdownOverlayList';
 
 export { NetworkImageWithPlaceholder, type NetworkImageWithPlaceholderProps } from './image/NetworkImageWithPlaceholder';
 export { KrovaPlaceholderImage, type KrovaPlaceholderImageProps } from './image/KrovaPlaceholderImage';
-export { isVectorAddress, type BoxFit, type KrovaBlendMode } from './image/boxFit';
+export { BoxFit, KrovaBlendMode, isVectorAddress } from './image/boxFit';
 
 export { KrovaMediaProvider, useAppLifecycle, useOrientationLock, useMediaLabels, type KrovaMediaLabels, type KrovaMediaProviderProps } from './players/mediaContext';
 export { formatPlaybackTime } from './players/playbackTime';
@@ -86,38 +52,14 @@ export { OverlayIconButton, type OverlayIconButtonProps } from './players/Overla
 export { PlayPauseIcon, type PlayPauseIconProps } from './players/PlayPauseIcon';
 export { VideoPlayerOptions } from './players/VideoPlayerOptions';
 export { VideoPlayerHolder, initVideoPlayerHolder, type VideoPlayerHolderOptions } from './players/VideoPlayerHolder';
-export {
-  HtmlVideoController,
-  createHtmlVideoController,
-  type VideoController,
-  type VideoControllerFactory,
-  type VideoPlayerValue,
-} from './players/videoController';
+export { HtmlVideoController, createHtmlVideoController, type VideoController, type VideoControllerFactory, type VideoPlayerValue } from './players/videoController';
 export { VideoPlayerView, type VideoPlayerViewProps } from './players/VideoPlayerView';
-export {
-  VideoPlayerControls,
-  PlayPauseButton,
-  VolumeButton,
-  FullScreenButton,
-  type VideoPlayerControlsProps,
-} from './players/VideoPlayerControls';
+export { VideoPlayerControls, PlayPauseButton, VolumeButton, FullScreenButton, type VideoPlayerControlsProps } from './players/VideoPlayerControls';
 export { VideoProgressRow } from './players/VideoProgressRow';
-export {
-  FullScreenPlayerPage,
-  useFullScreenPlayer,
-  type FullScreenPlayerPageProps,
-  type FullScreenPlayerParams,
-} from './players/FullScreenPlayerPage';
+export { FullScreenPlayerPage, useFullScreenPlayer, type FullScreenPlayerPageProps, type FullScreenPlayerParams } from './players/FullScreenPlayerPage';
 export { PhotoViewerPage, type PhotoViewerPageProps } from './players/PhotoViewerPage';
 export { AudioPlayerRow, type AudioPlayerRowProps } from './players/AudioPlayerRow';
 export { AudioPlayerHolder, AudioButtonState, ProgressState } from './players/AudioPlayerHolder';
-export {
-  HtmlAudioPlayer,
-  createHtmlAudioPlayer,
-  type AudioPlayer,
-  type AudioPlayerFactory,
-  type AudioPlayerState,
-  type AudioProcessingState,
-} from './players/audioPlayer';
+export { HtmlAudioPlayer, AudioProcessingState, createHtmlAudioPlayer, type AudioPlayer, type AudioPlayerFactory, type AudioPlayerState } from './players/audioPlayer';
 export { FakeVideoController, FakeAudioPlayer } from './players/fakeMedia';
 export { KrovaProgressIndicator, type KrovaProgressIndicatorProps } from './progress/KrovaProgressIndicator';

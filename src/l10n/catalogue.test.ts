@@ -17,9 +17,7 @@ const english = new EnglishAppLocalizations();
 const member = (key: string) => (english as unknown as Record<string, unknown>)[key];
 
 // The makers' export, when it lies beside the repository, must match the committed catalogue.
-const makersExport = Object.values(
-  import.meta.glob<string>('../../../shared/l10n/catalogue.json', { query: '?raw', eager: true, import: 'default' }),
-)[0];
+const makersExport = Object.values(import.meta.glob<string>('../../../shared/l10n/catalogue.json', { query: '?raw', eager: true, import: 'default' }))[0];
 const generatorPath = '../../scripts/gen-l10n.mjs';
 
 // Sample values with the text each one must show up as.
@@ -56,7 +54,13 @@ describe('the catalogue module', () => {
       const samples = row.args.map(sample);
       const shown = Object.fromEntries(row.args.map((a, i) => [a.name, samples[i]!.shown]));
       const value = member(row.key);
-      const actual = typeof value === 'function' ? value.apply(english, samples.map((s) => s.value)) : value;
+      const actual =
+        typeof value === 'function'
+          ? value.apply(
+              english,
+              samples.map((s) => s.value),
+            )
+          : value;
       expect(actual, row.key).toBe(expected(row.text.seq!, shown));
     }
   });

@@ -41,9 +41,7 @@ export function formatCurrency(amount: number, localeName: string): string {
 
 /** The locale's short compact form with at most three significant digits ("12.3K", "1.5K", "999"). */
 export function formatCompact(value: number, localeName: string): string {
-  return cached(compactFormats, localeName, (tag) =>
-    new Intl.NumberFormat(tag, { notation: 'compact', compactDisplay: 'short', maximumSignificantDigits: 3 }),
-  ).format(value);
+  return cached(compactFormats, localeName, (tag) => new Intl.NumberFormat(tag, { notation: 'compact', compactDisplay: 'short', maximumSignificantDigits: 3 })).format(value);
 }
 
 export interface PluralForms {

@@ -1,10 +1,5 @@
 export type { AppLocalizations, MessageKey } from './appLocalizations.generated';
-export {
-  EnglishAppLocalizations,
-  OverTheAirAppLocalizations,
-  messageArgumentNames,
-  messageKeys,
-} from './appLocalizations.generated';
+export { EnglishAppLocalizations, OverTheAirAppLocalizations, messageArgumentNames, messageKeys } from './appLocalizations.generated';
 export { AppLocalizationsProvider, appLocalizations, setAppLocalizations, useAppLocalizations } from './appLocalizationsContext';
 export { formatCompact, formatCurrency, integerText, selectPlural, type PluralForms } from './formatting';
 export {

@@ -29,9 +29,7 @@ export function canonicalLocaleName(text: string): string {
 export function isSupportedLocale(locale: Locale): boolean {
   return supportedLocales.some(
     (supported) =>
-      supported.languageCode === locale.languageCode &&
-      (supported.scriptCode ?? '') === (locale.scriptCode ?? '') &&
-      (supported.countryCode ?? '') === (locale.countryCode ?? ''),
+      supported.languageCode === locale.languageCode && (supported.scriptCode ?? '') === (locale.scriptCode ?? '') && (supported.countryCode ?? '') === (locale.countryCode ?? ''),
   );
 }
 
@@ -73,9 +71,7 @@ export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> =
 });
 
 /** Makes the over-the-air texts around the built-in ones; `translations` is enabled in production, inert elsewhere. */
-export function overTheAirLocalizationsDelegate(
-  translations: OverTheAirTranslations,
-): LocalizationsDelegate<OverTheAirAppLocalizations> {
+export function overTheAirLocalizationsDelegate(translations: OverTheAirTranslations): LocalizationsDelegate<OverTheAirAppLocalizations> {
   return Object.freeze({
     isSupported: isSupportedLocale,
     load: async (locale: Locale) => {

@@ -4,10 +4,11 @@
 //   // l10n-exempt: <reason>          (or {/* l10n-exempt: <reason> */} among JSX children)
 import ts from 'typescript';
 
-const sources = import.meta.glob<string>(
-  ['../krova-ui/**/*.tsx', '../shared/**/*.tsx', '../features/**/*.tsx', '../app/**/*.tsx', '!../**/*.test.tsx'],
-  { query: '?raw', import: 'default', eager: true },
-);
+const sources = import.meta.glob<string>(['../krova-ui/**/*.tsx', '../shared/**/*.tsx', '../features/**/*.tsx', '../app/**/*.tsx', '!../**/*.test.tsx'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 const visibleAttributes = new Set([
   'aria-label',

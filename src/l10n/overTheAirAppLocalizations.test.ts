@@ -1,12 +1,6 @@
 import { FakeOverTheAirTranslations, inertOverTheAirTranslations } from '../platform/translations';
 import { EnglishAppLocalizations, OverTheAirAppLocalizations, messageArgumentNames, messageKeys } from './appLocalizations.generated';
-import {
-  appLocalizationsDelegate,
-  canonicalLocaleName,
-  loadOverTheAirTexts,
-  localizationsForLocale,
-  overTheAirLocalizationsDelegate,
-} from './locales';
+import { appLocalizationsDelegate, canonicalLocaleName, loadOverTheAirTexts, localizationsForLocale, overTheAirLocalizationsDelegate } from './locales';
 
 const english = new EnglishAppLocalizations();
 
@@ -14,7 +8,12 @@ const english = new EnglishAppLocalizations();
 function read(localizations: object, key: string): string {
   const names = messageArgumentNames[key as keyof typeof messageArgumentNames];
   const value = (localizations as Record<string, unknown>)[key];
-  return typeof value === 'function' ? value.apply(localizations, names.map((_, i) => i + 3)) : (value as string);
+  return typeof value === 'function'
+    ? value.apply(
+        localizations,
+        names.map((_, i) => i + 3),
+      )
+    : (value as string);
 }
 
 describe('OverTheAirAppLocalizations', () => {
@@ -100,9 +99,7 @@ describe('delegates and locales', () => {
   });
 
   it('refuses to build texts for another language', () => {
-    expect(() => localizationsForLocale({ languageCode: 'de', countryCode: 'DE' })).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "de_DE"\. /,
-    );
+    expect(() => localizationsForLocale({ languageCode: 'de', countryCode: 'DE' })).toThrow(/^AppLocalizations\.delegate failed to load unsupported locale "de_DE"\. /);
   });
 
   it.each([

@@ -5,3 +5,4 @@ export * from './other';
 export * from './tasks';
 export * from './users';
 export * from './countries';
+export * from './analytics';

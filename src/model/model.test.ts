@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dto, json, JsonReadError } from '../lib/json';
+import { dto, json } from '../lib/json';
+import { readError } from '../lib/json/testing';
 import { deepEquals } from '../lib/value';
 import {
   AccountDeletionInProgressException,
@@ -34,14 +35,7 @@ describe('enumerations of the wire', () => {
     category: json.enumeration(BrandCategory, { fallback: BrandCategory.other }).withDefault(BrandCategory.other),
     quality: json.enumeration(VideoQuality, { fallback: VideoQuality.unknown }),
   }) {}
-  const reason = (raw: object) => {
-    try {
-      Probe.fromJson({ type: 1, quality: 'CASUAL', ...raw });
-    } catch (e) {
-      return (e as JsonReadError).reason;
-    }
-    return null;
-  };
+  const reason = (raw: object) => readError(() => Probe.fromJson({ type: 1, quality: 'CASUAL', ...raw })).reason;
 
   it('fail a required value with the supported values in member order', () => {
     expect(reason({ type: undefined })).toBe('A value must be provided. Supported values: 1, 2');

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger, Environment, MonitoringLogger, installAppLogger, resetEnvironmentForTests, setEnvironment } from '../../core';
 import { testConfig } from '../../core/testing/fixtures';
 import { EnglishAppLocalizations, appLocalizations, setAppLocalizations } from '../../l10n';
 import { FakeMonitoring } from '../../platform/monitoring';
 import { FakeOverTheAirTranslations, type CrowdinTranslationsOptions } from '../../platform/translations';
-import { initOverTheAirTranslations } from './translations';
+import { initOverTheAirTranslations, translationsDownloadBoundMs } from './translations';
 
 afterEach(() => {
   resetEnvironmentForTests();
@@ -26,7 +26,7 @@ describe('initOverTheAirTranslations', () => {
     [Environment.dev, 0, 'Apply'],
     [null, 0, 'Apply'],
   ])('in %s makes %i downloads', async (environment, loads, text) => {
-    if (environment) setEnvironment(testConfig, environment, environment.name);
+    if (environment) setEnvironment({ ...testConfig, translationsDistributionHash: 'distribution27' }, environment, environment.name);
     const fake = new FakeOverTheAirTranslations({ buttonApply: 'Send it' });
     await initOverTheAirTranslations(() => fake);
     expect(fake.loads).toEqual(loads ? ['en'] : []);
@@ -54,5 +54,40 @@ describe('initOverTheAirTranslations', () => {
     ).resolves.toBeUndefined();
     expect(appLocalizations().buttonApply).toBe('Apply');
     expect(monitoring.records.map((r) => [r.level, r.message])).toContainEqual(['error', 'Error: no client']);
+  });
+
+  it('asks nothing of the SDK when the build has no distribution', async () => {
+    setEnvironment({ ...testConfig, translationsDistributionHash: '' }, Environment.production, 'production');
+    const made: unknown[] = [];
+    await initOverTheAirTranslations((options) => {
+      made.push(options);
+      return new FakeOverTheAirTranslations();
+    });
+    expect(made).toEqual([]);
+    expect(appLocalizations().buttonApply).toBe('Apply');
+  });
+
+  it('waits no longer than its bound for a download that never answers, and then keeps the English texts', async () => {
+    const monitoring = inProduction();
+    vi.useFakeTimers();
+    try {
+      let answer: () => void = () => {};
+      const hanging = new FakeOverTheAirTranslations({ buttonApply: 'Late' });
+      hanging.load = () => new Promise<void>((resolve) => (answer = resolve));
+      let done = false;
+      void initOverTheAirTranslations(() => hanging).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(translationsDownloadBoundMs - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(translationsDownloadBoundMs).toBe(10_000);
+      // what arrives after the bound is not used
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(appLocalizations().buttonApply).toBe('Apply');
+      expect(monitoring.records).toEqual([{ facility: 'logs', level: 'warn', message: 'Over-the-air translations failed to load: no answer within 10 s' }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,34 +1,46 @@
-import { environmentConfig, isProduction, logWarning, reportError, stackOf } from '../../core';
+import { environmentConfig, isProduction, logInfo, logWarning, reportError, stackOf } from '../../core';
 import { OverTheAirAppLocalizations, loadOverTheAirTexts, setAppLocalizations } from '../../l10n';
-import {
-  createCrowdinTranslations,
-  inertOverTheAirTranslations,
-  type CrowdinTranslationsOptions,
-  type OverTheAirTranslations,
-} from '../../platform/translations';
+import { createCrowdinTranslations, inertOverTheAirTranslations, type CrowdinTranslationsOptions, type OverTheAirTranslations } from '../../platform/translations';
 
 const updateIntervalMs = 60 * 60 * 1000;
 
+/** The longest the download may hold the launch screen. */
+export const translationsDownloadBoundMs = 10_000;
+
+const timedOut = Symbol('timed out');
+
+function within<T>(work: Promise<T>, ms: number): Promise<T | typeof timedOut> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<typeof timedOut>((resolve) => {
+    timer = setTimeout(() => resolve(timedOut), ms);
+  });
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Over-the-air texts in production only; elsewhere nothing is fetched and every lookup gives the
- * built-in English text. Never fails: a failed download leaves the English texts in place.
+ * built-in English text. Never fails: a failed download leaves the English texts in place, and so
+ * does one that has not answered within its bound (what it brings later is not used).
  */
-export async function initOverTheAirTranslations(
-  make: (options: CrowdinTranslationsOptions) => OverTheAirTranslations = createCrowdinTranslations,
-): Promise<void> {
+export async function initOverTheAirTranslations(make: (options: CrowdinTranslationsOptions) => OverTheAirTranslations = createCrowdinTranslations): Promise<void> {
   let translations = inertOverTheAirTranslations;
-  if (isProduction()) {
+  const distributionHash = isProduction() ? environmentConfig().translationsDistributionHash : '';
+  if (isProduction() && !distributionHash) logInfo('Over-the-air translations are off: this build has no distribution.');
+  if (distributionHash) {
     try {
-      translations = make({
-        distributionHash: environmentConfig().translationsDistributionHash,
+      const downloaded = make({
+        distributionHash,
         updateIntervalMs,
         onLoadFailure: (error) => logWarning(`Over-the-air translations failed to load: ${String(error)}`),
       });
-      await loadOverTheAirTexts(translations);
+      if ((await within(loadOverTheAirTexts(downloaded), translationsDownloadBoundMs)) === timedOut) {
+        logWarning(`Over-the-air translations failed to load: no answer within ${translationsDownloadBoundMs / 1000} s`);
+      } else {
+        translations = downloaded;
+      }
     } catch (error) {
       // Start-up goes on with the built-in texts.
       reportError(error, stackOf(error));
-      translations = inertOverTheAirTranslations;
     }
   }
   setAppLocalizations(new OverTheAirAppLocalizations(translations));

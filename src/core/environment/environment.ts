@@ -99,3 +99,27 @@ export function staticAssetUrl(path: string | null | undefined): string | null {
   if (!path.startsWith('/') || !current) return path;
   return `${current.config.webUrls.static.replace(/\/+$/, '')}${path}`;
 }
+
+/** A configuration without a single setting: what the app runs on when no environment is set. */
+export const emptyEnvironmentConfig: EnvironmentConfig = Object.freeze({
+  bundleId: '',
+  appStoreId: '',
+  monitoringServiceName: '',
+  monitoring: Object.freeze({ clientToken: '', firstPartyHost: '', rumApplicationId: '' }),
+  productAnalyticsToken: '',
+  attributionDevKey: '',
+  chatApiKey: '',
+  translationsDistributionHash: '',
+  supportMessenger: Object.freeze({ appId: '', iosApiKey: '', androidApiKey: '' }),
+  deepLink: Object.freeze({
+    firebaseOptions: Object.freeze({ apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: '', storageBucket: '' }),
+    dynamicLinkPrefix: '',
+    webDomain: '',
+  }),
+  webUrls: Object.freeze({ business: '', static: '' }),
+});
+
+/** The recorded configuration, or the empty one when no environment is set. */
+export function environmentConfigOrEmpty(): EnvironmentConfig {
+  return current?.config ?? emptyEnvironmentConfig;
+}

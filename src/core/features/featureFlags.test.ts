@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Bloc } from '../../lib/bloc';
 import { UserRole } from '../../model/enums';
 import { Environment } from '../environment';
+import { appBlocObserver } from '../logging';
 import { apiWorld, fakeFetch, jsonResponse, withEnvironment } from '../testing/fixtures';
 import { FeatureFlagsBloc, FeaturesService, type FeatureFlagsState } from './index';
 
@@ -29,6 +31,10 @@ describe('FeaturesService', () => {
 });
 
 describe('FeatureFlagsBloc', () => {
+  afterEach(() => {
+    Bloc.observer = {};
+  });
+
   async function world(answers: unknown[], environmentSet = true) {
     withEnvironment(Environment.dev);
     const fetch = fakeFetch(() => jsonResponse(200, answers.shift() ?? { chatEnabled: true }));
@@ -70,31 +76,53 @@ describe('FeatureFlagsBloc', () => {
     expect(w.bloc.state.isChatEnabled).toBe(false);
   });
 
-  it('drops the answer of a superseded load without reporting it or cancelling its request', async () => {
+  // Every request waits until the test answers it; like the platform's fetch, an abort rejects it.
+  async function gatedWorld() {
     const monitoring = withEnvironment(Environment.dev);
+    Bloc.observer = appBlocObserver;
     const answers: ((body: unknown) => void)[] = [];
     const fetch = fakeFetch(
       (_url, init) =>
         new Promise<Response>((resolve, reject) => {
           answers.push((body) => resolve(jsonResponse(200, body)));
-          init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+          init.signal?.addEventListener('abort', () => reject(init.signal!.reason));
         }),
     );
     const w = await apiWorld(fetch);
     const bloc = new FeatureFlagsBloc(new FeaturesService(w.api), w.session, true);
     const states: boolean[] = [];
     bloc.subscribe((s) => states.push(s.isChatEnabled));
+    const aborted = () => fetch.calls.map((c) => c.init.signal!.aborted);
+    // anything logged or reported besides the traffic lines and the state changes
+    const noise = () => monitoring.records.filter((r) => r.level !== 'debug');
+    return { ...w, fetch, bloc, states, answers, aborted, noise };
+  }
+
+  it('cancels a superseded load: its request is aborted, nothing is reported, and the newer answer is the one shown', async () => {
+    const w = await gatedWorld();
     w.session.users.next({ role: UserRole.creator });
     await flush();
     w.session.users.next({ role: UserRole.creator });
     await flush();
-    answers[1]!({ chatEnabled: false });
+    expect(w.aborted()).toEqual([true, false]);
+    w.answers[1]!({ chatEnabled: true });
     await flush();
-    answers[0]!({ chatEnabled: true });
+    w.answers[0]!({ chatEnabled: false });
     await flush();
-    expect(fetch.calls).toHaveLength(2);
-    expect(states).toEqual([false]);
-    expect(monitoring.records.filter((r) => r.level === 'error')).toEqual([]);
+    expect(w.states).toEqual([true]);
+    expect(w.noise()).toEqual([]);
+  });
+
+  it('cancels the load in flight at sign-out, so its late answer turns nothing on', async () => {
+    const w = await gatedWorld();
+    w.session.users.next({ role: UserRole.creator });
+    await flush();
+    w.session.users.next(null);
+    w.answers[0]!({ chatEnabled: true });
+    await flush();
+    expect(w.aborted()).toEqual([true]);
+    expect([w.states, w.bloc.state.isChatEnabled]).toEqual([[], false]);
+    expect(w.noise()).toEqual([]);
   });
 
   it('keeps chat off without an environment', async () => {

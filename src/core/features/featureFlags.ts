@@ -1,5 +1,5 @@
-import { Bloc, restartable } from '../../lib/bloc';
-import { identityText, union, type UnionOf } from '../../lib/value';
+import { Bloc, restartable, type Emitter } from '../../lib/bloc';
+import { assertNever, identityText, union, type UnionOf } from '../../lib/value';
 import { FeatureFlags, FeatureFlagsDto, featureFlagsFromDto } from '../../model/features';
 import { UserRole } from '../../model/enums';
 import { guardApiCall, type ApiClient } from '../http';
@@ -12,15 +12,17 @@ const chatOff = () => new FeatureFlags({ chatEnabled: false });
 export class FeaturesService {
   constructor(private readonly api: ApiClient) {}
 
-  fetchFeatureFlags(): Promise<FeatureFlags> {
-    return guardApiCall(async () => featureFlagsFromDto(FeatureFlagsDto.fromJson(await this.api.get('/mobile/features'))), {
+  /** An abort of `signal` is no failure: it rejects with the abort, unreported. */
+  fetchFeatureFlags(signal?: AbortSignal): Promise<FeatureFlags> {
+    return guardApiCall(async () => featureFlagsFromDto(FeatureFlagsDto.fromJson(await this.api.get('/mobile/features', undefined, signal))), {
       onApiError: chatOff,
       onOtherError: chatOff,
+      signal,
     });
   }
 }
 
-export const FeatureFlagsEvent = union('FeatureFlagsEvent', { loadStarted: {} });
+export const FeatureFlagsEvent = union('FeatureFlagsEvent', { loadStarted: {}, signedOut: {} });
 export type FeatureFlagsEvent = UnionOf<typeof FeatureFlagsEvent>;
 
 /** Compared by identity: every state set counts as a change, even with the same value. */
@@ -32,41 +34,44 @@ export class FeatureFlagsState {
   }
 }
 
+// Both kinds under one registration share one restartable stream: either cancels the load in flight.
+const loadOrSignOut = (event: FeatureFlagsEvent): event is FeatureFlagsEvent => event.kind === 'loadStarted' || event.kind === 'signedOut';
+
 /**
- * Fetches the switches whenever a creator is published as the current user. A newer load
- * supersedes an older one still in flight, and signing out turns every switch off.
+ * Fetches the switches whenever a creator is published as the current user; signing out turns
+ * every switch off. Both events share one restartable handler, so a newer load or a sign-out
+ * cancels the load still in flight: its request is aborted and its run ends without a state.
  */
 export class FeatureFlagsBloc extends Bloc<FeatureFlagsEvent, FeatureFlagsState> {
-  #generation = 0;
-
   constructor(
     private readonly features: FeaturesService,
     session: SessionControl,
     private readonly environmentSet: boolean,
   ) {
     super('FeatureFlagsBloc', new FeatureFlagsState(false));
-    this.on(
-      'loadStarted',
-      async (_event, emit) => {
-        const generation = this.#generation;
-        // The request is left to finish: aborting it would report the abort as a failed fetch.
-        // A superseded run's emit is dropped anyway.
-        const flags = await this.features.fetchFeatureFlags();
-        if (generation === this.#generation) emit(new FeatureFlagsState(this.environmentSet && flags.chatEnabled));
-      },
-      restartable(),
-    );
+    this.on(loadOrSignOut, (event, emit) => this.#handle(event, emit), restartable());
     this.listenTo(
       session.currentUser,
       (user) => {
-        if (user === null) {
-          this.#generation++;
-          if (this.state.isChatEnabled) this.setState(new FeatureFlagsState(false));
-        } else if (user.role === UserRole.creator) {
-          this.add(FeatureFlagsEvent.loadStarted());
-        }
+        if (user === null) this.add(FeatureFlagsEvent.signedOut());
+        else if (user.role === UserRole.creator) this.add(FeatureFlagsEvent.loadStarted());
       },
       (error) => reportError(error, stackOf(error)),
     );
+  }
+
+  async #handle(event: FeatureFlagsEvent, emit: Emitter<FeatureFlagsState>): Promise<void> {
+    switch (event.kind) {
+      case 'loadStarted': {
+        const flags = await this.features.fetchFeatureFlags(emit.signal);
+        emit(new FeatureFlagsState(this.environmentSet && flags.chatEnabled));
+        return;
+      }
+      case 'signedOut':
+        if (this.state.isChatEnabled) emit(new FeatureFlagsState(false));
+        return;
+      default:
+        return assertNever(event);
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { encodeQuery, parseOrderedJson } from '../../lib/json';
 import { textOf } from '../../lib/value';
-import { KrovaApiException } from '../../model/exceptions';
+import { KrovaApiException, NoInternetConnectionException } from '../../model/exceptions';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -53,7 +53,25 @@ async function decode(response: Response, preserveOrder: boolean): Promise<unkno
   const text = await response.text();
   if (!JSON_TYPES.includes(type)) return text === '' ? null : text;
   if (text === '') return null;
-  return preserveOrder ? parseOrderedJson(text) : JSON.parse(text);
+  try {
+    return preserveOrder ? parseOrderedJson(text) : JSON.parse(text);
+  } catch (error) {
+    // Only a successful answer must parse: a failed one keeps its status (a 401 still signs out).
+    if (isSuccess(response.status)) throw error;
+    return text;
+  }
+}
+
+/** How long a request waits for its answer before it fails as a missing connection. */
+export const ANSWER_TIMEOUT_MS = 30_000;
+
+/** Settles with `promise`, or rejects with the signal's reason as soon as it is aborted. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
 }
 
 export interface SendOptions {
@@ -72,6 +90,8 @@ export function apiExceptionOf(response: ApiResponse): KrovaApiException {
 /**
  * The REST client of the backend: JSON in and out, four interceptors around every request, and
  * a response outside 200 to 299 ending as KrovaApiException (raised by the auth interceptor).
+ * An abort of the caller's signal rejects with its reason (a cancellation, nothing is sent once
+ * it is aborted); no answer within 30 s fails as NoInternetConnectionException.
  */
 export class ApiClient {
   constructor(
@@ -88,18 +108,51 @@ export class ApiClient {
       body: options.body,
       signal: options.signal,
     };
+    options.signal?.throwIfAborted();
     for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
-    const raw = await this.fetchFn(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body === undefined ? undefined : JSON.stringify(request.body),
-      signal: request.signal,
-    });
-    const decoded = await decode(raw, options.preserveOrder ?? false);
+    // aborted while the interceptors ran (say, during the token read): nothing leaves
+    request.signal?.throwIfAborted();
+    const { raw, decoded } = await this.#answer(request, options.preserveOrder ?? false);
     const ok = isSuccess(raw.status);
     let response: ApiResponse = { request, status: raw.status, body: ok ? decoded : null, error: ok ? null : decoded };
     for (const i of this.interceptors) if (i.onResponse) response = await i.onResponse(response);
     return response;
+  }
+
+  // The fetch and its body under one signal: the caller's, or the answer timer's. The caller's
+  // abort stays the caller's error (a cancellation); the timer's is a missing connection.
+  async #answer(request: ApiRequest, preserveOrder: boolean): Promise<{ raw: Response; decoded: unknown }> {
+    const caller = request.signal;
+    const controller = new AbortController();
+    const forward = () => controller.abort(caller!.reason);
+    caller?.addEventListener('abort', forward, { once: true });
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort(new DOMException('No answer in time.', 'TimeoutError'));
+    }, ANSWER_TIMEOUT_MS);
+    try {
+      return await untilAborted(
+        (async () => {
+          const raw = await this.fetchFn(request.url, {
+            method: request.method,
+            headers: request.headers,
+            body: request.body === undefined ? undefined : JSON.stringify(request.body),
+            signal: controller.signal,
+          });
+          return { raw, decoded: await decode(raw, preserveOrder) };
+        })(),
+        controller.signal,
+      );
+    } catch (error) {
+      if (timedOut && !caller?.aborted) {
+        throw new NoInternetConnectionException(`No answer within ${ANSWER_TIMEOUT_MS / 1000} s when sending request to ${request.url}`);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', forward);
+    }
   }
 
   /** Sends and gives the decoded body of the (successful) answer. */

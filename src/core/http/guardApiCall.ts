@@ -1,3 +1,4 @@
+import { isAbortError } from '../../lib/bloc';
 import { KrovaApiException, NoInternetConnectionException } from '../../model/exceptions';
 import { logWarning, reportError, stackOf } from '../logging';
 
@@ -6,16 +7,20 @@ export interface GuardCallbacks<T> {
   onOtherError: (error: unknown, stack?: string) => T | Promise<T>;
   /** For calls whose failure is an expected answer: neither reported nor logged. */
   silent?: boolean;
+  /** The caller's signal: once it is aborted, whatever the call fails with is a cancellation. */
+  signal?: AbortSignal;
 }
 
 /**
  * Runs a backend call: API failures are reported and go to `onApiError`; a missing connection
- * is only logged as a warning; everything else is reported; both go to `onOtherError`.
+ * is only logged as a warning; everything else is reported; both go to `onOtherError`. A
+ * cancellation (an abort) is no failure: it is rethrown as it is, unreported, to no callback.
  */
-export async function guardApiCall<T>(request: () => Promise<T>, { onApiError, onOtherError, silent = false }: GuardCallbacks<T>): Promise<T> {
+export async function guardApiCall<T>(request: () => Promise<T>, { onApiError, onOtherError, silent = false, signal }: GuardCallbacks<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
+    if (signal?.aborted || isAbortError(error)) throw error;
     const stack = stackOf(error);
     if (error instanceof KrovaApiException && error.constructor === KrovaApiException) {
       if (!silent) reportError(error, stack);
@@ -30,14 +35,17 @@ export async function guardApiCall<T>(request: () => Promise<T>, { onApiError, o
   }
 }
 
-/** The usual callbacks of a repository: "Http error while <action>." or "Unknown exception.". */
-export function throwingAs<T>(makeException: (message: string) => Error, action: string): GuardCallbacks<T> {
+/**
+ * The usual callbacks of a repository: an API failure throws the area's exception with
+ * `apiMessage` exactly as the area words it, any other failure with `otherMessage`.
+ */
+export function throwingAs<T>(makeException: (message: string) => Error, apiMessage: string, otherMessage = 'Unknown exception.'): GuardCallbacks<T> {
   return {
     onApiError: () => {
-      throw makeException(`Http error while ${action}.`);
+      throw makeException(apiMessage);
     },
     onOtherError: () => {
-      throw makeException('Unknown exception.');
+      throw makeException(otherMessage);
     },
   };
 }

@@ -55,7 +55,7 @@ export class AuthInterceptor implements Interceptor {
 
   async onRequest(request: ApiRequest): Promise<ApiRequest> {
     const signOutsBefore = this.#signingOut ? this.#signOuts - 1 : this.#signOuts;
-    const token = await this.sessionStore.idToken();
+    const token = await tokenFor(this.sessionStore, request.url);
     return { ...withHeader(request, 'Authorization', `Bearer ${token ?? 'N/A'}`), signOutsBefore };
   }
 
@@ -93,10 +93,27 @@ export class HeadersInterceptor implements Interceptor {
   }
 }
 
-/** The upload's headers: like the interceptors', but without a token no Authorization at all. */
-export async function requestHeaders(sessionStore: SessionStore): Promise<Record<string, string>> {
+/**
+ * The ID token, or null when nobody is signed in. A token that could not be read for want of a
+ * connection fails the request as a missing connection: sent as "N/A" it would be answered 401
+ * and sign the creator out.
+ */
+async function tokenFor(sessionStore: SessionStore, url: string | undefined): Promise<string | null> {
+  try {
+    return await sessionStore.idToken();
+  } catch (error) {
+    if (url !== undefined && error instanceof NoInternetConnectionException) throw NoInternetConnectionException.forUrl(url);
+    throw error;
+  }
+}
+
+/**
+ * The upload's headers: like the interceptors', but without a token no Authorization at all.
+ * Give the upload's `url` to name it in a missing connection's message.
+ */
+export async function requestHeaders(sessionStore: SessionStore, url?: string): Promise<Record<string, string>> {
   const asUser = sessionStore.impersonatedUserId;
-  const token = await sessionStore.idToken();
+  const token = await tokenFor(sessionStore, url);
   const headers: Record<string, string> = { 'X-Requested-From': REQUESTED_FROM };
   if (isEnvironmentSet()) headers['X-Environment'] = environmentName();
   if (token !== null) headers.Authorization = `Bearer ${token}`;

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { KrovaApiException } from '../../model/exceptions';
-import { ProgressMultipartRequest, fileFromPath, mimeTypeForPath, progressPercent } from './index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isAbortError } from '../../lib/bloc';
+import { KrovaApiException, NoInternetConnectionException } from '../../model/exceptions';
+import { Environment } from '../environment';
+import { withEnvironment } from '../testing/fixtures';
+import { ProgressMultipartRequest, UPLOAD_IDLE_TIMEOUT_MS, fileFromPath, guardApiCall, mimeTypeForPath, progressPercent } from './index';
 
 type Listener = ((e: ProgressEvent) => void) | null;
 
@@ -110,5 +113,131 @@ describe('ProgressMultipartRequest', () => {
 
   it('sends an unknown type as application/octet-stream', () => {
     expect(fileFromPath('a/b/notes.xyz', new Blob([]), mimeTypeForPath('notes.xyz')).contentType).toBe('application/octet-stream');
+  });
+});
+
+/** An XMLHttpRequest stand-in that the test drives event by event. */
+class ManualXhr {
+  upload: { onprogress: Listener; onload: Listener } = { onprogress: null, onload: null };
+  onprogress: Listener = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  status = 0;
+  responseText = '';
+  sends = 0;
+  aborts = 0;
+
+  open() {}
+  setRequestHeader() {}
+  getResponseHeader() {
+    return 'application/json';
+  }
+  send() {
+    this.sends++;
+  }
+  abort() {
+    this.aborts++;
+    this.onabort?.();
+  }
+  progress(loaded: number, total = 100) {
+    this.upload.onprogress?.({ lengthComputable: true, loaded, total } as ProgressEvent);
+  }
+  answer(status: number, body = '{"url":"u"}') {
+    this.upload.onload?.({ lengthComputable: true, loaded: 100, total: 100 } as ProgressEvent);
+    this.status = status;
+    this.responseText = body;
+    this.onload?.();
+  }
+}
+
+describe('ProgressMultipartRequest cancellation and time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // A signal that counts the listeners it holds.
+  function countedSignal() {
+    const controller = new AbortController();
+    const listeners = new Set<unknown>();
+    const add = controller.signal.addEventListener.bind(controller.signal);
+    const remove = controller.signal.removeEventListener.bind(controller.signal);
+    vi.spyOn(controller.signal, 'addEventListener').mockImplementation((type, listener, options) => {
+      listeners.add(listener);
+      add(type, listener, options);
+    });
+    vi.spyOn(controller.signal, 'removeEventListener').mockImplementation((type, listener, options) => {
+      listeners.delete(listener);
+      remove(type, listener, options);
+    });
+    return { controller, signal: controller.signal, listeners };
+  }
+
+  function manualUpload() {
+    const xhrs: ManualXhr[] = [];
+    const request = new ProgressMultipartRequest('https://business.test/api/upload', { type: '3' }, fileFromPath('clip.webm', new Blob(['abc']), 'video/webm'), {}, undefined, () => {
+      const xhr = new ManualXhr();
+      xhrs.push(xhr);
+      return xhr as unknown as XMLHttpRequest;
+    });
+    return { request, xhrs };
+  }
+
+  it('sends nothing for a signal aborted before it starts', async () => {
+    const { request, xhrs } = manualUpload();
+    const error = await request.send(AbortSignal.abort()).catch((e: unknown) => e);
+    expect(isAbortError(error)).toBe(true);
+    expect(xhrs).toEqual([]);
+  });
+
+  it.each([
+    ['an answer', (xhr: ManualXhr) => xhr.answer(200), (outcome: unknown) => expect(outcome).toEqual({ status: 200, body: { url: 'u' } })],
+    ['a failed answer', (xhr: ManualXhr) => xhr.answer(500), (outcome: unknown) => expect(outcome).toBeInstanceOf(KrovaApiException)],
+    ['a lost connection', (xhr: ManualXhr) => xhr.onerror?.(), (outcome: unknown) => expect(outcome).toBeInstanceOf(TypeError)],
+  ])('leaves no listener on the signal after %s', async (_name, end, check) => {
+    const { request, xhrs } = manualUpload();
+    const { controller, signal, listeners } = countedSignal();
+    const result = request.send(signal).catch((e: unknown) => e);
+    expect(listeners.size).toBe(1);
+    end(xhrs[0]!);
+    check(await result);
+    expect(listeners.size).toBe(0);
+    controller.abort();
+    expect(xhrs[0]!.aborts).toBe(0);
+  });
+
+  it('ends an upload aborted mid-way as a cancellation: no listener left, nothing reported', async () => {
+    const monitoring = withEnvironment(Environment.dev);
+    const { request, xhrs } = manualUpload();
+    const { controller, signal, listeners } = countedSignal();
+    const onApiError = vi.fn();
+    const onOtherError = vi.fn();
+    const result = guardApiCall(() => request.send(signal), { onApiError, onOtherError, signal }).catch((e: unknown) => e);
+    xhrs[0]!.progress(40);
+    controller.abort();
+    expect(isAbortError(await result)).toBe(true);
+    expect(xhrs[0]!.aborts).toBe(1);
+    expect(listeners.size).toBe(0);
+    expect([onApiError.mock.calls, onOtherError.mock.calls, monitoring.records]).toEqual([[], [], []]);
+  });
+
+  it('fails as a missing connection after 60 s without progress, counted from the last event, and does not retry', async () => {
+    vi.useFakeTimers();
+    const { request, xhrs } = manualUpload();
+    const { signal, listeners } = countedSignal();
+    let outcome: unknown = null;
+    void request.send(signal).catch((e: unknown) => (outcome = e));
+    await vi.advanceTimersByTimeAsync(UPLOAD_IDLE_TIMEOUT_MS - 1);
+    xhrs[0]!.progress(10);
+    await vi.advanceTimersByTimeAsync(UPLOAD_IDLE_TIMEOUT_MS - 1);
+    xhrs[0]!.progress(20);
+    await vi.advanceTimersByTimeAsync(UPLOAD_IDLE_TIMEOUT_MS - 1);
+    expect(outcome).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(NoInternetConnectionException);
+    expect((outcome as Error).message).toBe('No upload progress within 60 s when sending request to https://business.test/api/upload');
+    expect(xhrs.map((x) => [x.sends, x.aborts])).toEqual([[1, 1]]);
+    expect(listeners.size).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

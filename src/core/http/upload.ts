@@ -1,5 +1,5 @@
 import { textOf } from '../../lib/value';
-import { KrovaApiException } from '../../model/exceptions';
+import { KrovaApiException, NoInternetConnectionException } from '../../model/exceptions';
 import { isSuccess } from './apiClient';
 
 export interface FilePart {
@@ -12,7 +12,11 @@ export interface FilePart {
 
 /** The file part of an upload: named after the last segment of the path. */
 export function fileFromPath(path: string, content: Blob, contentType?: string | null): FilePart {
-  const fileName = path.split(/[\\/]/).filter((s) => s !== '').pop() ?? path;
+  const fileName =
+    path
+      .split(/[\\/]/)
+      .filter((s) => s !== '')
+      .pop() ?? path;
   return { field: 'file', fileName, contentType: contentType || 'application/octet-stream', content };
 }
 
@@ -68,8 +72,13 @@ export class ProgressMultipartRequest {
     private readonly xhrFactory: XhrFactory = () => new XMLHttpRequest(),
   ) {}
 
-  /** Sends once; a status outside 200 to 299 fails with KrovaApiException. */
+  /**
+   * Sends once; a status outside 200 to 299 fails with KrovaApiException. An abort of `signal`
+   * fails it with an AbortError (an aborted signal sends nothing at all), and 60 s without any
+   * progress fail it as a missing connection. Nothing is retried.
+   */
   send(signal?: AbortSignal): Promise<UploadResponse> {
+    if (signal?.aborted) return Promise.reject(cancelled());
     const form = new FormData();
     for (const [name, value] of Object.entries(this.fields)) form.append(name, value);
     const blob = this.file.content.type === this.file.contentType ? this.file.content : this.file.content.slice(0, this.file.content.size, this.file.contentType);
@@ -77,6 +86,27 @@ export class ProgressMultipartRequest {
 
     return new Promise<UploadResponse>((resolve, reject) => {
       const xhr = this.xhrFactory();
+      const onAbort = () => xhr.abort();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // Every way out ends alike: one outcome, no timer left, no listener left on the caller's signal.
+      let settled = false;
+      const settle = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
+        outcome();
+      };
+      const fail = (error: unknown) => settle(() => reject(error));
+      const watch = () => {
+        if (settled) return;
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          fail(new NoInternetConnectionException(`No upload progress within ${UPLOAD_IDLE_TIMEOUT_MS / 1000} s when sending request to ${this.url}`));
+          xhr.abort();
+        }, UPLOAD_IDLE_TIMEOUT_MS);
+      };
+
       let reported = -1;
       let total = 0;
       const report = (sent: number, of: number) => {
@@ -87,28 +117,43 @@ export class ProgressMultipartRequest {
         this.onProgress?.(next, total);
       };
       xhr.upload.onprogress = (e) => {
+        watch();
         if (e.lengthComputable) report(e.loaded, e.total);
       };
       // Small bodies may go out without a progress event: the end always reports the total.
       xhr.upload.onload = (e) => {
+        watch();
         const of = e.lengthComputable && e.total > 0 ? e.total : Math.max(total, 1);
         if (reported < of) report(of, of);
       };
-      xhr.onload = () => {
-        if (reported < total || reported < 0) report(Math.max(total, 1), Math.max(total, 1));
-        const body = decodeBody(xhr);
-        if (!isSuccess(xhr.status)) reject(new KrovaApiException(textOf(body), this.url, xhr.status, null));
-        else resolve({ status: xhr.status, body });
-      };
-      xhr.onerror = () => reject(new TypeError(`Upload to ${this.url} failed.`));
-      xhr.onabort = () => reject(new DOMException('The upload was cancelled.', 'AbortError'));
-      signal?.addEventListener('abort', () => xhr.abort(), { once: true });
-      xhr.open('POST', this.url);
-      for (const [name, value] of Object.entries(this.headers)) xhr.setRequestHeader(name, value);
-      xhr.send(form);
+      // the answer arriving counts as progress too
+      xhr.onprogress = () => watch();
+      xhr.onload = () =>
+        settle(() => {
+          if (reported < total || reported < 0) report(Math.max(total, 1), Math.max(total, 1));
+          const body = decodeBody(xhr);
+          if (!isSuccess(xhr.status)) reject(new KrovaApiException(textOf(body), this.url, xhr.status, null));
+          else resolve({ status: xhr.status, body });
+        });
+      xhr.onerror = () => fail(new TypeError(`Upload to ${this.url} failed.`));
+      xhr.onabort = () => fail(cancelled());
+      signal?.addEventListener('abort', onAbort, { once: true });
+      try {
+        xhr.open('POST', this.url);
+        for (const [name, value] of Object.entries(this.headers)) xhr.setRequestHeader(name, value);
+        xhr.send(form);
+        watch();
+      } catch (error) {
+        fail(error);
+      }
     });
   }
 }
+
+/** How long an upload may go without progress before it fails as a missing connection. */
+export const UPLOAD_IDLE_TIMEOUT_MS = 60_000;
+
+const cancelled = () => new DOMException('The upload was cancelled.', 'AbortError');
 
 function decodeBody(xhr: XMLHttpRequest): unknown {
   const type = (xhr.getResponseHeader('content-type') ?? '').toLowerCase();

@@ -1,4 +1,5 @@
 import type { KeyValueStore, StoredValue } from '../../platform/storage';
+import { reportError, stackOf } from '../logging';
 
 /** The key-value store's values, read into memory once at start-up. */
 export class PreferencesSnapshot {
@@ -7,8 +8,22 @@ export class PreferencesSnapshot {
     readonly values: Map<string, StoredValue>,
   ) {}
 
+  /**
+   * A store that cannot be read is reported and read as empty: start-up goes on (as after a fresh
+   * install) rather than ending on a blank page, and writes still go to the store.
+   */
   static async load(store: KeyValueStore): Promise<PreferencesSnapshot> {
-    return new PreferencesSnapshot(store, new Map(await store.loadAll()));
+    try {
+      return PreferencesSnapshot.of(store, await store.loadAll());
+    } catch (error) {
+      reportError(error, stackOf(error));
+      return PreferencesSnapshot.of(store);
+    }
+  }
+
+  /** A snapshot of values known already, e.g. a test's. */
+  static of(store: KeyValueStore, values: ReadonlyMap<string, StoredValue> = new Map()): PreferencesSnapshot {
+    return new PreferencesSnapshot(store, new Map(values));
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NoInternetConnectionException } from '../../model/exceptions';
 import { FakeFirebaseAuth } from '../../platform/firebase';
 import { FakeKeyValueStore } from '../../platform/storage';
 import { Environment } from '../environment';
@@ -25,12 +26,6 @@ describe('LocalStorage', () => {
       { key: 'user-id', value: null },
     ]);
   });
-
-  it('fails start-up when the store cannot be read', async () => {
-    const store = new FakeKeyValueStore();
-    store.failLoad = new Error('disk');
-    await expect(PreferencesSnapshot.load(store)).rejects.toThrow('disk');
-  });
 });
 
 describe('SessionStore', () => {
@@ -47,6 +42,22 @@ describe('SessionStore', () => {
     expect(monitoring.records[0]!.message).toBe('Error: auth/user-token-expired');
     auth.tokenError = 'not an exception';
     await expect(session.idToken()).rejects.toBe('not an exception');
+  });
+
+  it.each([
+    ['with its code', Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), { code: 'auth/network-request-failed' })],
+    ['named in its message', new Error('auth/network-request-failed')],
+  ])('throws a token refresh without network (%s) as a missing connection, unreported', async (_name, tokenError) => {
+    const monitoring = withEnvironment(Environment.dev);
+    const auth = new FakeFirebaseAuth();
+    const { local } = await storage();
+    const session = new SessionStore(new FirebaseAuthService(auth), local);
+    auth.signedIn = true;
+    auth.tokenError = tokenError;
+    const error = await session.idToken().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NoInternetConnectionException);
+    expect((error as Error).message).toBe('No internet connection when reading the ID token.');
+    expect(monitoring.records).toEqual([]);
   });
 
   it('forgets the user and the impersonation at sign-out', async () => {

@@ -1,18 +1,32 @@
+import { NoInternetConnectionException } from '../../model/exceptions';
 import type { FirebaseAuth } from '../../platform/firebase';
 import { reportError, stackOf } from '../logging';
 import type { LocalStorage } from './localStorage';
+
+const NETWORK_FAILURE = 'auth/network-request-failed';
+
+// Firebase errors carry their reason as `code`; the message names it too ("Firebase: Error (auth/…).").
+function isNetworkFailure(error: Error): boolean {
+  return (error as { code?: unknown }).code === NETWORK_FAILURE || error.message.includes(NETWORK_FAILURE);
+}
 
 /** Firebase Authentication of the default app, as the session reads it. */
 export class FirebaseAuthService {
   constructor(readonly auth: FirebaseAuth) {}
 
-  /** The signed-in user's ID token without forcing a refresh; a failure is reported and gives none. */
+  /**
+   * The signed-in user's ID token without forcing a refresh. A refresh that failed for want of a
+   * connection throws NoInternetConnectionException (the session is still good); any other
+   * failure is reported and gives none.
+   */
   async currentIdToken(): Promise<string | null> {
     try {
       const user = await this.auth.currentUser();
       return user ? await user.getIdToken(false) : null;
     } catch (error) {
       if (!(error instanceof Error)) throw error;
+      if (error instanceof NoInternetConnectionException) throw error;
+      if (isNetworkFailure(error)) throw new NoInternetConnectionException('No internet connection when reading the ID token.');
       reportError(error, stackOf(error));
       return null;
     }

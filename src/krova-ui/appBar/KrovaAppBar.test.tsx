@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { KrovaIcons } from '../icons/iconTable';
 import { KrovaIcon } from '../icons/KrovaIcon';
 import { renderWithHaptics } from '../testing/renderWithHaptics';
 import { KrovaAppBar } from './KrovaAppBar';
 
 describe('KrovaAppBar', () => {
   it('shows the title, and the back action pulses lightly before leaving', async () => {
-    const { log } = renderWithHaptics(
-      <KrovaAppBar title="Settings" leadingFlag backAction={{ label: 'Back', onTap: () => log.push('back') }} />,
-    );
+    const { log } = renderWithHaptics(<KrovaAppBar title="Settings" leadingFlag backAction={{ label: 'Back', onTap: () => log.push('back') }} />);
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(log).toEqual(['lightImpact', 'back']);
@@ -28,13 +27,7 @@ describe('KrovaAppBar', () => {
 
   it('an action with onTap is a button; one without neither pulses nor reacts', async () => {
     const { log } = renderWithHaptics(
-      <KrovaAppBar
-        title="Video"
-        actions={[
-          { child: <KrovaIcon icon={0xee98} />, label: 'Open task', onTap: () => log.push('open') },
-          { child: <span>Static</span> },
-        ]}
-      />,
+      <KrovaAppBar title="Video" actions={[{ child: <KrovaIcon icon={KrovaIcons.openTask} />, label: 'Open task', onTap: () => log.push('open') }, { child: <span>Static</span> }]} />,
     );
     await userEvent.click(screen.getByText('Static'));
     expect(log).toEqual([]);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useHaptics } from '../haptics/HapticsContext';
 import { KrovaIcon } from '../icons/KrovaIcon';
+import { KrovaIcons } from '../icons/iconTable';
 import styles from './KrovaAppBar.module.css';
 
 export interface KrovaBackAction {
@@ -39,19 +40,13 @@ export function KrovaAppBar({ title, customTitle, backAction, raised = false, ac
     onTap();
   };
   const heading =
-    title !== undefined ? (
-      <h1 className={styles.title}>{title}</h1>
-    ) : customTitle !== undefined ? (
-      <div className={styles.title}>{customTitle}</div>
-    ) : (
-      <div className={styles.spacer} />
-    );
+    title !== undefined ? <h1 className={styles.title}>{title}</h1> : customTitle !== undefined ? <div className={styles.title}>{customTitle}</div> : <div className={styles.spacer} />;
   return (
     <header className={[styles.bar, raised ? styles.raised : undefined].filter(Boolean).join(' ')}>
       {backAction ? (
         <div className={styles.leading}>
           <button type="button" className={styles.back} onClick={tap(backAction.onTap)}>
-            <KrovaIcon icon={0xe092} size={24} />
+            <KrovaIcon icon={KrovaIcons.arrowBack} size={24} />
             <span className={styles.backLabel}>{backAction.label}</span>
           </button>
         </div>

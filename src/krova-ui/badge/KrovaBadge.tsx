@@ -1,24 +1,23 @@
 import type { ReactNode } from 'react';
+import { assertNever, internalEnumeration, type MemberOf } from '../../lib/value';
 import styles from './KrovaBadge.module.css';
 
-export const KrovaBadgeSize = Object.freeze({
-  extraSmall: 'extraSmall',
-  small: 'small',
-  medium: 'medium',
-  large: 'large',
-  extraLarge: 'extraLarge',
-} as const);
-export type KrovaBadgeSize = (typeof KrovaBadgeSize)[keyof typeof KrovaBadgeSize];
+export const KrovaBadgeSize = internalEnumeration('KrovaBadgeSize', ['extraSmall', 'small', 'medium', 'large', 'extraLarge']);
+export type KrovaBadgeSize = MemberOf<typeof KrovaBadgeSize>;
 
 /** The size in px of an icon meant for a badge of the given size. */
 export function badgeIconSize(size: KrovaBadgeSize): number {
-  switch (size) {
+  switch (size.name) {
     case 'extraSmall':
       return 14;
+    case 'small':
+    case 'medium':
+    case 'large':
+      return 16;
     case 'extraLarge':
       return 24;
     default:
-      return 16;
+      return assertNever(size);
   }
 }
 
@@ -39,10 +38,7 @@ export interface KrovaBadgeProps {
 /** A coloured pill with an optional icon and a one-line text. */
 export function KrovaBadge({ size, backgroundColor, borderColor, borderRadius, textColor, icon, label, child, className }: KrovaBadgeProps) {
   return (
-    <span
-      className={[styles.badge, styles[size], className].filter(Boolean).join(' ')}
-      style={{ backgroundColor, borderColor, borderRadius, color: textColor }}
-    >
+    <span className={[styles.badge, styles[size.name], className].filter(Boolean).join(' ')} style={{ backgroundColor, borderColor, borderRadius, color: textColor }}>
       {child !== undefined ? (
         child
       ) : (

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithHaptics } from '../testing/renderWithHaptics';
-import { KrovaButton, type KrovaButtonType } from './KrovaButton';
+import { KrovaIcons } from '../icons/iconTable';
+import { KrovaButton, KrovaButtonSize, KrovaButtonType } from './KrovaButton';
 
 describe('KrovaButton', () => {
   it('pulses the medium haptic before running its action', async () => {
@@ -41,20 +42,20 @@ describe('KrovaButton', () => {
   });
 
   it.each<[KrovaButtonType, boolean]>([
-    ['primary', true],
-    ['outlined', true],
-    ['text', true],
-    ['secondary', false],
-    ['icon', false],
+    [KrovaButtonType.primary, true],
+    [KrovaButtonType.outlined, true],
+    [KrovaButtonType.text, true],
+    [KrovaButtonType.secondary, false],
+    [KrovaButtonType.icon, false],
   ])('%s takes the destructive variant: %s', (type, red) => {
     render(<KrovaButton type={type} destructive label="Delete" onPressed={() => {}} />);
     const button = screen.getByRole('button', { name: 'Delete' });
     expect(button.classList.contains('destructive')).toBe(red);
-    expect(button).toHaveClass(type);
+    expect(button).toHaveClass(type.name);
   });
 
   it('an icon button shows its icon alone and is named by its label', () => {
-    render(<KrovaButton type="icon" size="medium" icon={0xf05d} label="Upload" onPressed={() => {}} />);
+    render(<KrovaButton type={KrovaButtonType.icon} size={KrovaButtonSize.medium} icon={KrovaIcons.upload} label="Upload" onPressed={() => {}} />);
     const button = screen.getByRole('button', { name: 'Upload' });
     expect(button).toHaveClass('icon', 'medium');
     expect(button).not.toHaveTextContent('Upload');
@@ -62,7 +63,7 @@ describe('KrovaButton', () => {
   });
 
   it('puts the icon before the label', () => {
-    render(<KrovaButton label="Upload" icon={0xf05d} onPressed={() => {}} />);
+    render(<KrovaButton label="Upload" icon={KrovaIcons.upload} onPressed={() => {}} />);
     const button = screen.getByRole('button', { name: 'Upload' });
     expect(button.firstElementChild?.tagName.toLowerCase()).toBe('svg');
   });

@@ -1,18 +1,16 @@
+import { internalEnumeration, type MemberOf } from '../../lib/value';
 import { KrovaIcon, type KrovaIconData } from '../icons/KrovaIcon';
 import { useHaptics } from '../haptics/HapticsContext';
 import styles from './KrovaButton.module.css';
 
-export const KrovaButtonType = Object.freeze({
-  primary: 'primary',
-  secondary: 'secondary',
-  outlined: 'outlined',
-  text: 'text',
-  icon: 'icon',
-} as const);
-export type KrovaButtonType = (typeof KrovaButtonType)[keyof typeof KrovaButtonType];
+export const KrovaButtonType = internalEnumeration('KrovaButtonType', ['primary', 'secondary', 'outlined', 'text', 'icon']);
+export type KrovaButtonType = MemberOf<typeof KrovaButtonType>;
 
-export const KrovaButtonSize = Object.freeze({ small: 'small', medium: 'medium', large: 'large' } as const);
-export type KrovaButtonSize = (typeof KrovaButtonSize)[keyof typeof KrovaButtonSize];
+export const KrovaButtonSize = internalEnumeration('KrovaButtonSize', ['small', 'medium', 'large']);
+export type KrovaButtonSize = MemberOf<typeof KrovaButtonSize>;
+
+// only these types have a red form
+const destructiveTypes: readonly KrovaButtonType[] = [KrovaButtonType.primary, KrovaButtonType.outlined, KrovaButtonType.text];
 
 export interface KrovaButtonProps {
   type?: KrovaButtonType;
@@ -28,26 +26,21 @@ export interface KrovaButtonProps {
 }
 
 /** The kit's labelled button. Every tap gives the medium haptic pulse before the action. */
-export function KrovaButton({ type = 'primary', size = 'large', destructive = false, label, icon, onPressed, className }: KrovaButtonProps) {
+export function KrovaButton({ type = KrovaButtonType.primary, size = KrovaButtonSize.large, destructive = false, label, icon, onPressed, className }: KrovaButtonProps) {
   const haptics = useHaptics();
-  const red = destructive && (type === 'primary' || type === 'outlined' || type === 'text');
-  const classes = [styles.button, styles[type], styles[size], red ? styles.destructive : undefined, className].filter(Boolean).join(' ');
+  const red = destructive && destructiveTypes.includes(type);
+  const iconOnly = type === KrovaButtonType.icon;
+  const classes = [styles.button, styles[type.name], styles[size.name], red ? styles.destructive : undefined, className].filter(Boolean).join(' ');
   const handleClick = onPressed
     ? () => {
         haptics.mediumImpact();
         onPressed();
       }
     : undefined;
-  const iconElement = icon === undefined ? null : <KrovaIcon icon={icon} size={type === 'icon' ? 24 : 20} />;
+  const iconElement = icon === undefined ? null : <KrovaIcon icon={icon} size={iconOnly ? 24 : 20} />;
   return (
-    <button
-      type="button"
-      className={classes}
-      disabled={!onPressed}
-      onClick={handleClick}
-      aria-label={type === 'icon' ? label : undefined}
-    >
-      {type === 'icon' ? (
+    <button type="button" className={classes} disabled={!onPressed} onClick={handleClick} aria-label={iconOnly ? label : undefined}>
+      {iconOnly ? (
         iconElement
       ) : (
         <>

@@ -44,15 +44,7 @@ export function KrovaDialog({ title, content }: KrovaDialogProps) {
 
   return createPortal(
     <div className={styles.barrier}>
-      <div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        className={styles.dialog}
-        onKeyDown={keepFocusInside}
-      >
+      <div ref={ref} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1} className={styles.dialog} onKeyDown={keepFocusInside}>
         <h2 id={titleId} className={styles.title}>
           {title}
         </h2>

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { KrovaIcons } from '../icons/iconTable';
 import { renderWithHaptics } from '../testing/renderWithHaptics';
 import { KrovaButton } from '../button/KrovaButton';
 import { KrovaGap } from '../layout/KrovaGap';
 import { KrovaInfoBox, KrovaInfoBoxLooks } from '../infoBox/KrovaInfoBox';
-import { KrovaListTile } from '../listTile/KrovaListTile';
+import { KrovaListTile, TitleRowAlignment } from '../listTile/KrovaListTile';
 import { KrovaDialog } from './KrovaDialog';
 
 describe('KrovaDialog', () => {
@@ -46,7 +47,7 @@ describe('KrovaDialog', () => {
 
 describe('KrovaListTile', () => {
   it('a tappable tile pulses lightly, reacts to Enter and shows its arrow', async () => {
-    const { log, container } = renderWithHaptics(<KrovaListTile title="Privacy Policy" leadingIcon={0xefae} showArrow onTap={() => log.push('tap')} />);
+    const { log, container } = renderWithHaptics(<KrovaListTile title="Privacy Policy" leadingIcon={KrovaIcons.document} showArrow onTap={() => log.push('tap')} />);
     const tile = screen.getByRole('button', { name: 'Privacy Policy' });
     await userEvent.click(tile);
     tile.focus();
@@ -65,7 +66,7 @@ describe('KrovaListTile', () => {
   });
 
   it('arranges title and trailing element by the alignment', () => {
-    renderWithHaptics(<KrovaListTile title="Google" titleRowAlignment="spaceBetween" trailing={<span>on</span>} />);
+    renderWithHaptics(<KrovaListTile title="Google" titleRowAlignment={TitleRowAlignment.spaceBetween} trailing={<span>on</span>} />);
     expect(screen.getByText('Google').parentElement).toHaveClass('titleRow', 'spaceBetween');
   });
 });

@@ -1,10 +1,10 @@
-import { deepEquals } from '../../lib/value';
+import { assertNever, deepEquals } from '../../lib/value';
 import { KrovaIcon } from '../icons/KrovaIcon';
+import { KrovaIcons } from '../icons/iconTable';
 import { KrovaColors } from '../tokens';
-import type { DropdownItem } from './dropdownItems';
+import type { DropdownEntry, DropdownItem } from './dropdownItems';
 import styles from './DropdownOverlayList.module.css';
 
-const checkIcon = 0xe156;
 // wider than any list: the row cuts it off and fades its ends
 const dashes = '-'.repeat(200);
 
@@ -27,40 +27,54 @@ export function DropdownOverlayList<T>({ selectedValue, items, onSelected, id, l
     <div className={styles.surface}>
       <div className={styles.list} role="listbox" id={id} aria-label={label}>
         {items.map((item, i) => {
-          if (item.kind === 'separator') {
-            return (
-              <div key={i} className={styles.separator} role="separator">
-                <span className={styles.dashes} aria-hidden="true">
-                  {dashes}
-                </span>
-              </div>
-            );
+          switch (item.kind) {
+            case 'separator':
+              return (
+                <div key={i} className={styles.separator} role="separator">
+                  <span className={styles.dashes} aria-hidden="true">
+                    {dashes}
+                  </span>
+                </div>
+              );
+            case 'entry':
+              return <EntryRow key={i} entry={item} selectedValue={selectedValue} onSelected={onSelected} move={move} />;
+            default:
+              return assertNever(item);
           }
-          const selected = selectedValue !== null && selectedValue !== undefined && deepEquals(item.value, selectedValue);
-          return (
-            <div
-              key={i}
-              role="option"
-              aria-selected={selected}
-              tabIndex={-1}
-              className={[styles.row, selected ? styles.selected : undefined].filter(Boolean).join(' ')}
-              onClick={() => onSelected(item.value)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  onSelected(item.value);
-                } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-                  event.preventDefault();
-                  move(event.currentTarget, event.key === 'ArrowDown' ? 1 : -1);
-                }
-              }}
-            >
-              <span className={styles.label}>{item.label}</span>
-              {selected ? <KrovaIcon icon={checkIcon} color={KrovaColors.success} className={styles.check} /> : null}
-            </div>
-          );
         })}
       </div>
+    </div>
+  );
+}
+
+interface EntryRowProps<T> {
+  entry: DropdownEntry<T>;
+  selectedValue: T | null | undefined;
+  onSelected: (value: T) => void;
+  move: (from: HTMLElement, step: 1 | -1) => void;
+}
+
+function EntryRow<T>({ entry, selectedValue, onSelected, move }: EntryRowProps<T>) {
+  const selected = selectedValue !== null && selectedValue !== undefined && deepEquals(entry.value, selectedValue);
+  return (
+    <div
+      role="option"
+      aria-selected={selected}
+      tabIndex={-1}
+      className={[styles.row, selected ? styles.selected : undefined].filter(Boolean).join(' ')}
+      onClick={() => onSelected(entry.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onSelected(entry.value);
+        } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+          event.preventDefault();
+          move(event.currentTarget, event.key === 'ArrowDown' ? 1 : -1);
+        }
+      }}
+    >
+      <span className={styles.label}>{entry.label}</span>
+      {selected ? <KrovaIcon icon={KrovaIcons.check} color={KrovaColors.success} className={styles.check} /> : null}
     </div>
   );
 }

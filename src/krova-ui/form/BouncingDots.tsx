@@ -11,11 +11,7 @@ export interface BouncingDotsProps {
 export function BouncingDots({ color = KrovaColors.brandPrimary, label }: BouncingDotsProps) {
   return (
     <div className={styles.centre}>
-      <div
-        className={styles.box}
-        style={{ color }}
-        {...(label ? { role: 'progressbar', 'aria-label': label, 'aria-busy': true } : { 'aria-hidden': true })}
-      >
+      <div className={styles.box} style={{ color }} {...(label ? { role: 'progressbar', 'aria-label': label, 'aria-busy': true } : { 'aria-hidden': true })}>
         <span className={styles.dot} />
         <span className={styles.dot} />
         <span className={styles.dot} />

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { deepEquals } from '../../lib/value';
+import { deepEquals, internalEnumeration, type MemberOf } from '../../lib/value';
 import { KrovaChoiceChip } from '../selection/KrovaChip';
 import { KrovaMotion, type EdgeInsets } from '../tokens';
 import styles from './ChipSelector.module.css';
 
-export const KrovaChipSize = Object.freeze({ small: 'small', large: 'large' } as const);
-export type KrovaChipSize = (typeof KrovaChipSize)[keyof typeof KrovaChipSize];
+export const KrovaChipSize = internalEnumeration('KrovaChipSize', ['small', 'large']);
+export type KrovaChipSize = MemberOf<typeof KrovaChipSize>;
 
 export interface ChoiceChipOption<T> {
   readonly value: T;
@@ -79,11 +79,7 @@ export function ChipSelector<T>({ selectedValue = null, deselectable = false, it
   return (
     <div className={styles.column} role="group" aria-label={label}>
       {scrollable ? (
-        <div
-          ref={row}
-          className={styles.row}
-          style={listPadding ? { padding: `${listPadding.top}px ${listPadding.right}px ${listPadding.bottom}px ${listPadding.left}px` } : undefined}
-        >
+        <div ref={row} className={styles.row} style={listPadding ? { padding: `${listPadding.top}px ${listPadding.right}px ${listPadding.bottom}px ${listPadding.left}px` } : undefined}>
           {chips}
         </div>
       ) : (

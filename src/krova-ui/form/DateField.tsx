@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CalendarDate } from '../../lib/datetime';
+import { KrovaIcons } from '../icons/iconTable';
 import { KrovaTextField } from '../textField/KrovaTextField';
 import { formatCalendarDate } from './dateFormat';
 import { KrovaDatePicker } from './KrovaDatePicker';
 
-const calendarIcon = 0xf44d;
-
 /** The earliest date any date field offers. */
 export const firstPickableDate = CalendarDate.of(1900, 1, 1);
+
+// the field opens the date picker's dialog
+const pickerOpener = { 'aria-haspopup': 'dialog' } as const;
 
 const sameDate = (a: CalendarDate | null, b: CalendarDate | null) => (a === null ? b === null : a.equals(b));
 
@@ -26,7 +28,6 @@ export interface DateFieldProps {
  * 1 January 1900 to today, on the current date or today.
  */
 export function DateField({ label, value = null, locale, errorText, required = false, onChanged }: DateFieldProps) {
-  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [picking, setPicking] = useState(false);
   // a date the screen has not echoed back yet; a new value from the screen replaces it
   const [picked, setPicked] = useState<CalendarDate | null>(null);
@@ -37,22 +38,18 @@ export function DateField({ label, value = null, locale, errorText, required = f
   }
   const shown = picked ?? value;
 
-  useEffect(() => {
-    input.current?.setAttribute('aria-haspopup', 'dialog');
-  }, []);
-
   const today = CalendarDate.today();
   return (
     <>
       <KrovaTextField
-        inputRef={input}
+        inputProps={pickerOpener}
         label={label}
         errorMessage={errorText}
         required={required}
         readOnly
         maxLines={1}
         value={shown ? formatCalendarDate(shown, locale) : ''}
-        trailingIcon={calendarIcon}
+        trailingIcon={KrovaIcons.calendar}
         onTap={() => setPicking(true)}
       />
       {picking ? (

@@ -3,11 +3,9 @@ import { createPortal } from 'react-dom';
 import { deepEquals } from '../../lib/value';
 import { DropdownOverlayList } from '../dropdown/DropdownOverlayList';
 import { dropdownLabelOf, dropdownListHeight, dropdownListOffset, type DropdownItem } from '../dropdown/dropdownItems';
+import { KrovaIcons } from '../icons/iconTable';
 import { KrovaTextField } from '../textField/KrovaTextField';
 import styles from './DropdownSelectField.module.css';
-
-const arrowDownIcon = 0xe353;
-const arrowUpIcon = 0xe356;
 
 export interface DropdownSelectFieldProps<T> {
   value?: T | null;
@@ -109,16 +107,6 @@ export function DropdownSelectField<T>({ value = null, label, errorText, require
     };
   }, [open, close]);
 
-  useEffect(() => {
-    const element = input.current;
-    if (!element) return;
-    element.setAttribute('role', 'combobox');
-    element.setAttribute('aria-haspopup', 'listbox');
-    element.setAttribute('aria-expanded', String(open));
-    if (open) element.setAttribute('aria-controls', listId);
-    else element.removeAttribute('aria-controls');
-  }, [open, listId]);
-
   const select = (tapped: T) => {
     // the selected entry again: the list stays open and nothing is reported
     if (deepEquals(tapped, current)) return;
@@ -131,23 +119,19 @@ export function DropdownSelectField<T>({ value = null, label, errorText, require
     <div ref={anchor} className={styles.anchor}>
       <KrovaTextField
         inputRef={input}
+        inputProps={{ role: 'combobox', 'aria-haspopup': 'listbox', 'aria-expanded': open, 'aria-controls': open ? listId : undefined }}
         label={label}
         errorMessage={errorText}
         required={required}
         readOnly
         maxLines={1}
         value={text}
-        trailingIcon={open ? arrowUpIcon : arrowDownIcon}
+        trailingIcon={open ? KrovaIcons.arrowUp : KrovaIcons.arrowDown}
         onTap={() => (open ? close() : openList())}
       />
       {placement
         ? createPortal(
-            <div
-              ref={list}
-              className={styles.overlay}
-              style={{ top: placement.top, width: placement.width, height: placement.height }}
-              onMouseDown={(event) => event.preventDefault()}
-            >
+            <div ref={list} className={styles.overlay} style={{ top: placement.top, width: placement.width, height: placement.height }} onMouseDown={(event) => event.preventDefault()}>
               <DropdownOverlayList id={listId} label={label} selectedValue={current} items={items} onSelected={select} />
             </div>,
             document.body,

@@ -1,10 +1,9 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useHaptics } from '../haptics/HapticsContext';
 import { KrovaIcon } from '../icons/KrovaIcon';
+import { KrovaIcons } from '../icons/iconTable';
 import { KrovaColors } from '../tokens';
 import styles from './ExpandableTile.module.css';
-
-const arrowDownIcon = 0xe353;
 
 export interface ExpandableTileProps {
   initiallyExpanded?: boolean;
@@ -31,7 +30,7 @@ export function ExpandableTile({ initiallyExpanded = false, title, child }: Expa
         }}
       >
         <span className={styles.title}>{title}</span>
-        <KrovaIcon icon={arrowDownIcon} color={KrovaColors.textPrimary} className={styles.arrow} />
+        <KrovaIcon icon={KrovaIcons.arrowDown} color={KrovaColors.textPrimary} className={styles.arrow} />
       </button>
       <div id={bodyId} className={styles.body} inert={!expanded}>
         <div className={styles.clip}>

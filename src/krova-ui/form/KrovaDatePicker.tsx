@@ -2,24 +2,13 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { CalendarDate } from '../../lib/datetime';
 import { useAppLocalizations } from '../../l10n/index';
-import { KrovaButton } from '../button/KrovaButton';
+import { KrovaButton, KrovaButtonSize, KrovaButtonType } from '../button/KrovaButton';
 import { KrovaIcon } from '../icons/KrovaIcon';
-import {
-  dateFieldName,
-  daysInMonth,
-  firstDayOfWeek,
-  formatCalendarDate,
-  formatDay,
-  formatMonthYear,
-  formatYear,
-  monthNames,
-  weekdayNames,
-  weekdayOf,
-} from './dateFormat';
+import { KrovaIcons } from '../icons/iconTable';
+import { dateFieldName, daysInMonth, firstDayOfWeek, formatCalendarDate, formatDay, formatMonthYear, formatYear, monthNames, weekdayNames, weekdayOf } from './dateFormat';
 import styles from './KrovaDatePicker.module.css';
 
 // one chevron, turned round for the previous month
-const chevronIcon = 0xe09c;
 
 export interface KrovaDatePickerProps {
   /** Selected when the picker opens, and the month it opens on. */
@@ -181,16 +170,10 @@ export function KrovaDatePicker({ initialDate, firstDate, lastDate, locale, titl
             disabled={monthIndex(shown) <= first}
             onClick={() => show(previous)}
           >
-            <KrovaIcon icon={chevronIcon} className={styles.backwards} />
+            <KrovaIcon icon={KrovaIcons.arrowForward} className={styles.backwards} />
           </button>
-          <button
-            type="button"
-            className={styles.step}
-            aria-label={formatMonthYear(next.year, next.month, locale)}
-            disabled={monthIndex(shown) >= last}
-            onClick={() => show(next)}
-          >
-            <KrovaIcon icon={chevronIcon} />
+          <button type="button" className={styles.step} aria-label={formatMonthYear(next.year, next.month, locale)} disabled={monthIndex(shown) >= last} onClick={() => show(next)}>
+            <KrovaIcon icon={KrovaIcons.arrowForward} />
           </button>
         </div>
         <div ref={grid} className={styles.grid} role="grid" aria-labelledby={headingId} onKeyDown={onGridKey}>
@@ -211,9 +194,7 @@ export function KrovaDatePicker({ initialDate, firstDate, lastDate, locale, titl
                   <span key={d} role="gridcell" aria-selected={day.equals(selected)}>
                     <button
                       type="button"
-                      className={[styles.day, day.equals(selected) ? styles.chosen : undefined, day.equals(today) ? styles.today : undefined]
-                        .filter(Boolean)
-                        .join(' ')}
+                      className={[styles.day, day.equals(selected) ? styles.chosen : undefined, day.equals(today) ? styles.today : undefined].filter(Boolean).join(' ')}
                       aria-label={formatCalendarDate(day, locale)}
                       aria-current={day.equals(today) ? 'date' : undefined}
                       aria-pressed={day.equals(selected)}
@@ -235,8 +216,8 @@ export function KrovaDatePicker({ initialDate, firstDate, lastDate, locale, titl
           ))}
         </div>
         <div className={styles.actions}>
-          <KrovaButton type="text" size="medium" label={l10n.buttonCancel} onPressed={() => onClose(null)} />
-          <KrovaButton type="text" size="medium" label={l10n.buttonDone} onPressed={() => onClose(selected)} />
+          <KrovaButton type={KrovaButtonType.text} size={KrovaButtonSize.medium} label={l10n.buttonCancel} onPressed={() => onClose(null)} />
+          <KrovaButton type={KrovaButtonType.text} size={KrovaButtonSize.medium} label={l10n.buttonDone} onPressed={() => onClose(selected)} />
         </div>
       </div>
     </div>,

@@ -4,12 +4,7 @@ import { useState } from 'react';
 import { DropdownEntry, DropdownSeparator, dropdownLabelOf, dropdownListHeight, dropdownListOffset, type DropdownItem } from '../dropdown/dropdownItems';
 import { DropdownSelectField } from './DropdownSelectField';
 
-const countries: DropdownItem<string>[] = [
-  new DropdownEntry('us', 'United States'),
-  new DropdownEntry('gb', 'United Kingdom'),
-  new DropdownSeparator(),
-  new DropdownEntry('de', 'Germany'),
-];
+const countries: DropdownItem<string>[] = [new DropdownEntry('us', 'United States'), new DropdownEntry('gb', 'United Kingdom'), new DropdownSeparator(), new DropdownEntry('de', 'Germany')];
 
 describe('dropdown list placement', () => {
   it.each([
@@ -70,7 +65,11 @@ describe('DropdownSelectField', () => {
     fireEvent.click(field());
     const list = screen.getByRole('listbox', { name: 'Country' });
     expect(field()).toHaveAttribute('aria-expanded', 'true');
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['United States', 'United Kingdom', 'Germany']);
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['United States', 'United Kingdom', 'Germany']);
     expect(within(list).getByRole('separator')).toBeInTheDocument();
     expect(within(list).getByRole('option', { selected: true })).toHaveTextContent('United States');
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { KrovaIcon } from './KrovaIcon';
-import { KrovaIcons, iconTable } from './iconTable';
+import { KrovaIcons, iconTable, type KrovaIconData } from './iconTable';
 
 const svgOf = (container: HTMLElement) => container.querySelector('svg')!;
 
@@ -32,8 +32,15 @@ describe('KrovaIcon', () => {
     expect(svgOf(container).dataset.icon).toBe(name);
   });
 
+  it('takes only icons of the table, never a bare code point', () => {
+    // @ts-expect-error a number is no icon: name it through KrovaIcons
+    const bare = <KrovaIcon icon={0xef5a} />;
+    expect(bare.props.icon).toBe(KrovaIcons.close);
+  });
+
   it('draws nothing for a code point the table lacks, naming it for debugging', () => {
-    const { container } = render(<KrovaIcon icon={0xe000} />);
+    // only a cast gets such a value past the type
+    const { container } = render(<KrovaIcon icon={0xe000 as KrovaIconData} />);
     expect(svgOf(container).querySelector('path')).toBeNull();
     expect(svgOf(container).dataset.icon).toBe('0xe000');
   });

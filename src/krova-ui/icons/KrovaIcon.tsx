@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { iconTable, iconViewBox } from './iconTable';
+import { iconTable, iconViewBox, type KrovaIconData } from './iconTable';
 import styles from './KrovaIcon.module.css';
 
-/** An icon glyph, named by its code point (see iconTable). */
-export type KrovaIconData = number;
+export type { KrovaIconData };
 
 export interface KrovaIconProps {
+  /** One of `KrovaIcons`. */
   icon: KrovaIconData;
   /** Edge length in px; 24 by default. */
   size?: number;

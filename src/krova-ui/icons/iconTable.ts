@@ -4,6 +4,14 @@
 // materialSymbols.generated.ts (run `node scripts/gen-icons.mjs` after changing a `symbol`).
 import { symbolPaths, symbolViewBox, type SymbolName } from './materialSymbols.generated';
 
+declare const iconBrand: unique symbol;
+
+/**
+ * An icon: the code point of its entry in the table. Only the table hands these out
+ * (`KrovaIcons.close`, `iconOfCodePoint`), so a bare number never reaches a component.
+ */
+export type KrovaIconData = number & { readonly [iconBrand]: true };
+
 export interface IconPicture {
   readonly name: string;
   /** The Material Symbol drawn; a "-fill" suffix is its filled form. */
@@ -71,13 +79,18 @@ const entries = [
 ] as const satisfies readonly (readonly [number, Omit<IconPicture, 'path'>])[];
 
 /** The one icon table of the app: code point → picture. */
-export const iconTable: ReadonlyMap<number, IconPicture> = new Map(
-  entries.map(([code, entry]) => [code, Object.freeze<IconPicture>({ ...entry, path: symbolPaths[entry.symbol] })]),
+export const iconTable: ReadonlyMap<KrovaIconData, IconPicture> = new Map(
+  entries.map(([code, entry]) => [code as KrovaIconData, Object.freeze<IconPicture>({ ...entry, path: symbolPaths[entry.symbol] })]),
 );
 
-type IconName = (typeof entries)[number][1]['name'];
+export type KrovaIconName = (typeof entries)[number][1]['name'];
 
-/** Code points by name, for readable call sites: `KrovaIcons.arrowBack` is 0xE092. */
-export const KrovaIcons: Readonly<Record<IconName, number>> = Object.freeze(
-  Object.fromEntries(entries.map(([code, entry]) => [entry.name, code])) as Record<IconName, number>,
+/** The icons by name, for call sites: `KrovaIcons.arrowBack` is the code point 0xE092. */
+export const KrovaIcons: Readonly<Record<KrovaIconName, KrovaIconData>> = Object.freeze(
+  Object.fromEntries(entries.map(([code, entry]) => [entry.name, code])) as Record<KrovaIconName, KrovaIconData>,
 );
+
+/** The icon of a code point given as data (a table of glyphs by code point); null when the table lacks it. */
+export function iconOfCodePoint(code: number): KrovaIconData | null {
+  return iconTable.has(code as KrovaIconData) ? (code as KrovaIconData) : null;
+}

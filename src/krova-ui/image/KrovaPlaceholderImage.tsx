@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { KrovaColors } from '../tokens';
-import { type BoxFit } from './boxFit';
+import { BoxFit } from './boxFit';
 import styles from './NetworkImage.module.css';
 
-const aspect: Record<BoxFit, string> = {
+const aspect: Readonly<Record<BoxFit['name'], string>> = {
   cover: 'xMidYMid slice',
   contain: 'xMidYMid meet',
   fill: 'none',
@@ -19,12 +19,12 @@ export interface KrovaPlaceholderImageProps {
 }
 
 /** The kit's own stand-in for a missing picture: a grey tile with a landscape in a frame. */
-export function KrovaPlaceholderImage({ fit = 'cover', style, alt }: KrovaPlaceholderImageProps) {
+export function KrovaPlaceholderImage({ fit = BoxFit.cover, style, alt }: KrovaPlaceholderImageProps) {
   return (
     <svg
       className={styles.placeholder}
       viewBox="0 0 96 96"
-      preserveAspectRatio={aspect[fit]}
+      preserveAspectRatio={aspect[fit.name]}
       style={style}
       data-placeholder=""
       {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { isVectorAddress, maskSize, objectFit, type BoxFit, type KrovaBlendMode } from './boxFit';
+import { BoxFit, isVectorAddress, KrovaBlendMode, maskSize, objectFit } from './boxFit';
 import { KrovaPlaceholderImage } from './KrovaPlaceholderImage';
 import styles from './NetworkImage.module.css';
 
 export interface NetworkImageWithPlaceholderProps {
-  /** The picture's full address; none shows the placeholder. */
+  /** The picture's full address; none, or an empty one, shows the placeholder. */
   url?: string | null;
   /** Shown while a raster picture loads; the placeholder when absent. */
   loadingBuilder?: () => ReactNode;
@@ -29,7 +29,7 @@ const length = (v: number | undefined) => (v === undefined ? undefined : Number.
  */
 export function NetworkImageWithPlaceholder({ url, loadingBuilder, width, height, fit: givenFit, color, blendMode, alt = '', className }: NetworkImageWithPlaceholderProps) {
   // without a fit a picture is scaled down to fit its box, never stretched nor enlarged
-  const fit = givenFit ?? 'scaleDown';
+  const fit = givenFit ?? BoxFit.scaleDown;
   const frame: CSSProperties = { width: length(width), height: length(height) };
   const classes = [styles.frame, className].filter(Boolean).join(' ');
   if (url === null || url === undefined) {
@@ -39,10 +39,19 @@ export function NetworkImageWithPlaceholder({ url, loadingBuilder, width, height
       </span>
     );
   }
+  // an empty address is a download that fails at once: a browser's <img> without a source fires
+  // neither load nor error, so waiting for one would keep the loading view for ever
+  if (url === '') {
+    return (
+      <span className={classes} style={frame} data-status="failed">
+        <KrovaPlaceholderImage fit={fit} alt={alt} />
+      </span>
+    );
+  }
   if (isVectorAddress(url)) {
     return (
       <span className={classes} style={frame} data-vector="">
-        <Picture url={url} fit={givenFit ?? 'contain'} color={color} blendMode={blendMode} alt={alt} />
+        <Picture url={url} fit={givenFit ?? BoxFit.contain} color={color} blendMode={blendMode} alt={alt} />
       </span>
     );
   }
@@ -62,7 +71,7 @@ interface PictureProps {
 }
 
 // The tint is a layer of the colour masked by the picture (the browser fetches it as an image).
-function Picture({ url, fit, color, blendMode = 'srcIn', alt, hidden = false, onLoad, onError }: PictureProps) {
+function Picture({ url, fit, color, blendMode = KrovaBlendMode.srcIn, alt, hidden = false, onLoad, onError }: PictureProps) {
   const picture = (
     <img
       className={styles.picture}
@@ -70,13 +79,13 @@ function Picture({ url, fit, color, blendMode = 'srcIn', alt, hidden = false, on
       alt={alt}
       loading="lazy"
       decoding="async"
-      style={{ objectFit: fit ? (objectFit[fit] as CSSProperties['objectFit']) : undefined, opacity: hidden || (color && blendMode === 'srcIn') ? 0 : undefined }}
+      style={{ objectFit: fit ? (objectFit[fit.name] as CSSProperties['objectFit']) : undefined, opacity: hidden || (color && blendMode === KrovaBlendMode.srcIn) ? 0 : undefined }}
       onLoad={onLoad}
       onError={onError}
     />
   );
   if (!color) return picture;
-  if (blendMode === 'dstAtop') {
+  if (blendMode === KrovaBlendMode.dstAtop) {
     return (
       <span className={styles.tinted} style={{ backgroundColor: color }}>
         {picture}
@@ -93,7 +102,7 @@ function Picture({ url, fit, color, blendMode = 'srcIn', alt, hidden = false, on
           style={{
             backgroundColor: color,
             maskImage: `url(${JSON.stringify(url)})`,
-            maskSize: maskSize[fit ?? 'contain'],
+            maskSize: maskSize[(fit ?? BoxFit.contain).name],
             maskPosition: 'center',
             maskRepeat: 'no-repeat',
           }}
@@ -126,16 +135,7 @@ function RasterImage({
   const loading = status === 'loading';
   return (
     <span className={[className, loading ? styles.loading : undefined].filter(Boolean).join(' ')} style={frame} data-status={status} aria-busy={loading || undefined}>
-      <Picture
-        url={url}
-        fit={fit}
-        color={color}
-        blendMode={blendMode}
-        alt={alt}
-        hidden={loading}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-      />
+      <Picture url={url} fit={fit} color={color} blendMode={blendMode} alt={alt} hidden={loading} onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
       {loading ? <span className={styles.loader}>{loadingBuilder ? loadingBuilder() : <KrovaPlaceholderImage fit={fit} />}</span> : null}
     </span>
   );

@@ -1,13 +1,20 @@
+import { internalEnumeration, type MemberOf } from '../../lib/value';
+
 /** How a picture fills its box. */
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
+export const BoxFit = internalEnumeration('BoxFit', ['cover', 'contain', 'fill', 'none', 'scaleDown']);
+export type BoxFit = MemberOf<typeof BoxFit>;
 
 /**
  * How a tint combines with a picture: `srcIn` paints the tint in the picture's shape, `srcAtop`
  * lays it over the picture, `dstAtop` puts the picture on a ground of the tint.
  */
-export type KrovaBlendMode = 'srcIn' | 'srcAtop' | 'dstAtop';
+export const KrovaBlendMode = internalEnumeration('KrovaBlendMode', ['srcIn', 'srcAtop', 'dstAtop']);
+export type KrovaBlendMode = MemberOf<typeof KrovaBlendMode>;
 
-export const objectFit: Record<BoxFit, string> = {
+type ByFit = Readonly<Record<BoxFit['name'], string>>;
+
+/** CSS `object-fit` of each fit. */
+export const objectFit: ByFit = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',
@@ -15,7 +22,8 @@ export const objectFit: Record<BoxFit, string> = {
   scaleDown: 'scale-down',
 };
 
-export const maskSize: Record<BoxFit, string> = {
+/** CSS `mask-size` of a tint drawn in the shape of a picture of each fit. */
+export const maskSize: ByFit = {
   cover: 'cover',
   contain: 'contain',
   fill: '100% 100%',

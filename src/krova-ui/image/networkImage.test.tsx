@@ -1,21 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { isVectorAddress } from './boxFit';
+import { BoxFit, isVectorAddress } from './boxFit';
 import { NetworkImageWithPlaceholder } from './NetworkImageWithPlaceholder';
 
 const spinner = () => <span role="progressbar" aria-label="Loading" />;
 const placeholderOf = (container: HTMLElement) => container.querySelector('[data-placeholder]');
 
 describe('NetworkImageWithPlaceholder', () => {
-  it('without an address shows the placeholder at once, and no picture', () => {
-    const { container } = render(<NetworkImageWithPlaceholder url={null} loadingBuilder={spinner} width={80} height={80} />);
-    expect(placeholderOf(container)).not.toBeNull();
+  // an empty address is a download that cannot start: no <img> would ever report on it
+  it.each([
+    ['no address', null],
+    ['an absent address', undefined],
+    ['an empty address', ''],
+  ])('with %s shows the placeholder at once, with no picture and no loading view', (_, url) => {
+    const { container } = render(<NetworkImageWithPlaceholder url={url} loadingBuilder={spinner} width={80} height={80} alt="Brand" />);
+    expect(screen.getByRole('img', { name: 'Brand' })).toBe(placeholderOf(container));
     expect(container.querySelector('img')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('loads a raster picture lazily behind the loading view, then shows it', () => {
-    const { container } = render(<NetworkImageWithPlaceholder url="https://cdn/brand.png" loadingBuilder={spinner} fit="cover" alt="Brand" />);
+    const { container } = render(<NetworkImageWithPlaceholder url="https://cdn/brand.png" loadingBuilder={spinner} fit={BoxFit.cover} alt="Brand" />);
     const img = screen.getByRole('img', { name: 'Brand' });
     expect(img).toHaveAttribute('loading', 'lazy');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
@@ -25,11 +30,8 @@ describe('NetworkImageWithPlaceholder', () => {
     expect(img).toHaveStyle({ objectFit: 'cover' });
   });
 
-  it.each([
-    ['a failing address', 'https://cdn/missing.png'],
-    ['an empty address, which is not none', ''],
-  ])('%s ends at the placeholder', (_, url) => {
-    const { container } = render(<NetworkImageWithPlaceholder url={url} loadingBuilder={spinner} />);
+  it('a failing address ends at the placeholder', () => {
+    const { container } = render(<NetworkImageWithPlaceholder url="https://cdn/missing.png" loadingBuilder={spinner} />);
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
     expect(placeholderOf(container)).not.toBeNull();

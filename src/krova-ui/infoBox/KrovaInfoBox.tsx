@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KrovaColors } from '../tokens/colors';
 import { KrovaIcon, type KrovaIconData } from '../icons/KrovaIcon';
+import { KrovaIcons } from '../icons/iconTable';
 import styles from './KrovaInfoBox.module.css';
 
 export interface KrovaInfoBoxProps {
@@ -36,7 +37,7 @@ export interface KrovaInfoBoxLook {
 
 /** The three colour sets the screens use. */
 export const KrovaInfoBoxLooks = Object.freeze({
-  info: { backgroundColor: KrovaColors.infoTint, iconColor: KrovaColors.infoPressed, icon: 0xf128 } satisfies KrovaInfoBoxLook,
-  danger: { backgroundColor: KrovaColors.dangerTint, iconColor: KrovaColors.dangerDeep, icon: 0xe238 } satisfies KrovaInfoBoxLook,
-  brand: { backgroundColor: KrovaColors.brandTint, iconColor: KrovaColors.brandDeep, icon: 0xe238 } satisfies KrovaInfoBoxLook,
+  info: { backgroundColor: KrovaColors.infoTint, iconColor: KrovaColors.infoPressed, icon: KrovaIcons.info } satisfies KrovaInfoBoxLook,
+  danger: { backgroundColor: KrovaColors.dangerTint, iconColor: KrovaColors.dangerDeep, icon: KrovaIcons.error } satisfies KrovaInfoBoxLook,
+  brand: { backgroundColor: KrovaColors.brandTint, iconColor: KrovaColors.brandDeep, icon: KrovaIcons.error } satisfies KrovaInfoBoxLook,
 });

@@ -9,10 +9,5 @@ export interface KrovaGapProps {
 
 /** An empty box on the 8 px grid: a gap of 0.75 is 6 px. */
 export function KrovaGap({ width = 0, height = 0 }: KrovaGapProps) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none', width: `${gapSize(width)}px`, height: `${gapSize(height)}px` }}
-    />
-  );
+  return <span aria-hidden="true" style={{ display: 'block', flex: 'none', width: `${gapSize(width)}px`, height: `${gapSize(height)}px` }} />;
 }

@@ -5,7 +5,10 @@ describe('layout functions', () => {
   it.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b', 'c'], ['a', '|', 'b', '|', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', '|', 'b', '|', 'c'],
+    ],
   ])('separatedBy %j gives %j', (items, expected) => {
     const result = separatedBy('|', items);
     expect(result).toEqual(expected);

@@ -1,9 +1,13 @@
 import type { KeyboardEvent, ReactNode } from 'react';
+import { internalEnumeration, type MemberOf } from '../../lib/value';
 import { useHaptics } from '../haptics/HapticsContext';
 import { KrovaIcon, type KrovaIconData } from '../icons/KrovaIcon';
+import { KrovaIcons } from '../icons/iconTable';
 import styles from './KrovaListTile.module.css';
 
-export type TitleRowAlignment = 'start' | 'spaceBetween';
+/** How the title and the trailing element share the title row. */
+export const TitleRowAlignment = internalEnumeration('TitleRowAlignment', ['start', 'spaceBetween']);
+export type TitleRowAlignment = MemberOf<typeof TitleRowAlignment>;
 
 export interface KrovaListTileProps {
   title: string;
@@ -18,7 +22,7 @@ export interface KrovaListTileProps {
 }
 
 /** A row of menus and settings. */
-export function KrovaListTile({ title, titleRowAlignment = 'start', subtitle, trailing, leadingIcon, showArrow = false, onTap }: KrovaListTileProps) {
+export function KrovaListTile({ title, titleRowAlignment = TitleRowAlignment.start, subtitle, trailing, leadingIcon, showArrow = false, onTap }: KrovaListTileProps) {
   const haptics = useHaptics();
   const tap = onTap
     ? () => {
@@ -36,20 +40,14 @@ export function KrovaListTile({ title, titleRowAlignment = 'start', subtitle, tr
     : undefined;
   const classes = [styles.tile, subtitle !== undefined ? styles.twoLines : undefined, tap ? styles.tappable : undefined];
   return (
-    <div
-      className={classes.filter(Boolean).join(' ')}
-      role={tap ? 'button' : undefined}
-      tabIndex={tap ? 0 : undefined}
-      onClick={tap}
-      onKeyDown={onKeyDown}
-    >
+    <div className={classes.filter(Boolean).join(' ')} role={tap ? 'button' : undefined} tabIndex={tap ? 0 : undefined} onClick={tap} onKeyDown={onKeyDown}>
       {leadingIcon !== undefined ? (
         <span className={styles.leading}>
           <KrovaIcon icon={leadingIcon} size={24} />
         </span>
       ) : null}
       <span className={styles.texts}>
-        <span className={[styles.titleRow, titleRowAlignment === 'spaceBetween' ? styles.spaceBetween : undefined].filter(Boolean).join(' ')}>
+        <span className={[styles.titleRow, titleRowAlignment === TitleRowAlignment.spaceBetween ? styles.spaceBetween : undefined].filter(Boolean).join(' ')}>
           <span className={styles.title}>{title}</span>
           {trailing !== undefined ? <span className={styles.trailing}>{trailing}</span> : null}
         </span>
@@ -57,7 +55,7 @@ export function KrovaListTile({ title, titleRowAlignment = 'start', subtitle, tr
       </span>
       {showArrow && tap ? (
         <span className={styles.arrow}>
-          <KrovaIcon icon={0xe09c} size={16} />
+          <KrovaIcon icon={KrovaIcons.arrowForward} size={16} />
         </span>
       ) : null}
     </div>

@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { KrovaIcons } from '../icons/iconTable';
 import { renderWithHaptics } from '../testing/renderWithHaptics';
 import { KrovaNavigationBar, type KrovaNavigationItem } from './KrovaNavigationBar';
 
 const items: KrovaNavigationItem[] = [
-  { icon: 0xe15b, label: 'To-do', showDot: false },
-  { icon: 0xf1f5, label: 'Offers', showDot: false },
-  { icon: 0xf237, label: 'Activity', showDot: true },
-  { icon: 0xee33, label: 'Earnings', showDot: false },
-  { icon: 0xee35, label: 'Profile', showDot: false },
+  { icon: KrovaIcons.toDo, label: 'To-do', showDot: false },
+  { icon: KrovaIcons.offers, label: 'Offers', showDot: false },
+  { icon: KrovaIcons.activity, label: 'Activity', showDot: true },
+  { icon: KrovaIcons.earnings, label: 'Earnings', showDot: false },
+  { icon: KrovaIcons.profile, label: 'Profile', showDot: false },
 ];
 
 describe('KrovaNavigationBar', () => {

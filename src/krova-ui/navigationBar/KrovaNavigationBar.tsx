@@ -35,12 +35,7 @@ export function KrovaNavigationBar({ selectedIndex, items, onChanged, label }: K
 
   return (
     <div className={styles.bar}>
-      <div
-        role="tablist"
-        aria-label={label}
-        className={[styles.row, isCompactScreen(width) ? undefined : styles.wide].filter(Boolean).join(' ')}
-        onKeyDown={onKeyDown}
-      >
+      <div role="tablist" aria-label={label} className={[styles.row, isCompactScreen(width) ? undefined : styles.wide].filter(Boolean).join(' ')} onKeyDown={onKeyDown}>
         {items.map((item, index) => {
           const selected = isSelected(item);
           return (

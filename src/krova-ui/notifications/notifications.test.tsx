@@ -178,7 +178,11 @@ describe('SnackBarPresenter and ClipboardConfirmation', () => {
     const log: string[] = [];
     haptics = new FakeHaptics((r) => log.push(r));
     render(<App />);
-    post(notification('Personal information missing.', SnackBarNotificationType.success, { action: new SnackBarNotificationAction({ label: 'Edit profile.', onPressed: () => log.push('edit') }) }));
+    post(
+      notification('Personal information missing.', SnackBarNotificationType.success, {
+        action: new SnackBarNotificationAction({ label: 'Edit profile.', onPressed: () => log.push('edit') }),
+      }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Edit profile.' }));
     expect(log).toEqual(['mediumImpact', 'edit']);
     expect(bar()).toBeNull();
@@ -218,9 +222,7 @@ describe('SnackBarPresenter and ClipboardConfirmation', () => {
     wait(4000);
     expect(bar()).toBeNull();
     expect(haptics.requests).toEqual([]);
-    expect(toastBloc.state.notification?.toString()).toBe(
-      'SnackBarNotification(message: Copied to clipboard., type: SnackBarNotificationType.info, duration: 4000, action: null)',
-    );
+    expect(toastBloc.state.notification?.toString()).toBe('SnackBarNotification(message: Copied to clipboard., type: SnackBarNotificationType.info, duration: 4000, action: null)');
   });
 
   it('a failed copy shows nothing and reaches the caller', async () => {

@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
-import { data, field } from '../../lib/value';
+import { assertNever, data, field, internalEnumeration, type MemberOf } from '../../lib/value';
 import { createHtmlAudioPlayer, type AudioPlayer, type AudioPlayerFactory, type AudioPlayerState } from './audioPlayer';
 
-export const AudioButtonState = Object.freeze({ loading: 'loading', paused: 'paused', playing: 'playing' } as const);
-export type AudioButtonState = (typeof AudioButtonState)[keyof typeof AudioButtonState];
+export const AudioButtonState = internalEnumeration('AudioButtonState', ['loading', 'paused', 'playing']);
+export type AudioButtonState = MemberOf<typeof AudioButtonState>;
 
 /** The playback position and the length as far as known, in milliseconds. */
 export class ProgressState extends data('ProgressState', {
@@ -55,12 +55,23 @@ export class AudioPlayerHolder {
   #onState(state: AudioPlayerState): void {
     this.#playerStates.next(state);
     const { playing, processingState } = state;
-    if (processingState === 'loading' || processingState === 'buffering') this.buttonState.next(AudioButtonState.loading);
-    else if (!playing) this.buttonState.next(AudioButtonState.paused);
-    else if (processingState === 'completed') {
-      // back to the start, paused: the next report shows the play button
-      void this.player.seek(0).then(() => this.player.pause());
-    } else this.buttonState.next(AudioButtonState.playing);
+    switch (processingState.name) {
+      case 'loading':
+      case 'buffering':
+        this.buttonState.next(AudioButtonState.loading);
+        return;
+      case 'completed':
+        // back to the start, paused: the next report shows the play button
+        if (playing) void this.player.seek(0).then(() => this.player.pause());
+        else this.buttonState.next(AudioButtonState.paused);
+        return;
+      case 'idle':
+      case 'ready':
+        this.buttonState.next(playing ? AudioButtonState.playing : AudioButtonState.paused);
+        return;
+      default:
+        assertNever(processingState);
+    }
   }
 
   play(): Promise<void> {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { useHaptics } from '../haptics/HapticsContext';
 import { AudioButtonState, AudioPlayerHolder } from './AudioPlayerHolder';
-import type { AudioPlayerFactory } from './audioPlayer';
+import { AudioProcessingState, type AudioPlayerFactory } from './audioPlayer';
 import { KrovaSlider } from './KrovaSlider';
 import { nameOf, useAppLifecycle, useMediaLabels } from './mediaContext';
 import { formatPlaybackTime } from './playbackTime';
@@ -18,7 +18,6 @@ export interface AudioPlayerRowProps {
 
 const disposeHolder = (holder: AudioPlayerHolder) => holder.dispose();
 const noSubject = () => () => {};
-
 
 function useSubject<T, F>(subject: BehaviorSubject<T> | undefined, fallback: F): T | F {
   const subscribe = useCallback(
@@ -48,7 +47,7 @@ export function AudioPlayerRow({ url, createPlayer }: AudioPlayerRowProps) {
   useEffect(() => {
     if (!holder) return;
     const reports = holder.playerStates.subscribe((state) => {
-      if (state.processingState === 'ready') setReady(true);
+      if (state.processingState === AudioProcessingState.ready) setReady(true);
       setShowsPause(state.playing);
     });
     void holder.setUp();

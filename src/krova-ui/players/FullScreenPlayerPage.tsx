@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { nameOf, useMediaLabels } from './mediaContext';
-import { VideoPlayerOptions } from './VideoPlayerOptions';
-import { VideoPlayerView } from './VideoPlayerView';
+import { VideoPlayerFrame } from './VideoPlayerFrame';
 import type { VideoPlayerHolder } from './VideoPlayerHolder';
+import { VideoPlayerOptions } from './VideoPlayerOptions';
 import styles from './FullScreenPlayerPage.module.css';
 
 export interface FullScreenPlayerParams {
@@ -49,7 +49,7 @@ export function FullScreenPlayerPage({ controller, options, onClose }: FullScree
       }}
     >
       <div className={styles.safeArea}>
-        <VideoPlayerView options={playerOptions} holder={controller ?? null} onExit={onClose} />
+        <VideoPlayerFrame options={playerOptions} holder={controller ?? null} onExit={onClose} />
       </div>
     </div>,
     document.body,

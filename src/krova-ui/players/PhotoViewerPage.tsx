@@ -2,13 +2,14 @@ import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 
 import { createPortal } from 'react-dom';
 import { BouncingDots } from '../form/BouncingDots';
 import { KrovaIcon } from '../icons/KrovaIcon';
+import { KrovaIcons } from '../icons/iconTable';
+import { BoxFit } from '../image/boxFit';
 import { NetworkImageWithPlaceholder } from '../image/NetworkImageWithPlaceholder';
 import { KrovaColors } from '../tokens';
 import { nameOf, useMediaLabels } from './mediaContext';
 import { OverlayIconButton } from './OverlayIconButton';
 import styles from './PhotoViewerPage.module.css';
 
-const closeIcon = 0xef5a;
 const minScale = 0.8;
 const maxScale = 2.5;
 
@@ -92,20 +93,13 @@ export function PhotoViewerPage({ url, onClose, alt }: PhotoViewerPageProps) {
         if (event.key === 'Escape') onClose();
       }}
     >
-      <div
-        className={styles.viewer}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        onWheel={onWheel}
-      >
+      <div className={styles.viewer} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp} onWheel={onWheel}>
         <div className={styles.photo} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>
-          <NetworkImageWithPlaceholder url={url} fit="contain" width={Infinity} height={Infinity} alt={alt} loadingBuilder={() => <BouncingDots color={KrovaColors.brandPrimary} />} />
+          <NetworkImageWithPlaceholder url={url} fit={BoxFit.contain} width={Infinity} height={Infinity} alt={alt} loadingBuilder={() => <BouncingDots color={KrovaColors.brandPrimary} />} />
         </div>
       </div>
       <div className={styles.exit}>
-        <OverlayIconButton label={labels.close} icon={<KrovaIcon icon={closeIcon} />} onPressed={onClose} />
+        <OverlayIconButton label={labels.close} icon={<KrovaIcon icon={KrovaIcons.close} />} onPressed={onClose} />
       </div>
     </div>,
     document.body,

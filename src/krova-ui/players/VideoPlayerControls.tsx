@@ -1,6 +1,6 @@
+import { KrovaIcons } from '../icons/iconTable';
 import { KrovaIcon } from '../icons/KrovaIcon';
 import { useScreenSize } from '../layout/layout';
-import { useFullScreenPlayer } from './FullScreenPlayerPage';
 import { useMediaLabels } from './mediaContext';
 import { OverlayIconButton } from './OverlayIconButton';
 import { PlayPauseIcon } from './PlayPauseIcon';
@@ -8,10 +8,6 @@ import { useVideoPlayerHolder } from './useHolder';
 import type { VideoPlayerHolder } from './VideoPlayerHolder';
 import { VideoProgressRow } from './VideoProgressRow';
 import styles from './VideoControls.module.css';
-
-const volumeOffIcon = 0xf4a7;
-const volumeOnIcon = 0xf4a8;
-const fullScreenIcon = 0xf0b9;
 
 interface ButtonProps {
   player: VideoPlayerHolder;
@@ -44,22 +40,16 @@ export function VolumeButton({ player }: ButtonProps) {
   return (
     <OverlayIconButton
       label={muted ? labels.unmute : labels.mute}
-      icon={<KrovaIcon icon={muted ? volumeOffIcon : volumeOnIcon} />}
+      icon={<KrovaIcon icon={muted ? KrovaIcons.volumeOff : KrovaIcons.volumeOn} />}
       onPressed={() => void player.setVolume(muted ? 1 : 0)}
     />
   );
 }
 
-/** Opens the full-screen page for the same holder, so playback carries on where it is. */
-export function FullScreenButton({ player }: ButtonProps) {
+/** Opens the full-screen page; the view that owns the page says how. */
+export function FullScreenButton({ onPressed }: { onPressed: () => void }) {
   const labels = useMediaLabels();
-  const { openFullScreenPlayer, fullScreenPlayer } = useFullScreenPlayer();
-  return (
-    <>
-      <OverlayIconButton label={labels.fullScreen} icon={<KrovaIcon icon={fullScreenIcon} />} onPressed={() => openFullScreenPlayer({ controller: player })} />
-      {fullScreenPlayer}
-    </>
-  );
+  return <OverlayIconButton label={labels.fullScreen} icon={<KrovaIcon icon={KrovaIcons.fullScreen} />} onPressed={onPressed} />;
 }
 
 export interface VideoPlayerControlsProps {
@@ -68,10 +58,12 @@ export interface VideoPlayerControlsProps {
   showsPause: boolean;
   /** The full-screen page's layout instead of the embedded one. */
   fullScreen: boolean;
+  /** Opens the full-screen page; the embedded layout shows its full-screen button only with it. */
+  onFullScreen?: (() => void) | undefined;
 }
 
 /** The buttons and the progress row over a video, in the embedded or the full-screen layout. */
-export function VideoPlayerControls({ player, showsPause, fullScreen }: VideoPlayerControlsProps) {
+export function VideoPlayerControls({ player, showsPause, fullScreen, onFullScreen }: VideoPlayerControlsProps) {
   useVideoPlayerHolder(player);
   const { width, height } = useScreenSize();
   if (!fullScreen) {
@@ -81,7 +73,7 @@ export function VideoPlayerControls({ player, showsPause, fullScreen }: VideoPla
           <PlayPauseButton player={player} showsPause={showsPause} />
           <span className={styles.spacer} />
           <VolumeButton player={player} />
-          <FullScreenButton player={player} />
+          {onFullScreen ? <FullScreenButton onPressed={onFullScreen} /> : null}
         </div>
         <VideoProgressRow holder={player} />
       </div>

@@ -4,7 +4,7 @@ import { FakeAppLifecycle } from '../../platform/lifecycle';
 import { renderWithHaptics } from '../testing/renderWithHaptics';
 import { AudioButtonState, AudioPlayerHolder, ProgressState } from './AudioPlayerHolder';
 import { AudioPlayerRow } from './AudioPlayerRow';
-import type { AudioProcessingState } from './audioPlayer';
+import { AudioProcessingState } from './audioPlayer';
 import { FakeAudioPlayer } from './fakeMedia';
 import { KrovaMediaProvider } from './mediaContext';
 import { KrovaSlider } from './KrovaSlider';
@@ -29,10 +29,12 @@ describe('AudioPlayerHolder', () => {
   });
 
   it.each<[boolean, AudioProcessingState, AudioButtonState]>([
-    [true, 'loading', 'loading'],
-    [true, 'buffering', 'loading'],
-    [false, 'ready', 'paused'],
-    [true, 'ready', 'playing'],
+    [true, AudioProcessingState.loading, AudioButtonState.loading],
+    [true, AudioProcessingState.buffering, AudioButtonState.loading],
+    [false, AudioProcessingState.ready, AudioButtonState.paused],
+    [true, AudioProcessingState.ready, AudioButtonState.playing],
+    [false, AudioProcessingState.completed, AudioButtonState.paused],
+    [true, AudioProcessingState.idle, AudioButtonState.playing],
   ])('a report playing=%s %s shows %s', async (playing, processing, button) => {
     const { holder, player } = await setUpHolder();
     player.sendState(playing, processing);
@@ -41,9 +43,9 @@ describe('AudioPlayerHolder', () => {
 
   it('at the end rewinds to the start and pauses', async () => {
     const { holder, player } = await setUpHolder();
-    player.sendState(true, 'ready');
+    player.sendState(true, AudioProcessingState.ready);
     player.sendPosition(1_500);
-    player.sendState(true, 'completed');
+    player.sendState(true, AudioProcessingState.completed);
     await Promise.resolve();
     await Promise.resolve();
     expect(player.calls.slice(-2)).toEqual(['seek 0', 'pause']);
@@ -84,7 +86,7 @@ describe('AudioPlayerRow', () => {
     expect(button).toBeDisabled();
     expect(screen.getByRole('slider', { name: 'Position' })).toBeDisabled();
 
-    act(() => player.sendState(false, 'ready'));
+    act(() => player.sendState(false, AudioProcessingState.ready));
     expect(button).toBeEnabled();
     fireEvent.click(button);
     await settle();
@@ -95,16 +97,34 @@ describe('AudioPlayerRow', () => {
     expect(log).toEqual(['lightImpact', 'lightImpact']);
   });
 
+  it("names its controls without a media provider, and a provider's names replace only those it gives", async () => {
+    const player = new FakeAudioPlayer();
+    const { unmount } = render(<AudioPlayerRow url="https://cdn/tone.webm" createPlayer={() => player} />);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
+    unmount();
+
+    render(
+      <KrovaMediaProvider labels={{ play: 'Abspielen', position: undefined }}>
+        <AudioPlayerRow url="https://cdn/tone.webm" createPlayer={() => new FakeAudioPlayer()} />
+      </KrovaMediaProvider>,
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: 'Abspielen' })).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
+  });
+
   it('at the end of the file rewinds to 0:00 and shows play', async () => {
     const { player } = renderRow();
     await settle();
     act(() => {
       player.sendDuration(1_500);
-      player.sendState(true, 'ready');
+      player.sendState(true, AudioProcessingState.ready);
       player.sendPosition(1_500);
     });
     expect(screen.getByRole('slider', { name: 'Position' })).toHaveAttribute('aria-valuetext', '0:01');
-    await act(async () => player.sendState(true, 'completed'));
+    await act(async () => player.sendState(true, AudioProcessingState.completed));
     expect(screen.getByRole('slider', { name: 'Position' })).toHaveAttribute('aria-valuetext', '0:00');
     expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
   });
@@ -112,7 +132,7 @@ describe('AudioPlayerRow', () => {
   it('pauses when the app goes to the background, and stops listening once removed', async () => {
     const { player, lifecycle, unmount } = renderRow();
     await settle();
-    act(() => player.sendState(true, 'ready'));
+    act(() => player.sendState(true, AudioProcessingState.ready));
     act(() => lifecycle.sendToBackground());
     await settle();
     expect(player.calls.at(-1)).toBe('pause');

@@ -1,6 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { internalEnumeration, type MemberOf } from '../../lib/value';
 
-export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+export const AudioProcessingState = internalEnumeration('AudioProcessingState', ['idle', 'loading', 'buffering', 'ready', 'completed']);
+export type AudioProcessingState = MemberOf<typeof AudioProcessingState>;
 
 /** A state report: whether playback is wanted, and what the player is doing about it. */
 export interface AudioPlayerState {
@@ -30,12 +32,12 @@ export type AudioPlayerFactory = () => AudioPlayer;
 /** An audio file over the browser's `<audio>` element (it plays without being in the page). */
 export class HtmlAudioPlayer implements AudioPlayer {
   readonly element: HTMLAudioElement;
-  readonly #state = new BehaviorSubject<AudioPlayerState>({ playing: false, processingState: 'idle' });
+  readonly #state = new BehaviorSubject<AudioPlayerState>({ playing: false, processingState: AudioProcessingState.idle });
   readonly #position = new BehaviorSubject<number>(0);
   readonly #duration = new BehaviorSubject<number | null>(null);
   readonly #listeners: [string, () => void][];
   #playing = false;
-  #processing: AudioProcessingState = 'idle';
+  #processing: AudioProcessingState = AudioProcessingState.idle;
 
   constructor() {
     const audio = document.createElement('audio');
@@ -43,19 +45,19 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.element = audio;
     const processing = (state: AudioProcessingState) => () => this.#setProcessing(state);
     const ready = () => {
-      if (!audio.ended) this.#setProcessing('ready');
+      if (!audio.ended) this.#setProcessing(AudioProcessingState.ready);
     };
     const position = () => this.#position.next(audio.currentTime * 1000);
     const duration = () => this.#duration.next(Number.isFinite(audio.duration) ? audio.duration * 1000 : null);
     this.#listeners = [
-      ['loadstart', processing('loading')],
+      ['loadstart', processing(AudioProcessingState.loading)],
       ['loadedmetadata', ready],
       ['canplay', ready],
       ['playing', ready],
       ['seeked', ready],
-      ['waiting', processing('buffering')],
-      ['ended', processing('completed')],
-      ['error', processing('idle')],
+      ['waiting', processing(AudioProcessingState.buffering)],
+      ['ended', processing(AudioProcessingState.completed)],
+      ['error', processing(AudioProcessingState.idle)],
       ['timeupdate', position],
       ['seeked', position],
       ['ended', position],

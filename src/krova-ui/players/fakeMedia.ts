@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { AudioPlayer, AudioPlayerState, AudioProcessingState } from './audioPlayer';
+import { AudioProcessingState, type AudioPlayer, type AudioPlayerState } from './audioPlayer';
 import type { VideoController, VideoPlayerValue } from './videoController';
 
 const initialVideoValue: VideoPlayerValue = Object.freeze({
@@ -23,7 +23,10 @@ export class FakeVideoController implements VideoController {
   readonly #listeners = new Set<(value: VideoPlayerValue) => void>();
   #settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
 
-  constructor(readonly source: string, { element = null }: { element?: HTMLElement | null } = {}) {
+  constructor(
+    readonly source: string,
+    { element = null }: { element?: HTMLElement | null } = {},
+  ) {
     this.element = element;
   }
 
@@ -88,7 +91,7 @@ export class FakeVideoController implements VideoController {
 /** An audio player that tests drive: its reports are sent by the test, its calls recorded. */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
-  readonly #state = new BehaviorSubject<AudioPlayerState>({ playing: false, processingState: 'idle' });
+  readonly #state = new BehaviorSubject<AudioPlayerState>({ playing: false, processingState: AudioProcessingState.idle });
   readonly #position = new BehaviorSubject(0);
   readonly #duration = new BehaviorSubject<number | null>(null);
   /** When set, `setUrl` fails with it. */

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { inertAppLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { inertOrientationLock, type OrientationLock } from '../../platform/orientation';
-import { useAppLocalizations, type MediaControlLabels } from '../../l10n/index';
+import { mediaControlLabels, useAppLocalizations, type MediaControlLabels } from '../../l10n/index';
 
 /** Accessible names of the players' controls. */
 export type KrovaMediaLabels = MediaControlLabels;
@@ -12,7 +12,9 @@ interface MediaPorts {
   readonly labels: Partial<KrovaMediaLabels>;
 }
 
-const MediaContext = createContext<MediaPorts>({ orientation: inertOrientationLock, lifecycle: inertAppLifecycle, labels: {} });
+const noLabels: Partial<KrovaMediaLabels> = Object.freeze({});
+
+const MediaContext = createContext<MediaPorts>({ orientation: inertOrientationLock, lifecycle: inertAppLifecycle, labels: noLabels });
 
 export interface KrovaMediaProviderProps {
   orientation?: OrientationLock;
@@ -22,7 +24,7 @@ export interface KrovaMediaProviderProps {
 }
 
 /** Hands the device's orientation lock and app lifecycle, and the controls' names, to the players below. */
-export function KrovaMediaProvider({ orientation = inertOrientationLock, lifecycle = inertAppLifecycle, labels = {}, children }: KrovaMediaProviderProps) {
+export function KrovaMediaProvider({ orientation = inertOrientationLock, lifecycle = inertAppLifecycle, labels = noLabels, children }: KrovaMediaProviderProps) {
   const value = useMemo(() => ({ orientation, lifecycle, labels }), [orientation, lifecycle, labels]);
   return <MediaContext.Provider value={value}>{children}</MediaContext.Provider>;
 }
@@ -37,19 +39,16 @@ export function useAppLifecycle(): AppLifecycle {
   return useContext(MediaContext).lifecycle;
 }
 
-/** The controls' names: the provider's, else what the catalogue has (play); unnamed otherwise. */
+/** The controls' names: the provider's, else the app's own, so a control is never unnamed. */
 export function useMediaLabels(): KrovaMediaLabels {
   const given = useContext(MediaContext).labels;
   const l10n = useAppLocalizations();
-  return {
-    play: given.play ?? l10n.buttonPlay,
-    pause: given.pause ?? '',
-    mute: given.mute ?? '',
-    unmute: given.unmute ?? '',
-    fullScreen: given.fullScreen ?? '',
-    close: given.close ?? '',
-    position: given.position ?? '',
-  };
+  return useMemo(() => ({ ...mediaControlLabels(l10n), ...definedOnly(given) }), [l10n, given]);
+}
+
+// a provider's `{ close: undefined }` keeps the default
+function definedOnly(labels: Partial<KrovaMediaLabels>): Partial<KrovaMediaLabels> {
+  return Object.fromEntries(Object.entries(labels).filter(([, label]) => label !== undefined));
 }
 
 /** aria-label for a name that may be missing: an empty name is left out rather than announced. */

@@ -24,6 +24,11 @@ describe('PhotoViewerPage', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
+  it('names its close button without a media provider', () => {
+    render(<PhotoViewerPage url="https://cdn/photo.jpg" alt="Product" onClose={() => {}} />);
+    expect(within(screen.getByRole('dialog', { name: 'Product' })).getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+
   it('keeps its taps and keys from the screen it was opened in', () => {
     const screenTap = vi.fn();
     const screenKey = vi.fn();

@@ -29,18 +29,7 @@ export interface VideoController {
 
 export type VideoControllerFactory = (source: string) => VideoController;
 
-const reportedEvents = [
-  'loadedmetadata',
-  'durationchange',
-  'timeupdate',
-  'play',
-  'playing',
-  'pause',
-  'ended',
-  'seeked',
-  'volumechange',
-  'resize',
-] as const;
+const reportedEvents = ['loadedmetadata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'ended', 'seeked', 'volumechange', 'resize'] as const;
 
 /** A network video over the browser's `<video>` element. */
 export class HtmlVideoController implements VideoController {

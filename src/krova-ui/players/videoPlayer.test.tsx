@@ -247,6 +247,24 @@ describe('VideoPlayerView', () => {
     expect(controls).not.toHaveClass('hidden');
   });
 
+  it("names every control without a media provider, in the app's own words", async () => {
+    const { holder, controller } = holderWithFake();
+    render(<VideoPlayerView holder={holder} options={new VideoPlayerOptions({ muted: true })} />);
+    act(() => controller.completeInitialization());
+    await settle();
+    const names = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(names()).toEqual(['Pause', 'Unmute', 'Full screen']);
+    expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    await settle();
+    const page = screen.getByRole('dialog', { name: 'Full screen' });
+    expect(
+      within(page)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Close', 'Pause', 'Mute']);
+  });
+
   it('disposes a holder it made itself, and never one it was given', () => {
     const { holder, controller } = holderWithFake();
     const given = renderPlayer(<VideoPlayerView holder={holder} options={new VideoPlayerOptions({})} />);

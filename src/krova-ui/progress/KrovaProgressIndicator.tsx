@@ -19,14 +19,7 @@ export interface KrovaProgressIndicatorProps {
  * The kit's loading indicator: a circular arc that spins, growing and shrinking, for as long as it is
  * shown (it tells no amount). With reduced motion it stands still and only fades gently.
  */
-export function KrovaProgressIndicator({
-  label,
-  size = 36,
-  strokeWidth = 4,
-  color = KrovaColors.brandPrimary,
-  className,
-  style,
-}: KrovaProgressIndicatorProps) {
+export function KrovaProgressIndicator({ label, size = 36, strokeWidth = 4, color = KrovaColors.brandPrimary, className, style }: KrovaProgressIndicatorProps) {
   // the ring stays inside the box however thick it is drawn
   const stroke = Math.min(Math.max(strokeWidth, 0), size / 2);
   const centre = size / 2;

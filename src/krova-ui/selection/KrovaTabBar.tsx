@@ -24,12 +24,7 @@ export function KrovaTabBar({ tabs, initialIndex = 0, onTap, label }: KrovaTabBa
   const rtl = typeof document !== 'undefined' && document.dir === 'rtl';
   return (
     <div role="tablist" aria-label={label} className={styles.bar} onKeyDown={(event) => moveFocusByKey(event, buttons.current)}>
-      {tabs.length > 0 ? (
-        <span
-          className={styles.indicator}
-          style={{ width: `${100 / count}%`, transform: `translateX(${(rtl ? -100 : 100) * index}%)` }}
-        />
-      ) : null}
+      {tabs.length > 0 ? <span className={styles.indicator} style={{ width: `${100 / count}%`, transform: `translateX(${(rtl ? -100 : 100) * index}%)` }} /> : null}
       {tabs.map((tab, i) => (
         <button
           key={i}

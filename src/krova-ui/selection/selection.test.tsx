@@ -14,9 +14,7 @@ const choices = [
 
 describe('KrovaRadioGroup', () => {
   it('reports a tapped option after a light pulse; the chosen option does nothing', async () => {
-    const { log } = renderWithHaptics(
-      <KrovaRadioGroup label="Status" groupValue="shipped" choices={choices} onChanged={(v) => log.push(`chose ${v}`)} />,
-    );
+    const { log } = renderWithHaptics(<KrovaRadioGroup label="Status" groupValue="shipped" choices={choices} onChanged={(v) => log.push(`chose ${v}`)} />);
     expect(screen.getByRole('radiogroup', { name: 'Status' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Shipped' })).toBeChecked();
     await userEvent.click(screen.getByText('Shipped'));
@@ -66,16 +64,7 @@ describe('KrovaChoiceChip', () => {
     [true, false, 'beauty'],
     [true, true, null],
   ])('toggleable %s, selected %s: a tap reports %s', async (toggleable, selected, reported) => {
-    const { log } = renderWithHaptics(
-      <KrovaChoiceChip
-        value="beauty"
-        toggleable={toggleable}
-        selected={selected}
-        label="Beauty"
-        content="Beauty"
-        onSelected={(v) => log.push(String(v))}
-      />,
-    );
+    const { log } = renderWithHaptics(<KrovaChoiceChip value="beauty" toggleable={toggleable} selected={selected} label="Beauty" content="Beauty" onSelected={(v) => log.push(String(v))} />);
     const chip = screen.getByRole('button', { name: 'Beauty' });
     expect(chip).toHaveAttribute('aria-pressed', String(selected));
     await userEvent.click(chip);
@@ -103,9 +92,7 @@ describe('KrovaChoiceChip', () => {
 
 describe('KrovaTabBar', () => {
   it('starts at initialIndex and moves its selection to the tapped tab', async () => {
-    const { log } = renderWithHaptics(
-      <KrovaTabBar label="Activity" tabs={[{ label: 'Messages' }, { label: 'Notifications' }]} initialIndex={1} onTap={(i) => log.push(`tab ${i}`)} />,
-    );
+    const { log } = renderWithHaptics(<KrovaTabBar label="Activity" tabs={[{ label: 'Messages' }, { label: 'Notifications' }]} initialIndex={1} onTap={(i) => log.push(`tab ${i}`)} />);
     expect(screen.getByRole('tablist', { name: 'Activity' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Notifications' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(screen.getByRole('tab', { name: 'Messages' }));

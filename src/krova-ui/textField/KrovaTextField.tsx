@@ -1,10 +1,25 @@
-import { useId, useState, type ChangeEvent, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
+import { useId, useState, type AriaAttributes, type ChangeEvent, type InputHTMLAttributes, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
+import { assertNever, internalEnumeration, type MemberOf } from '../../lib/value';
 import { KrovaIcon, type KrovaIconData } from '../icons/KrovaIcon';
 import styles from './KrovaTextField.module.css';
 
-export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'url' | 'visiblePassword';
-export type TextCapitalisation = 'none' | 'sentences' | 'words' | 'characters';
-export type TextInputAction = 'next' | 'done';
+/** The keyboard a field asks for. */
+export const KeyboardKind = internalEnumeration('KeyboardKind', ['text', 'number', 'phone', 'email', 'url', 'visiblePassword']);
+export type KeyboardKind = MemberOf<typeof KeyboardKind>;
+
+/** The keyboard's automatic capitals. */
+export const TextCapitalisation = internalEnumeration('TextCapitalisation', ['none', 'sentences', 'words', 'characters']);
+export type TextCapitalisation = MemberOf<typeof TextCapitalisation>;
+
+/** The keyboard's action key. */
+export const TextInputAction = internalEnumeration('TextInputAction', ['next', 'done']);
+export type TextInputAction = MemberOf<typeof TextInputAction>;
+
+/**
+ * Attributes of the input element for fields that give it a role of their own (a combobox, the
+ * opener of a picker). They go on the input as given; a description is added to the field's own.
+ */
+export type KrovaTextFieldInputProps = AriaAttributes & Pick<InputHTMLAttributes<HTMLInputElement>, 'id' | 'role' | 'inputMode' | 'autoComplete'>;
 
 export interface KrovaTextFieldProps {
   /** The text, for fields whose text the code sets; it wins over `initialValue`. */
@@ -37,11 +52,15 @@ export interface KrovaTextFieldProps {
   /** Form-autofill hint, such as "email" or "current-password". */
   autoComplete?: string;
   name?: string;
+  /** Role, ARIA and input attributes of the input element, for composites built on the field. */
+  inputProps?: KrovaTextFieldInputProps;
 }
 
 function inputAttributes(kind: KeyboardKind, obscure: boolean) {
   if (obscure) return { type: 'password' } as const;
-  switch (kind) {
+  switch (kind.name) {
+    case 'text':
+      return { type: 'text' } as const;
     case 'number':
       return { type: 'text', inputMode: 'numeric', pattern: '[0-9]*' } as const;
     case 'phone':
@@ -53,7 +72,7 @@ function inputAttributes(kind: KeyboardKind, obscure: boolean) {
     case 'visiblePassword':
       return { type: 'text', autoCorrect: 'off', spellCheck: false } as const;
     default:
-      return { type: 'text' } as const;
+      return assertNever(kind);
   }
 }
 
@@ -84,25 +103,28 @@ export function KrovaTextField(props: KrovaTextFieldProps) {
     trailingIcon,
     readOnly = false,
     required = false,
-    keyboardKind = 'text',
+    keyboardKind = KeyboardKind.text,
     maxLines = 1,
     maxLength,
-    capitalisation = 'none',
+    capitalisation = TextCapitalisation.none,
     inputAction,
     obscure = false,
     onChanged,
     onTap,
     autoComplete,
     name,
+    inputProps = {},
   } = props;
-  const id = useId();
+  const { id: givenId, 'aria-describedby': givenDescription, ...otherInputProps } = inputProps;
+  const ownId = useId();
+  const id = givenId ?? ownId;
   const enabled = onChanged !== undefined || onTap !== undefined;
   const inError = errorMessage !== null && errorMessage !== undefined;
   const [ownLength, setOwnLength] = useState((initialValue ?? '').length);
   const length = value !== undefined ? value.length : ownLength;
 
   const showMessage = inError && errorMessage !== '';
-  const describedBy = showMessage ? `${id}-message` : undefined;
+  const describedBy = [givenDescription, showMessage ? `${id}-message` : undefined].filter(Boolean).join(' ') || undefined;
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     setOwnLength(event.target.value.length);
@@ -117,10 +139,10 @@ export function KrovaTextField(props: KrovaTextFieldProps) {
     }
     // the action key of a one-line field: next goes on to the following field, done puts the keyboard away
     if (event.key !== 'Enter' || readOnly || maxLines > 1 || event.nativeEvent.isComposing) return;
-    if (inputAction === 'next') {
+    if (inputAction === TextInputAction.next) {
       event.preventDefault();
       focusFollowingField(event.currentTarget);
-    } else if (inputAction === 'done') {
+    } else if (inputAction === TextInputAction.done) {
       event.currentTarget.blur();
     }
   };
@@ -142,13 +164,14 @@ export function KrovaTextField(props: KrovaTextFieldProps) {
     readOnly,
     placeholder: hint,
     maxLength,
-    autoCapitalize: capitalisation === 'none' ? 'off' : capitalisation,
-    enterKeyHint: inputAction,
+    autoCapitalize: capitalisation === TextCapitalisation.none ? 'off' : capitalisation.name,
+    enterKeyHint: inputAction?.name,
     autoComplete,
     'aria-invalid': inError || undefined,
-    'aria-describedby': describedBy,
     ...(value !== undefined ? { value } : { defaultValue: initialValue }),
     ...(readOnly ? { inputMode: 'none' as const } : {}),
+    ...otherInputProps,
+    'aria-describedby': describedBy,
     onChange: handleChange,
     onKeyDown: handleKeyDown,
     onFocus: onFocusChange ? () => onFocusChange(true) : undefined,
@@ -166,11 +189,7 @@ export function KrovaTextField(props: KrovaTextFieldProps) {
       ) : null}
       <div className={styles.box} onClick={enabled ? onTap : undefined} onMouseDown={focusFromBox}>
         {prefixText ? <span className={styles.prefix}>{prefixText}</span> : null}
-        {maxLines > 1 ? (
-          <textarea {...common} rows={maxLines} />
-        ) : (
-          <input {...inputAttributes(keyboardKind, obscure)} {...common} />
-        )}
+        {maxLines > 1 ? <textarea {...common} rows={maxLines} /> : <input {...inputAttributes(keyboardKind, obscure)} {...common} />}
         {trailingIcon !== undefined ? (
           <span className={styles.trailing}>
             <KrovaIcon icon={trailingIcon} size={24} />

@@ -370,12 +370,7 @@ describe('errors', () => {
     class Fetching extends Bloc<Work, Count> {
       constructor() {
         super('Fetching', new Count(0));
-        this.on(
-          'work',
-          (_event, emit) =>
-            new Promise<void>((_resolve, reject) => emit.signal.addEventListener('abort', () => reject(emit.signal.reason))),
-          restartable(),
-        );
+        this.on('work', (_event, emit) => new Promise<void>((_resolve, reject) => emit.signal.addEventListener('abort', () => reject(emit.signal.reason))), restartable());
       }
     }
     const bloc = new Fetching();
@@ -384,6 +379,64 @@ describe('errors', () => {
     await bloc.close();
     await settle();
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  // A DOMException of the test page is no Error of this realm, as in some web views.
+  const abortError = () => new DOMException('The operation was aborted.', 'AbortError');
+  it.each([
+    ["a superseded run ending with its signal's reason", true, (signal: AbortSignal) => signal.reason],
+    ['a superseded run ending with an AbortError of its request', true, () => abortError()],
+    ['a running run ending with an AbortError of a request cancelled elsewhere', false, () => abortError()],
+  ])('ends %s silently', async (_name, supersede, errorOf) => {
+    const onError = vi.fn();
+    Bloc.observer = { onError };
+    // each run waits for its request, which the test settles
+    const requests = new Map<number, { signal: AbortSignal; answer: () => void; fail: (error: unknown) => void }>();
+    class Requesting extends Bloc<Work, Count> {
+      constructor() {
+        super('Requesting', new Count(0));
+        this.on(
+          'work',
+          async (event, emit) => {
+            await new Promise<void>((answer, fail) => requests.set(event.n, { signal: emit.signal, answer, fail }));
+            emit(new Count(event.n));
+          },
+          restartable(),
+        );
+      }
+    }
+    const bloc = new Requesting();
+    const states = record(bloc);
+    bloc.add(work(1));
+    if (supersede) bloc.add(work(2));
+    const first = requests.get(1)!;
+    first.fail(errorOf(first.signal));
+    await settle();
+    requests.get(2)?.answer();
+    await settle();
+    expect(onError).not.toHaveBeenCalled();
+    expect(numbers(states)).toEqual(supersede ? [2] : []);
+  });
+
+  it('still reports a fault other than the abort in a superseded run', async () => {
+    const onError = vi.fn();
+    Bloc.observer = { onError };
+    class Faulty extends Bloc<Work, Count> {
+      constructor() {
+        super('Faulty', new Count(0));
+        this.on(
+          'work',
+          (event, emit) => new Promise<void>((_resolve, reject) => emit.signal.addEventListener('abort', () => reject(event.n === 1 ? new TypeError('cleanup failed') : emit.signal.reason))),
+          restartable(),
+        );
+      }
+    }
+    const bloc = new Faulty();
+    bloc.add(work(1));
+    bloc.add(work(2));
+    await bloc.close();
+    await settle();
+    expect(onError.mock.calls.map((c) => String(c[1]))).toEqual(['TypeError: cleanup failed']);
   });
 });
 

@@ -7,6 +7,7 @@
 
 import { Observable, Subject, Subscription, filter } from 'rxjs';
 import { deepEquals, textOf } from '../value/equality';
+import { isCancellation } from './cancellation';
 import { concurrent, type EventTransformer } from './transformers';
 
 /** Any bloc or state holder, as observers and providers see it. */
@@ -41,10 +42,7 @@ export class Transition<Event, State> {
   ) {}
 
   toString(): string {
-    return (
-      `Transition { currentState: ${textOf(this.currentState)}, event: ${textOf(this.event)}, ` +
-      `nextState: ${textOf(this.nextState)} }`
-    );
+    return `Transition { currentState: ${textOf(this.currentState)}, event: ${textOf(this.event)}, ` + `nextState: ${textOf(this.nextState)} }`;
   }
 }
 
@@ -89,10 +87,6 @@ interface Registration {
 
 function isThenable(value: unknown): value is PromiseLike<void> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
-}
-
-function isAbort(error: unknown, signal: AbortSignal): boolean {
-  return error === signal.reason || (error instanceof Error && error.name === 'AbortError');
 }
 
 /**
@@ -188,30 +182,15 @@ export class Bloc<Event, State> {
    * Registers the handler of one event kind (or of the events a type guard accepts), with a
    * discipline; without one, events are handled concurrently. One handler per kind.
    */
-  protected on<K extends KindOf<Event>>(
-    kind: K,
-    handler: EventHandler<EventOfKind<Event, K>, State>,
-    transformer?: EventTransformer<EventOfKind<Event, K>>,
-  ): void;
-  protected on<E extends Event>(
-    matches: (event: Event) => event is E,
-    handler: EventHandler<E, State>,
-    transformer?: EventTransformer<E>,
-  ): void;
-  protected on(
-    kindOrMatch: string | ((event: any) => boolean),
-    handler: EventHandler<any, State>,
-    transformer: EventTransformer<any> = concurrent(),
-  ): void {
+  protected on<K extends KindOf<Event>>(kind: K, handler: EventHandler<EventOfKind<Event, K>, State>, transformer?: EventTransformer<EventOfKind<Event, K>>): void;
+  protected on<E extends Event>(matches: (event: Event) => event is E, handler: EventHandler<E, State>, transformer?: EventTransformer<E>): void;
+  protected on(kindOrMatch: string | ((event: any) => boolean), handler: EventHandler<any, State>, transformer: EventTransformer<any> = concurrent()): void {
     if (this.#isClosed) throw new Error(`${this.name}: cannot register a handler after close`);
     const kind = typeof kindOrMatch === 'string' ? kindOrMatch : undefined;
     if (kind !== undefined && this.#registrations.some((r) => r.kind === kind)) {
       throw new Error(`${this.name}: a handler for "${kind}" is already registered`);
     }
-    const matches =
-      typeof kindOrMatch === 'string'
-        ? (event: unknown) => (event as { kind?: unknown } | null)?.kind === kindOrMatch
-        : (kindOrMatch as (event: unknown) => boolean);
+    const matches = typeof kindOrMatch === 'string' ? (event: unknown) => (event as { kind?: unknown } | null)?.kind === kindOrMatch : (kindOrMatch as (event: unknown) => boolean);
     this.#registrations.push({ kind, matches });
     const events = this.#events.pipe(filter(matches));
     const runs = transformer(events, (event) => this.#run(event, handler));
@@ -278,9 +257,15 @@ export class Bloc<Event, State> {
   // One handled event as an observable: completing ends the run, unsubscribing cancels it.
   #run(event: unknown, handler: EventHandler<unknown, State>): Observable<never> {
     return new Observable<never>((subscriber) => {
-      const run = new Run<State>(this.name, (state) => this.#emitFor(event, state), (e) => this.addError(e));
+      const run = new Run<State>(
+        this.name,
+        (state) => this.#emitFor(event, state),
+        (e) => this.addError(e),
+      );
+      // A run that ends with an abort (its own cancellation or a request's) ends silently; anything
+      // else it throws is a fault, also in a cancelled run.
       const fail = (error: unknown) => {
-        if (!(run.cancelled && isAbort(error, run.signal))) this.addError(error);
+        if (!isCancellation(error, run.signal)) this.addError(error);
       };
       const finish = () => {
         run.end();
@@ -324,18 +309,13 @@ class Run<State> {
       }
       deliver(state);
     };
-    const forEach = <T>(source: Observable<T>, onData: (value: T) => State, onError?: (error: unknown) => State) =>
-      this.#forEach(emit, source, onData, onError);
+    const forEach = <T>(source: Observable<T>, onData: (value: T) => State, onError?: (error: unknown) => State) => this.#forEach(emit, source, onData, onError);
     Object.defineProperties(emit, {
       isDone: { get: () => this.#done },
       signal: { value: this.#abort.signal },
       forEach: { value: forEach },
     });
     this.emitter = emit as Emitter<State>;
-  }
-
-  get cancelled(): boolean {
-    return this.#cancelled;
   }
 
   get signal(): AbortSignal {
@@ -355,12 +335,7 @@ class Run<State> {
     this.#onCancel.clear();
   }
 
-  #forEach<T>(
-    emit: (state: State) => void,
-    source: Observable<T>,
-    onData: (value: T) => State,
-    onError?: (error: unknown) => State,
-  ): Promise<void> {
+  #forEach<T>(emit: (state: State) => void, source: Observable<T>, onData: (value: T) => State, onError?: (error: unknown) => State): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       if (this.#done) {
         resolve();

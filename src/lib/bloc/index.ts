@@ -1,24 +1,6 @@
-export {
-  Bloc,
-  Change,
-  Transition,
-  type AnyBloc,
-  type BlocObserver,
-  type Emitter,
-  type EventHandler,
-  type EventOfKind,
-  type KindOf,
-} from './bloc';
-export {
-  concurrent,
-  debounceRestartable,
-  droppable,
-  restartable,
-  sequential,
-  throttleDroppable,
-  type EventMapper,
-  type EventTransformer,
-} from './transformers';
+export { Bloc, Change, Transition, type AnyBloc, type BlocObserver, type Emitter, type EventHandler, type EventOfKind, type KindOf } from './bloc';
+export { isAbortError, isCancellation } from './cancellation';
+export { concurrent, debounceRestartable, droppable, restartable, sequential, throttleDroppable, type EventMapper, type EventTransformer } from './transformers';
 export {
   BlocListener,
   BlocProvider,

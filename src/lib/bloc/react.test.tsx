@@ -1,15 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Activity, StrictMode, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  Bloc,
-  BlocListener,
-  BlocProvider,
-  blocToken,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-} from './index';
+import { Bloc, BlocListener, BlocProvider, blocToken, useBloc, useBlocListener, useBlocState } from './index';
 
 class Form {
   constructor(
@@ -74,11 +66,7 @@ describe('useBlocListener', () => {
     const heard: string[] = [];
     render(
       <StrictMode>
-        <BlocListener
-          bloc={bloc}
-          listener={(form, previous) => heard.push(`${previous.age}->${form.age}`)}
-          when={(previous, current) => previous.age !== current.age}
-        >
+        <BlocListener bloc={bloc} listener={(form, previous) => heard.push(`${previous.age}->${form.age}`)} when={(previous, current) => previous.age !== current.age}>
           <p>child</p>
         </BlocListener>
       </StrictMode>,

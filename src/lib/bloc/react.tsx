@@ -1,18 +1,6 @@
 // React bindings of blocs: a provider scope, lookup, state reading and listening.
 
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { deepEquals } from '../value/equality';
 import type { AnyBloc } from './bloc';
 
@@ -103,7 +91,12 @@ export type BlocProviderProps<B extends AnyBloc> =
  * finds the nearest bloc provided under that class or one of its subclasses.
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactNode {
-  if ('value' in props) return <ValueBlocProvider bloc={props.value} of={props.of}>{props.children}</ValueBlocProvider>;
+  if ('value' in props)
+    return (
+      <ValueBlocProvider bloc={props.value} of={props.of}>
+        {props.children}
+      </ValueBlocProvider>
+    );
   return (
     <OwnedBlocProvider create={props.create} of={props.of} lazy={props.lazy ?? false}>
       {props.children}
@@ -131,10 +124,7 @@ function OwnedBlocProvider(props: { create: () => AnyBloc; of: unknown; lazy: bo
   // An eager provider's bloc exists from the first render on; a lazy one always has its key.
   const created = lazy ? null : owner.current();
   const key = of ?? created?.constructor;
-  const entry = useMemo<ScopeEntry>(
-    () => ({ key, get: () => owner.current(), parent, generation }),
-    [key, owner, parent, generation],
-  );
+  const entry = useMemo<ScopeEntry>(() => ({ key, get: () => owner.current(), parent, generation }), [key, owner, parent, generation]);
   return <BlocScope.Provider value={entry}>{children}</BlocScope.Provider>;
 }
 
@@ -174,11 +164,7 @@ export function useBlocState<State, T>(bloc: StateSource<State>, selector?: (sta
  * state it had when rendered); `when(previous, current)` filters. A state handed out between the
  * render and the subscription is delivered too.
  */
-export function useBlocListener<State>(
-  bloc: StateSource<State>,
-  listener: (state: State, previous: State) => void,
-  when?: (previous: State, current: State) => boolean,
-): void {
+export function useBlocListener<State>(bloc: StateSource<State>, listener: (state: State, previous: State) => void, when?: (previous: State, current: State) => boolean): void {
   const deliver = useEffectEvent((state: State, previous: State) => {
     if (!when || when(previous, state)) listener(state, previous);
   });

@@ -3,17 +3,7 @@
 // `mapper` turns one event into its run: an observable that completes when the handler ends and
 // whose unsubscription cancels the handler.
 
-import {
-  asyncScheduler,
-  concatMap,
-  debounceTime,
-  exhaustMap,
-  mergeMap,
-  switchMap,
-  throttleTime,
-  type Observable,
-  type SchedulerLike,
-} from 'rxjs';
+import { asyncScheduler, concatMap, debounceTime, exhaustMap, mergeMap, switchMap, throttleTime, type Observable, type SchedulerLike } from 'rxjs';
 
 export type EventMapper<E> = (event: E) => Observable<never>;
 export type EventTransformer<E> = (events: Observable<E>, mapper: EventMapper<E>) => Observable<unknown>;
@@ -44,8 +34,7 @@ export function restartable<E>(): EventTransformer<E> {
  * one is still handled.
  */
 export function throttleDroppable<E>(ms: number, scheduler: SchedulerLike = asyncScheduler): EventTransformer<E> {
-  return (events, mapper) =>
-    events.pipe(throttleTime(ms, scheduler, { leading: true, trailing: false }), exhaustMap(mapper));
+  return (events, mapper) => events.pipe(throttleTime(ms, scheduler, { leading: true, trailing: false }), exhaustMap(mapper));
 }
 
 /**

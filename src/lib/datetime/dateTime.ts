@@ -178,10 +178,7 @@ export class DateTime {
   /** The same instant and the same UTC flag. */
   equals(other: unknown): boolean {
     return (
-      other instanceof DateTime &&
-      other.isUtc === this.isUtc &&
-      other.millisecondsSinceEpoch === this.millisecondsSinceEpoch &&
-      other.microsecondRemainder === this.microsecondRemainder
+      other instanceof DateTime && other.isUtc === this.isUtc && other.millisecondsSinceEpoch === this.millisecondsSinceEpoch && other.microsecondRemainder === this.microsecondRemainder
     );
   }
 

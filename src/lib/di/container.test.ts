@@ -73,9 +73,7 @@ describe('ProviderContainer', () => {
 
   it('a child reads through to its parent, may shadow it, and disposes only its own entries', async () => {
     const disposed: string[] = [];
-    const parent = new ProviderContainer('AppProviders')
-      .registerValue(Clock, new Clock(), { dispose: () => void disposed.push('parent clock') })
-      .registerValue(baseUrl, 'https://parent');
+    const parent = new ProviderContainer('AppProviders').registerValue(Clock, new Clock(), { dispose: () => void disposed.push('parent clock') }).registerValue(baseUrl, 'https://parent');
     const child = parent
       .createChild('SignedInProviders')
       .registerLazy(Api, (p) => new Api(p.read(Clock)), { dispose: () => void disposed.push('child api') })

@@ -53,10 +53,7 @@ export function ProvidersScope(props: ProvidersScopeProps): ReactNode {
   return <OwnedProvidersScope create={props.create}>{props.children}</OwnedProvidersScope>;
 }
 
-function OwnedProvidersScope(props: {
-  create: (parent: ProviderContainer | null) => ProviderContainer;
-  children?: ReactNode;
-}) {
+function OwnedProvidersScope(props: { create: (parent: ProviderContainer | null) => ProviderContainer; children?: ReactNode }) {
   const parent = useContext(ProvidersContext);
   const [owner] = useState(() => new ContainerOwner(() => props.create(parent)));
   const [, renew] = useReducer((n: number) => n + 1, 0);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../datetime';
 import { enumeration } from '../value';
-import { JsonReadError, PaginatedResponse, dto, encodeQuery, json, queryPairs } from './index';
+import { PaginatedResponse, dto, encodeQuery, json, queryPairs } from './index';
+import { fails, readError, readerCases } from './testing';
 
 const Kind = enumeration('TransactionType', { earnings: 1, payout: 2 });
 const Category = enumeration('BrandCategory', { apparel: 1, other: 99, unknown: -1 });
@@ -27,15 +28,6 @@ class SampleDto extends dto('SampleDto', {
 
 const base = { id: 1, type: 1 };
 const read = (over: Record<string, unknown>) => SampleDto.fromJson({ ...base, ...over });
-const failure = (fn: () => unknown): JsonReadError => {
-  try {
-    fn();
-  } catch (e) {
-    if (e instanceof JsonReadError) return e;
-    throw e;
-  }
-  throw new Error('expected a read failure');
-};
 
 describe('field tables', () => {
   it('read the defaults of a minimal answer', () => {
@@ -46,25 +38,37 @@ describe('field tables', () => {
     );
   });
 
-  it.each([
-    ['a missing required enumeration', { type: undefined }, 'type', 'A value must be provided. Supported values: 1, 2'],
-    ['a null required enumeration', { type: null }, 'type', 'A value must be provided. Supported values: 1, 2'],
-    ['an unknown enumeration value', { type: 42 }, 'type', '`42` is not one of the supported values: 1, 2'],
-    ['an unknown text value in a list', { codes: [1, 'x'] }, 'codes[1]', '`x` is not one of the supported values: 1, 2'],
-    ['a null element of a list', { codes: [null] }, 'codes[0]', 'A value must be provided. Supported values: 1, 2'],
-    ['a missing required integer', { id: undefined }, 'id', 'Required key "id" is missing.'],
-    ['a fractional integer', { id: 1.5 }, 'id', 'Expected an integer, got number 1.5.'],
-    ['a string for a number', { score: '1' }, 'score', 'Expected a number, got string "1".'],
-    ['a number for a flag', { isActive: 1 }, 'isActive', 'Expected a boolean, got number 1.'],
-    ['bad date-time text', { createdAt: '01/05/2024' }, 'createdAt', 'Invalid date format: 01/05/2024'],
-    ['a nested failure', { Tag: { id: 1 } }, 'Tag.name', 'Required key "name" is missing.'],
-    ['a list element failure', { tags: [{ id: 1, name: 'a' }, { id: 'x', name: 'b' }] }, 'tags[1].id', 'Expected an integer, got string "x".'],
-    ['an object for a list', { tags: {} }, 'tags', 'Expected a list, got an object.'],
-  ])('fail on %s, naming the key', (_case, over, key, reason) => {
-    const e = failure(() => read(over));
-    expect(e.key).toBe(key);
-    expect(e.reason).toBe(reason);
-    expect(e.message).toBe(reason);
+  describe('fail, naming the key, on', () => {
+    readerCases(
+      SampleDto,
+      (
+        [
+          ['a missing required enumeration', { type: undefined }, 'type', 'A value must be provided. Supported values: 1, 2'],
+          ['a null required enumeration', { type: null }, 'type', 'A value must be provided. Supported values: 1, 2'],
+          ['an unknown enumeration value', { type: 42 }, 'type', '`42` is not one of the supported values: 1, 2'],
+          ['an unknown text value in a list', { codes: [1, 'x'] }, 'codes[1]', '`x` is not one of the supported values: 1, 2'],
+          ['a null element of a list', { codes: [null] }, 'codes[0]', 'A value must be provided. Supported values: 1, 2'],
+          ['a missing required integer', { id: undefined }, 'id', 'Required key "id" is missing.'],
+          ['a fractional integer', { id: 1.5 }, 'id', 'Expected an integer, got number 1.5.'],
+          ['a string for a number', { score: '1' }, 'score', 'Expected a number, got string "1".'],
+          ['a number for a flag', { isActive: 1 }, 'isActive', 'Expected a boolean, got number 1.'],
+          ['bad date-time text', { createdAt: '01/05/2024' }, 'createdAt', 'Invalid date format: 01/05/2024'],
+          ['a nested failure', { Tag: { id: 1 } }, 'Tag.name', 'Required key "name" is missing.'],
+          [
+            'a list element failure',
+            {
+              tags: [
+                { id: 1, name: 'a' },
+                { id: 'x', name: 'b' },
+              ],
+            },
+            'tags[1].id',
+            'Expected an integer, got string "x".',
+          ],
+          ['an object for a list', { tags: {} }, 'tags', 'Expected a list, got an object.'],
+        ] as const
+      ).map(([name, over, key, reason]) => ({ name, json: { ...base, ...over }, ...fails(key, reason) })),
+    );
   });
 
   it.each([
@@ -101,7 +105,21 @@ describe('field tables', () => {
   });
 
   it('round-trip what they read', () => {
-    const raw = { id: 1, score: 2.5, type: 2, category: 9, quality: 'STUDIO', isActive: true, createdAt: '2024-05-01T10:00:00.000Z', Tag: { id: 2, name: 'b' }, tags: [], codes: [1, 2], note: 'x', intention: 'influencer', answer: [1] };
+    const raw = {
+      id: 1,
+      score: 2.5,
+      type: 2,
+      category: 9,
+      quality: 'STUDIO',
+      isActive: true,
+      createdAt: '2024-05-01T10:00:00.000Z',
+      Tag: { id: 2, name: 'b' },
+      tags: [],
+      codes: [1, 2],
+      note: 'x',
+      intention: 'influencer',
+      answer: [1],
+    };
     const Wider = enumeration('BrandCategory', { apparel: 1, cosmetics: 9, other: 99 });
     class W extends dto('W', { category: json.enumeration(Wider) }) {}
     expect(W.fromJson({ category: 9 }).toJson()).toEqual({ category: 9 });
@@ -111,7 +129,41 @@ describe('field tables', () => {
   });
 
   it('fail on an answer that is not an object', () => {
-    expect(failure(() => SampleDto.fromJson([])).reason).toBe('Expected an object, got a list.');
+    expect(readError(() => SampleDto.fromJson([])).reason).toBe('Expected an object, got a list.');
+  });
+});
+
+describe('secret fields', () => {
+  class Secrets extends dto('Secrets', {
+    token: json.text().secret(),
+    pin: json.int().optional().secret(),
+    since: json.dateTime().optional().secret(),
+    kind: json.enumeration(Kind).optional().secret(),
+    card: json.object(TagDto).optional().secret(),
+    codes: json.list(json.text()).secret(),
+    note: json.text().optional(),
+  }) {}
+  const token = { token: 'tok-93f1' };
+
+  describe('fail without their value in the message', () => {
+    readerCases(Secrets, [
+      { name: 'a number for a text', json: { token: 4242 }, ...fails('token', 'Expected a string, got number ***.') },
+      { name: 'a text for an integer', json: { ...token, pin: '4242' }, ...fails('pin', 'Expected an integer, got string ***.') },
+      { name: 'a fraction for an integer', json: { ...token, pin: 42.5 }, ...fails('pin', 'Expected an integer, got number ***.') },
+      { name: 'bad date-time text', json: { ...token, since: '4242-99' }, ...fails('since', 'Invalid date format: ***') },
+      { name: 'an unknown enumeration value', json: { ...token, kind: 4242 }, ...fails('kind', '`***` is not one of the supported values: 1, 2') },
+      { name: 'a text for an object', json: { ...token, card: 'tok-4242' }, ...fails('card', 'Expected an object, got string ***.') },
+      { name: 'a failure inside an object', json: { ...token, card: { id: 4242, name: 4242 } }, ...fails('card.name', 'Expected a string, got number ***.') },
+      { name: 'a failure inside a list', json: { ...token, codes: ['a', 4242] }, ...fails('codes[1]', 'Expected a string, got number ***.') },
+      { name: 'a missing value, whose message has no value to hide', json: {}, ...fails('token', 'Required key "token" is missing.') },
+      { name: 'a failure of a field beside them', json: { ...token, note: 4242 }, ...fails('note', 'Expected a string, got number 4242.') },
+    ]);
+  });
+
+  it('keep the value out of every text of the error, and print as *** once read', () => {
+    const e = readError(() => Secrets.fromJson({ token: 'tok-93f1', since: 'tok-93f1' }));
+    for (const text of [e.message, e.reason, String(e), e.stack ?? '']) expect(text).not.toContain('tok-93f1');
+    expect(String(Secrets.fromJson({ ...token, pin: 7 }))).toBe('Secrets(token: ***, pin: ***, since: null, kind: null, card: null, codes: ***, note: null)');
   });
 });
 
@@ -122,8 +174,8 @@ describe('PaginatedResponse', () => {
     const page = readTags({ items: null, count: 7 });
     expect(page.items).toEqual([]);
     expect(page.count).toBe(7);
-    expect(failure(() => readTags({ items: [] })).key).toBe('count');
-    expect(failure(() => readTags({ items: [{ id: 1 }], count: 1 })).key).toBe('items[0].name');
+    expect(readError(() => readTags({ items: [] })).key).toBe('count');
+    expect(readError(() => readTags({ items: [{ id: 1 }], count: 1 })).key).toBe('items[0].name');
   });
 
   it('prints and compares with its item type', () => {

@@ -1,6 +1,6 @@
 import { DateTime } from '../datetime';
 import type { EnumMember, EnumTable } from '../value';
-import { JsonReadError, describeJson, joinPath } from './errors';
+import { JsonReadError, joinPath, unexpectedJson } from './errors';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -17,7 +17,7 @@ export interface Kind<T> {
 }
 
 function fail(path: string, expected: string, raw: unknown): never {
-  throw new JsonReadError(path, `Expected ${expected}, got ${describeJson(raw)}.`);
+  throw unexpectedJson(path, expected, raw);
 }
 
 export const intKind: Kind<number> = {
@@ -49,7 +49,7 @@ export const dateTimeKind: Kind<DateTime> = {
   read: (raw, path) => {
     if (typeof raw !== 'string') fail(path, 'a date-time string', raw);
     const parsed = DateTime.tryParse(raw);
-    if (!parsed) throw new JsonReadError(path, `Invalid date format: ${raw}`);
+    if (!parsed) throw new JsonReadError(path, `Invalid date format: ${raw}`, 'Invalid date format: ***');
     return parsed;
   },
   write: (v) => v.toIso8601String(),
@@ -66,8 +66,8 @@ export function enumMissingMessage(table: EnumTable<EnumMember>): string {
   return `A value must be provided. Supported values: ${table.wireValues.join(', ')}`;
 }
 
-export function enumUnknownMessage(table: EnumTable<EnumMember>, raw: unknown): string {
-  const shown = typeof raw === 'string' ? raw : JSON.stringify(raw);
+export function enumUnknownMessage(table: EnumTable<EnumMember>, raw: unknown, masked = false): string {
+  const shown = masked ? '***' : typeof raw === 'string' ? raw : JSON.stringify(raw);
   return `\`${shown}\` is not one of the supported values: ${table.wireValues.join(', ')}`;
 }
 
@@ -79,7 +79,7 @@ export function enumKind<M extends EnumMember>(table: EnumTable<M>, fallback?: M
       const member = table.fromWire(raw);
       if (member) return member;
       if (fallback) return fallback;
-      throw new JsonReadError(path, enumUnknownMessage(table, raw));
+      throw new JsonReadError(path, enumUnknownMessage(table, raw), enumUnknownMessage(table, raw, true));
     },
     write: (m) => m.wire as Json,
     missing: () => enumMissingMessage(table),

@@ -20,7 +20,10 @@ describe('parseOrderedJson', () => {
 
   it('reads scalars and plain objects alike', () => {
     expect(parseOrderedJson(' [true, null, "ü", 0] ')).toEqual([true, null, 'ü', 0]);
-    expect(orderedEntries({ b: 1, a: 2 })).toEqual([['b', 1], ['a', 2]]);
+    expect(orderedEntries({ b: 1, a: 2 })).toEqual([
+      ['b', 1],
+      ['a', 2],
+    ]);
     expect(orderedEntries([1])).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { ValueBase, hashString, shapeOf, type ValueShape } from '../value';
-import { JsonReadError, describeJson, joinPath } from './errors';
+import { JsonReadError, joinPath, unexpectedJson } from './errors';
 import { intKind, isJsonObject, listKind, type JsonClass, type JsonObject } from './kinds';
 
 const fieldsShape = { items: { nullable: false }, count: { nullable: false } } as const;
@@ -30,7 +30,7 @@ export class PaginatedResponse<T> extends ValueBase {
     return (other as PaginatedResponse<unknown>).#itemType === this.#itemType;
   }
 
-  override copyWith(changes: { items?: readonly T[] | null; count?: number | null } = {}): this {
+  override copyWith(changes: { items?: readonly T[]; count?: number } = {}): this {
     return new PaginatedResponse<T>(this.#itemType, {
       items: changes.items ?? this.items,
       count: changes.count ?? this.count,
@@ -41,7 +41,7 @@ export class PaginatedResponse<T> extends ValueBase {
   static reader<T>(item: JsonClass<T>): (json: unknown) => PaginatedResponse<T> {
     const items = listKind<T>({ name: item.className, read: (raw, path) => item.readAt(raw, path), write: () => null });
     return (raw) => {
-      if (!isJsonObject(raw)) throw new JsonReadError('PaginatedResponse', `Expected an object, got ${describeJson(raw)}.`);
+      if (!isJsonObject(raw)) throw unexpectedJson('PaginatedResponse', 'an object', raw);
       const rawItems = raw.items;
       const rawCount = raw.count;
       if (rawCount === undefined || rawCount === null) {

@@ -1,21 +1,7 @@
 import { ValueBase, shapeOf, type Field, type Init, type Props, type ValueMethods, type ValueShape } from '../value';
 import type { EnumMember, EnumTable } from '../value';
-import { JsonReadError, describeJson, joinPath } from './errors';
-import {
-  dateTimeKind,
-  decimalKind,
-  enumKind,
-  flagKind,
-  freeKind,
-  intKind,
-  isJsonObject,
-  listKind,
-  objectKind,
-  textKind,
-  type JsonClass,
-  type JsonObject,
-  type Kind,
-} from './kinds';
+import { JsonReadError, joinPath, unexpectedJson } from './errors';
+import { dateTimeKind, decimalKind, enumKind, flagKind, freeKind, intKind, isJsonObject, listKind, objectKind, textKind, type JsonClass, type JsonObject, type Kind } from './kinds';
 import type { DateTime } from '../datetime';
 
 /** One row of a transfer object's field table. */
@@ -89,12 +75,10 @@ export const json = {
   flag: () => new Row<boolean, false>(flagKind, false, true),
   dateTime: () => new Row<DateTime, false>(dateTimeKind, false, true),
   free: () => new Row<unknown, true>(freeKind, true, false),
-  enumeration: <M extends EnumMember>(table: EnumTable<M>, options: { fallback?: M } = {}) =>
-    new Row<M, false>(enumKind(table, options.fallback), false, true),
+  enumeration: <M extends EnumMember>(table: EnumTable<M>, options: { fallback?: M } = {}) => new Row<M, false>(enumKind(table, options.fallback), false, true),
   object: <T extends { toJson(): JsonObject }>(cls: JsonClass<T> | (() => JsonClass<T>)) => new Row<T, false>(objectKind(cls), false, true),
   /** Never absent: missing or null reads as an empty list. */
-  list: <T, N extends boolean>(element: Row<T, N, any>) =>
-    new Row<readonly T[], false, true>(listKind(element.kind), false, false, Object.freeze([]), undefined, false, true, false, true),
+  list: <T, N extends boolean>(element: Row<T, N, any>) => new Row<readonly T[], false, true>(listKind(element.kind), false, false, Object.freeze([]), undefined, false, true, false, true),
 };
 
 function keyOf(name: string, f: JsonField<any, any, any>): string {
@@ -111,11 +95,23 @@ export function readFields(fields: JsonFields, raw: Record<string, unknown>, pat
       if (f.isList || f.fixedValue) out[name] = f.initial;
       else if (f.required) throw new JsonReadError(p, f.kind.missing?.() ?? `Required key "${key}" is ${v === null ? 'null' : 'missing'}.`);
       else out[name] = f.initial ?? null;
+    } else if (f.masked) {
+      out[name] = readSecret(f, v, p);
     } else {
       out[name] = f.kind.read(v, p);
     }
   }
   return out;
+}
+
+// A read error of a secret field must not carry its value into logs and reports.
+function readSecret(f: JsonField<unknown, boolean, boolean>, raw: unknown, path: string): unknown {
+  try {
+    return f.kind.read(raw, path);
+  } catch (e) {
+    if (e instanceof JsonReadError) throw e.masked();
+    throw e;
+  }
 }
 
 export function writeFields(fields: JsonFields, value: Record<string, unknown>, forQuery = false): Record<string, unknown> {
@@ -168,7 +164,7 @@ export function dto<F extends JsonFields>(name: string, fields: F): DtoClass<F> 
       return this.readAt(raw, '');
     }
     static readAt(raw: unknown, path: string): Dto {
-      if (!isJsonObject(raw)) throw new JsonReadError(path === '' ? name : path, `Expected an object, got ${describeJson(raw)}.`);
+      if (!isJsonObject(raw)) throw unexpectedJson(path === '' ? name : path, 'an object', raw);
       return new this(readFields(fields, raw, path));
     }
     toJson(): JsonObject {

@@ -24,8 +24,11 @@ export type Props<F extends Fields> = { readonly [K in keyof F]: FieldType<F[K]>
 export type Init<F extends Fields> = { readonly [K in PlainKeys<F>]: FieldType<F[K]> } & {
   readonly [K in OmittableKeys<F>]?: FieldType<F[K]>;
 };
-/** copyWith argument: a left-out key keeps the field; null empties a field that may be absent. */
-export type Changes<F extends Fields> = { readonly [K in keyof F]?: FieldType<F[K]> | null };
+/**
+ * copyWith argument: a left-out (or undefined) key keeps the field; null empties a field that may
+ * be absent, and is refused by the type for a field that may not.
+ */
+export type Changes<F extends Fields> = { readonly [K in keyof F]?: FieldType<F[K]> };
 
 export interface ValueMethods<F extends Fields> {
   equals(other: unknown): boolean;
@@ -135,24 +138,32 @@ export abstract class ValueBase {
     return fieldText(shape.label, this, shape.keys, '(', ')', shape.masked);
   }
 
+  /**
+   * A copy built through the class's own constructor, so private fields and values derived in the
+   * constructor are those of the copy. A subclass whose constructor takes something other than the
+   * field values overrides this.
+   */
   copyWith(changes?: object): this {
     const shape = this.valueShape;
-    const next = Object.create(Object.getPrototypeOf(this)) as Rec;
     const self = this as unknown as Rec;
     const ch = (changes ?? {}) as Rec;
-    for (const [k, v] of Object.entries(this)) next[k] = v; // instance state beyond the fields
+    const init: Rec = {};
     for (const k of shape.keys) {
       const given = ch[k];
-      if (given === undefined || (given === null && !shape.nullable.has(k))) next[k] = self[k];
-      else next[k] = freezeCollection(given);
+      // null on a field that may not be absent only gets past the types by a cast: keep the field
+      init[k] = given === undefined || (given === null && !shape.nullable.has(k)) ? self[k] : given;
     }
-    return next as this;
+    const make = this.constructor as new (init: Rec) => this;
+    return new make(init);
   }
 }
 
 /**
  * Declares a data class from its explicit name and ordered fields:
  *   export class MediaItem extends data('MediaItem', { type: field.of<MediaItemType>(), url: field.of<string>() }) {}
+ *   item.copyWith({ url })   // a left-out key keeps its field; null empties a field.opt, never a field.of
+ * The class may add methods, private fields and values derived in its constructor: copies are
+ * built through that constructor.
  */
 export function data<F extends Fields>(name: string, fields: F): DataClass<F> {
   const shape = shapeOf(name, fields);

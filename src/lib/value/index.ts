@@ -18,14 +18,5 @@ export {
 } from './data';
 export { union, type UnionOf, type CaseOf, type CaseInstance, type CaseFactory, type UnionFactories } from './union';
 export { identityText, AppException } from './identity';
-export {
-  enumeration,
-  internalEnumeration,
-  type EnumMember,
-  type EnumTable,
-  type Enumeration,
-  type InternalEnumeration,
-  type MemberOf,
-  type Wire,
-} from './enumeration';
+export { enumeration, internalEnumeration, type EnumMember, type EnumTable, type Enumeration, type InternalEnumeration, type MemberOf, type Wire } from './enumeration';
 export { assertNever } from './exhaustive';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { data, field, union, type UnionOf, type MemberOf, enumeration, internalEnumeration, AppException, identityText, deepEquals } from './index';
+import { data, field, union, type UnionOf, type MemberOf, type Init, enumeration, internalEnumeration, AppException, identityText, deepEquals, assertNever } from './index';
 
 const Tag = enumeration('Tag', { red: 1, blue: 2 });
 
@@ -35,16 +35,13 @@ const TasksState = union('TasksState', {
 type TasksState = UnionOf<typeof TasksState>;
 const OtherState = union('OtherState', { initial: {} });
 
-const item = (over: Partial<ConstructorParameters<typeof Item>[0]> = {}) =>
-  new Item({ id: 1, label: 'a', tags: ['x', 'y'], score: 1.5, ...over });
+const item = (over: Partial<ConstructorParameters<typeof Item>[0]> = {}) => new Item({ id: 1, label: 'a', tags: ['x', 'y'], score: 1.5, ...over });
 
 describe('data classes', () => {
   it('print their name and fields in declaration order', () => {
     expect(item().toString()).toBe('Item(id: 1, label: a, tags: [x, y], score: 1.5)');
     expect(item({ label: null }).toString()).toBe('Item(id: 1, label: null, tags: [x, y], score: 1.5)');
-    expect(new Holder({ items: [], byIndex: new Map([[1, 'a']]), tag: Tag.blue }).toString()).toBe(
-      'Holder(items: [], byIndex: {1: a}, free: null, tag: Tag.blue)',
-    );
+    expect(new Holder({ items: [], byIndex: new Map([[1, 'a']]), tag: Tag.blue }).toString()).toBe('Holder(items: [], byIndex: {1: a}, free: null, tag: Tag.blue)');
   });
 
   it.each([
@@ -59,8 +56,22 @@ describe('data classes', () => {
   });
 
   it('compare maps and free values deeply, ignoring entry order', () => {
-    const a = new Holder({ items: [item()], byIndex: new Map([[1, 'a'], [2, 'b']]), free: { p: [1, { q: 2 }], r: 3 } });
-    const b = new Holder({ items: [item()], byIndex: new Map([[2, 'b'], [1, 'a']]), free: { r: 3, p: [1, { q: 2 }] } });
+    const a = new Holder({
+      items: [item()],
+      byIndex: new Map([
+        [1, 'a'],
+        [2, 'b'],
+      ]),
+      free: { p: [1, { q: 2 }], r: 3 },
+    });
+    const b = new Holder({
+      items: [item()],
+      byIndex: new Map([
+        [2, 'b'],
+        [1, 'a'],
+      ]),
+      free: { r: 3, p: [1, { q: 2 }] },
+    });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(b.copyWith({ free: { r: 3, p: [{ q: 2 }, 1] } }))).toBe(false);
@@ -81,9 +92,57 @@ describe('data classes', () => {
     expect(same.shout).toBe('a!');
     expect(a.copyWith({ label: null }).label).toBeNull();
     expect(a.copyWith({ label: undefined }).label).toBe('a');
+    // @ts-expect-error null is refused for a field that may not be absent
     expect(a.copyWith({ id: null }).id).toBe(1);
     expect(a.copyWith({ id: 2 }).id).toBe(2);
     expect(a.id).toBe(1);
+  });
+
+  describe('copies are built through the constructor', () => {
+    const fields = { id: field.of<number>(), label: field.opt<string>(), tags: field.list<string>() };
+    class Counted extends data('Counted', fields) {
+      #taps = 0;
+      private readonly shown: string;
+      readonly tagCount: number;
+      constructor(init: Init<typeof fields>) {
+        super(init);
+        this.shown = `#${this.id} ${this.label ?? '-'}`;
+        this.tagCount = this.tags.length;
+      }
+      tap(): number {
+        return ++this.#taps;
+      }
+      describe(): string {
+        return this.shown;
+      }
+    }
+
+    it('so a private field works on the copy and starts afresh', () => {
+      const a = new Counted({ id: 1, label: 'a', tags: [] });
+      a.tap();
+      const b = a.copyWith({ label: 'b' });
+      expect(b).toBeInstanceOf(Counted);
+      expect(b.tap()).toBe(1);
+      expect(a.tap()).toBe(2);
+    });
+
+    it('so values derived in the constructor follow the changed fields', () => {
+      const a = new Counted({ id: 1, label: 'a', tags: ['x'] });
+      const b = a.copyWith({ label: null, tags: ['x', 'y'] });
+      expect([b.describe(), b.tagCount]).toEqual(['#1 -', 2]);
+      expect([a.copyWith({ id: 2 }).describe(), a.copyWith().tagCount]).toEqual(['#2 a', 1]);
+      expect(b.equals(new Counted({ id: 1, label: null, tags: ['x', 'y'] }))).toBe(true);
+      expect(() => (b.tags as string[]).push('z')).toThrow();
+    });
+
+    it('so a union case stays its case', () => {
+      const s = TasksState.loadSuccess({ tasks: [], total: 1 });
+      const t = s.copyWith({ total: 2 });
+      expect(TasksState.loadSuccess.is(t)).toBe(true);
+      expect([t.kind, t.total, s.total]).toEqual(['loadSuccess', 2, 1]);
+      // @ts-expect-error a required field of a case cannot be emptied either
+      s.copyWith({ total: null });
+    });
   });
 
   it('hand out read-only collections and keep the caller’s list usable', () => {
@@ -142,10 +201,74 @@ describe('enumerations', () => {
     expect(Filter.fromWire('content-approval')).toBe(Filter.waitingForApproval);
     expect(Filter.fromWire('Content-approval')).toBeNull();
   });
+  it.each(['values', 'byName', 'fromWire', 'atPosition', 'wireValues', 'enumName', 'toString', 'constructor', '__proto__'])(
+    'refuse a member named %s, which the table itself uses',
+    (name) => {
+      const message = `Enumeration Clash: the member name "${name}" is taken by the enumeration table itself; choose another name.`;
+      expect(() =>
+        enumeration(
+          'Clash',
+          Object.fromEntries([
+            ['ok', 1],
+            [name, 2],
+          ]),
+        ),
+      ).toThrow(message);
+      expect(() => internalEnumeration('Clash', ['ok', name])).toThrow(message);
+    },
+  );
+  it('refuse table names at compile time too, and a name given twice', () => {
+    // @ts-expect-error a member named like a table property
+    expect(() => enumeration('Clash', { values: 1 })).toThrow();
+    // @ts-expect-error a member named like a table method
+    expect(() => internalEnumeration('Clash', ['ok', 'byName'])).toThrow();
+    expect(() => internalEnumeration('Twice', ['a', 'b', 'a'])).toThrow('Enumeration Twice: the member name "a" is given twice.');
+  });
   it('internal enumerations have names and positions only', () => {
     const Size = internalEnumeration('KrovaButtonSize', ['small', 'large']);
     expect(`${Size.large}`).toBe('KrovaButtonSize.large');
     expect(Size.large.position).toBe(1);
+  });
+});
+
+describe('exhaustive switches', () => {
+  const Size = internalEnumeration('Size', ['small', 'large']);
+  type Size = MemberOf<typeof Size>;
+  const sizeText = (size: Size): string => {
+    switch (size.name) {
+      case 'small':
+        return 'S';
+      case 'large':
+        return 'L';
+      default:
+        return assertNever(size);
+    }
+  };
+  const stateText = (state: TasksState): string => {
+    switch (state.kind) {
+      case 'initial':
+        return 'initial';
+      case 'loadSuccess':
+        return `${state.total}`;
+      case 'loadFailure':
+        return 'failure';
+      default:
+        return assertNever(state);
+    }
+  };
+
+  it('handle every member and case, and fail loudly on a value that slipped past the types', () => {
+    expect(Size.values.map(sizeText)).toEqual(['S', 'L']);
+    expect([TasksState.initial(), TasksState.loadSuccess({ tasks: [], total: 4 }), TasksState.loadFailure()].map(stateText)).toEqual(['initial', '4', 'failure']);
+    const Wider = internalEnumeration('Size', ['small', 'large', 'huge']);
+    expect(() => sizeText(Wider.huge as unknown as Size)).toThrow('Unhandled case: huge');
+    expect(() => stateText({ kind: 'loading' } as unknown as TasksState)).toThrow('Unhandled case: loading');
+  });
+});
+
+describe('unions refuse', () => {
+  it.each(['unionName', 'toString'])('a case named %s, which the union table uses', (name) => {
+    expect(() => union('Clash', { [name]: {} })).toThrow(`Union Clash: the case name "${name}" is taken by the union's own table; choose another name.`);
   });
 });
 
@@ -155,14 +278,10 @@ describe('identity classes', () => {
     const b = new AppException('TasksServiceException', 'Unknown exception.');
     expect(deepEquals(a, b)).toBe(false);
     expect(String(a)).toBe('TasksServiceException{message: Unknown exception.}');
-    expect(new AppException('MediaPickCancelledException', undefined, 'MediaPickCancelledException').toString()).toBe(
-      'MediaPickCancelledException',
-    );
+    expect(new AppException('MediaPickCancelledException', undefined, 'MediaPickCancelledException').toString()).toBe('MediaPickCancelledException');
   });
   it('route arguments print with braces', () => {
-    expect(identityText('TaskDetailsRouteWrapperArgs', { id: 4, tasksFilterId: null }, ['id', 'tasksFilterId'])).toBe(
-      'TaskDetailsRouteWrapperArgs{id: 4, tasksFilterId: null}',
-    );
+    expect(identityText('TaskDetailsRouteWrapperArgs', { id: 4, tasksFilterId: null }, ['id', 'tasksFilterId'])).toBe('TaskDetailsRouteWrapperArgs{id: 4, tasksFilterId: null}');
   });
 });
 

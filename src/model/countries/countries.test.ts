@@ -92,7 +92,11 @@ describe('country table', () => {
 
   it('gives every row a two-letter code and a short name only to the UK and the US', () => {
     expect(allCountries().filter((c) => !/^[A-Z]{2}$/.test(c.code))).toEqual([]);
-    expect(allCountries().filter((c) => c.shortName !== null).map((c) => c.id)).toEqual([229, 230]);
+    expect(
+      allCountries()
+        .filter((c) => c.shortName !== null)
+        .map((c) => c.id),
+    ).toEqual([229, 230]);
   });
 
   it('has the preferred countries of the pickers', () => {

@@ -15,8 +15,7 @@ let table: { readonly list: readonly Country[]; readonly byId: ReadonlyMap<numbe
 function built(): NonNullable<typeof table> {
   if (table === null) {
     const list = countryRows.map(
-      ([id, name, code, continent, currency, phoneCode, shortName]) =>
-        new Country({ id, name, code, continent, currency, phoneCode, shortName: shortName ?? null }),
+      ([id, name, code, continent, currency, phoneCode, shortName]) => new Country({ id, name, code, continent, currency, phoneCode, shortName: shortName ?? null }),
     );
     table = { list: Object.freeze(list), byId: new Map(list.map((c) => [c.id, c])) };
   }

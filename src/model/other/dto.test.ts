@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../lib/datetime';
-import { JsonReadError, PaginatedResponse, encodeQuery, type JsonObject } from '../../lib/json';
+import { PaginatedResponse, encodeQuery, type JsonObject } from '../../lib/json';
+import { fails, readError, readerCases, type ReaderCase } from '../../lib/json/testing';
 import {
   BrandCategory,
   ContentUnitSubtype,
@@ -111,7 +112,8 @@ const good = {
   upload: { url: 'u.mp4', thumbnailUrl: 'u.jpg' },
 } satisfies Record<string, JsonObject>;
 
-type Reader = { className: string; fromJson(json: unknown): { toJson(): JsonObject } };
+type Read = { toJson(): JsonObject };
+type Reader = (abstract new (...args: never[]) => Read) & { className: string; fromJson(json: unknown): Read };
 
 const readers: [string, Reader, JsonObject][] = [
   ['BrandDto', BrandDto, good.brand],
@@ -143,14 +145,10 @@ function edit(base: JsonObject, changes: Record<string, unknown>): JsonObject {
   return out as JsonObject;
 }
 
-function readError(read: () => unknown): { key: string; reason: string } {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof JsonReadError) return { key: e.key, reason: e.reason };
-    throw e;
-  }
-  throw new Error('read did not fail');
+/** The key and reason of the read error, so a table compares both at once. */
+function failureOf(read: () => unknown): { key: string; reason: string } {
+  const { key, reason } = readError(read);
+  return { key, reason };
 }
 
 const missing = (key: string) => `Required key "${key}" is missing.`;
@@ -166,7 +164,7 @@ describe('readers and writers', () => {
   });
 
   it.each(readers)('%s refuses an answer that is not an object', (name, Dto) => {
-    expect(readError(() => Dto.fromJson([]))).toEqual({ key: name, reason: 'Expected an object, got a list.' });
+    expect(failureOf(() => Dto.fromJson([]))).toEqual({ key: name, reason: 'Expected an object, got a list.' });
   });
 
   // [reader, answer, failing key, reason]
@@ -214,6 +212,9 @@ describe('readers and writers', () => {
     [EarningStatisticsDto, { pendingAmount: '1' }, 'pendingAmount', 'Expected a number, got string "1".'],
     [UserTransactionDto, edit(good.transaction, { task: { id: 41, name: 'n' } }), 'task.displayName', missing('displayName')],
     [UserTransactionDto, edit(good.transaction, { paidOutWith: { createdAt: 5 } }), 'paidOutWith.createdAt', 'Expected a date-time string, got number 5.'],
+    // the chat token is secret: its read error shows no value
+    [ChatTokenResponse, { token: 4242 }, 'token', 'Expected a string, got number ***.'],
+    [ChatTokenResponse, { token: ['secret-token'] }, 'token', 'Expected a string, got a list.'],
     // unknown enumeration values without a fallback
     [MoneyAmountDto, edit(good.money, { currency: 'CHF' }), 'currency', `\`CHF\` is not one of the supported values: ${currencies}`],
     [UserTransactionDto, edit(good.transaction, { amount: edit(good.money, { currency: 'CHF' }) }), 'amount.currency', `\`CHF\` is not one of the supported values: ${currencies}`],
@@ -223,17 +224,17 @@ describe('readers and writers', () => {
     [VideoDetailsDto, edit(good.videoDetails, { aspectRatio: 5 }), 'aspectRatio', '`5` is not one of the supported values: 1, 2, 3, 4'],
     [UserTransactionDto, edit(good.transaction, { type: 3 }), 'type', '`3` is not one of the supported values: 1, 2'],
   ];
-  it.each(failures.map(([Dto, answer, key, reason]) => [Dto.className, key, reason, Dto, answer] as const))(
-    '%s fails at %s: %s',
-    (_, key, reason, Dto, answer) => {
-      expect(readError(() => Dto.fromJson(answer))).toEqual({ key, reason });
-    },
-  );
+  // One set of cases per reader, in the order of the table.
+  const byReader = new Map<Reader, ReaderCase<Read>[]>();
+  for (const [Dto, json, key, reason] of failures) {
+    byReader.set(Dto, [...(byReader.get(Dto) ?? []), { name: `fails at ${key}: ${reason}`, json, ...fails(key, reason) }]);
+  }
+  describe.each([...byReader].map(([Dto, cases]) => ({ name: Dto.className, Dto, cases })))('$name', ({ Dto, cases }) => {
+    readerCases(Dto, cases);
+  });
 
   it('reads optional keys as absent and defaults where the answer has none', () => {
-    expect(BrandDto.fromJson({ id: 3, name: 'Acme', socialMedia: null })).toEqual(
-      new BrandDto({ id: 3, name: 'Acme', category: BrandCategory.other, tasksCount: 0 }),
-    );
+    expect(BrandDto.fromJson({ id: 3, name: 'Acme', socialMedia: null })).toEqual(new BrandDto({ id: 3, name: 'Acme', category: BrandCategory.other, tasksCount: 0 }));
     expect(ProductDto.fromJson({ id: 9, title: 'Serum' }).type).toBe(ProductType.physical);
     expect(VideoDetailsDto.fromJson(edit(good.videoDetails, { aspectRatio: undefined })).aspectRatio).toBe(VideoAspectRatio.ar9to16);
     expect(ContentUnitVariantDto.fromJson(edit(good.variant, { id: undefined })).id).toBeNull();
@@ -243,9 +244,7 @@ describe('readers and writers', () => {
   });
 
   it('reads empty earnings statistics as zeros in US dollars', () => {
-    expect(EarningStatisticsDto.fromJson({})).toEqual(
-      new EarningStatisticsDto({ pendingAmount: 0, approvedAmount: 0, paidOutAmount: 0, currency: Currency.usd }),
-    );
+    expect(EarningStatisticsDto.fromJson({})).toEqual(new EarningStatisticsDto({ pendingAmount: 0, approvedAmount: 0, paidOutAmount: 0, currency: Currency.usd }));
   });
 
   it.each([
@@ -313,12 +312,12 @@ describe('paged answers', () => {
     const read = PaginatedResponse.reader(VideoTypeDto);
     expect(read({ items: null, count: 7 })).toEqual(read({ count: 7 }));
     expect(read({ items: null, count: 7 }).items).toEqual([]);
-    expect(readError(() => read({ items: [] }))).toEqual({ key: 'count', reason: missing('count') });
+    expect(failureOf(() => read({ items: [] }))).toEqual({ key: 'count', reason: missing('count') });
   });
 
   it('names the failing item', () => {
     const read = PaginatedResponse.reader(BrandFavouriteDto);
-    expect(readError(() => read({ items: [good.favourite, { favoritedId: 3, favoritedById: '77' }], count: 2 }))).toEqual({
+    expect(failureOf(() => read({ items: [good.favourite, { favoritedId: 3, favoritedById: '77' }], count: 2 }))).toEqual({
       key: 'items[1].favoritedId',
       reason: 'Expected a string, got number 3.',
     });

@@ -73,9 +73,7 @@ const slot = { id: 7, participationId: 8, taskId: 9, videoType: 'VIDEO-AD' };
 
 describe('mappings', () => {
   it('maps a brand field by field, never favourited', () => {
-    const brand = brandFromDto(
-      BrandDto.fromJson({ id: 3, name: 'Acme', category: 12, socialMedia: { instagram: 'acme' }, color: '#00BEFF', country: 14 }),
-    );
+    const brand = brandFromDto(BrandDto.fromJson({ id: 3, name: 'Acme', category: 12, socialMedia: { instagram: 'acme' }, color: '#00BEFF', country: 14 }));
     expect(brand).toEqual(
       new Brand({
         id: 3,
@@ -101,23 +99,15 @@ describe('mappings', () => {
   });
 
   it('copies every field of the flat models', () => {
-    expect(moneyAmountFromDto(MoneyAmountDto.fromJson(money))).toEqual(
-      new MoneyAmount({ currency: Currency.gbp, amount: 12, toEUR: 1.17, toUSD: 1.27, toGBP: 1 }),
-    );
-    expect(brandFavouriteFromDto(BrandFavouriteDto.fromJson({ favoritedId: '3', favoritedById: '77' }))).toEqual(
-      new BrandFavourite({ favoritedId: '3', favoritedById: '77' }),
-    );
+    expect(moneyAmountFromDto(MoneyAmountDto.fromJson(money))).toEqual(new MoneyAmount({ currency: Currency.gbp, amount: 12, toEUR: 1.17, toUSD: 1.27, toGBP: 1 }));
+    expect(brandFavouriteFromDto(BrandFavouriteDto.fromJson({ favoritedId: '3', favoritedById: '77' }))).toEqual(new BrandFavourite({ favoritedId: '3', favoritedById: '77' }));
     expect(mediaItemFromDto(MediaItemDto.fromJson({ type: 0, url: 'a.jpg' }))).toEqual(new MediaItem({ type: MediaItemType.image, url: 'a.jpg' }));
     expect(uploadResultFromDto(UploadResultDto.fromJson({ url: 'u', thumbnailUrl: 't' }))).toEqual(new UploadResult({ url: 'u', thumbnailUrl: 't' }));
-    expect(creatorTagFromDto(CreatorTagDto.fromJson({ id: 2, title: 'TikTok', categoryTitle: 'Platforms' }))).toEqual(
-      new CreatorTag({ id: 2, title: 'TikTok', categoryTitle: 'Platforms' }),
+    expect(creatorTagFromDto(CreatorTagDto.fromJson({ id: 2, title: 'TikTok', categoryTitle: 'Platforms' }))).toEqual(new CreatorTag({ id: 2, title: 'TikTok', categoryTitle: 'Platforms' }));
+    expect(videoTypeFromDto(VideoTypeDto.fromJson({ id: 'VIDEO-AD', title: 'Video ad', shortTitle: 'Ad', quality: 'CASUAL', type: 'VIDEO-AD' }))).toEqual(
+      new VideoType({ id: 'VIDEO-AD', title: 'Video ad', shortTitle: 'Ad', quality: VideoQuality.basic, type: VideoTypes.videoAd }),
     );
-    expect(
-      videoTypeFromDto(VideoTypeDto.fromJson({ id: 'VIDEO-AD', title: 'Video ad', shortTitle: 'Ad', quality: 'CASUAL', type: 'VIDEO-AD' })),
-    ).toEqual(new VideoType({ id: 'VIDEO-AD', title: 'Video ad', shortTitle: 'Ad', quality: VideoQuality.basic, type: VideoTypes.videoAd }));
-    expect(earningStatisticsFromDto(EarningStatisticsDto.fromJson({}))).toEqual(
-      new EarningStatistics({ pendingAmount: 0, approvedAmount: 0, paidOutAmount: 0, currency: Currency.usd }),
-    );
+    expect(earningStatisticsFromDto(EarningStatisticsDto.fromJson({}))).toEqual(new EarningStatistics({ pendingAmount: 0, approvedAmount: 0, paidOutAmount: 0, currency: Currency.usd }));
   });
 
   it('turns a media item back into its transfer object', () => {
@@ -155,7 +145,14 @@ describe('mappings', () => {
 
   it('maps content units with their variants into a list that cannot grow', () => {
     const unit = contentUnitFromDto(
-      ContentUnitDto.fromJson({ id: 4, type: 'image', variants: [{ id: 1, type: 'original', url: 'o.jpg' }, { type: 'preview', url: 'p.jpg' }] }),
+      ContentUnitDto.fromJson({
+        id: 4,
+        type: 'image',
+        variants: [
+          { id: 1, type: 'original', url: 'o.jpg' },
+          { type: 'preview', url: 'p.jpg' },
+        ],
+      }),
     );
     expect(unit).toEqual(
       new ContentUnit({

@@ -41,8 +41,7 @@ export class BrandSocialMedia extends data('BrandSocialMedia', {
   instagram: field.opt<string>(),
 }) {}
 
-export const brandSocialMediaFromDto = (d: BrandSocialMediaDto): BrandSocialMedia =>
-  new BrandSocialMedia({ facebook: d.facebook, instagram: d.instagram });
+export const brandSocialMediaFromDto = (d: BrandSocialMediaDto): BrandSocialMedia => new BrandSocialMedia({ facebook: d.facebook, instagram: d.instagram });
 
 export class Brand extends data('Brand', {
   id: field.of<number>(),
@@ -81,8 +80,7 @@ export class BrandFavourite extends data('BrandFavourite', {
   favoritedById: field.of<string>(),
 }) {}
 
-export const brandFavouriteFromDto = (d: BrandFavouriteDto): BrandFavourite =>
-  new BrandFavourite({ favoritedId: d.favoritedId, favoritedById: d.favoritedById });
+export const brandFavouriteFromDto = (d: BrandFavouriteDto): BrandFavourite => new BrandFavourite({ favoritedId: d.favoritedId, favoritedById: d.favoritedById });
 
 // Money and media
 
@@ -94,8 +92,7 @@ export class MoneyAmount extends data('MoneyAmount', {
   toGBP: field.of<number>(),
 }) {}
 
-export const moneyAmountFromDto = (d: MoneyAmountDto): MoneyAmount =>
-  new MoneyAmount({ currency: d.currency, amount: d.amount, toEUR: d.toEUR, toUSD: d.toUSD, toGBP: d.toGBP });
+export const moneyAmountFromDto = (d: MoneyAmountDto): MoneyAmount => new MoneyAmount({ currency: d.currency, amount: d.amount, toEUR: d.toEUR, toUSD: d.toUSD, toGBP: d.toGBP });
 
 export class MediaItem extends data('MediaItem', {
   type: field.of<MediaItemType>(),
@@ -117,8 +114,7 @@ export class ContentUnitVariant extends data('ContentUnitVariant', {
   thumbUrl: field.opt<string>(),
 }) {}
 
-export const contentUnitVariantFromDto = (d: ContentUnitVariantDto): ContentUnitVariant =>
-  new ContentUnitVariant({ id: d.id, type: d.type, url: d.url, thumbUrl: d.thumbUrl });
+export const contentUnitVariantFromDto = (d: ContentUnitVariantDto): ContentUnitVariant => new ContentUnitVariant({ id: d.id, type: d.type, url: d.url, thumbUrl: d.thumbUrl });
 
 export class ContentUnit extends data('ContentUnit', {
   id: field.of<number>(),
@@ -127,8 +123,7 @@ export class ContentUnit extends data('ContentUnit', {
   variants: field.list<ContentUnitVariant>(),
 }) {}
 
-export const contentUnitFromDto = (d: ContentUnitDto): ContentUnit =>
-  new ContentUnit({ id: d.id, type: d.type, subtype: d.subtype, variants: d.variants.map(contentUnitVariantFromDto) });
+export const contentUnitFromDto = (d: ContentUnitDto): ContentUnit => new ContentUnit({ id: d.id, type: d.type, subtype: d.subtype, variants: d.variants.map(contentUnitVariantFromDto) });
 
 export class UploadResult extends data('UploadResult', {
   url: field.of<string>(),
@@ -160,23 +155,20 @@ export class UserTransactionTask extends data('UserTransactionTask', {
   displayName: field.of<string>(),
 }) {}
 
-export const userTransactionTaskFromDto = (d: UserTransactionTaskDto): UserTransactionTask =>
-  new UserTransactionTask({ id: d.id, name: d.name, displayName: d.displayName });
+export const userTransactionTaskFromDto = (d: UserTransactionTaskDto): UserTransactionTask => new UserTransactionTask({ id: d.id, name: d.name, displayName: d.displayName });
 
 export class UserTransactionBrand extends data('UserTransactionBrand', {
   id: field.of<number>(),
   name: field.of<string>(),
 }) {}
 
-export const userTransactionBrandFromDto = (d: UserTransactionBrandDto): UserTransactionBrand =>
-  new UserTransactionBrand({ id: d.id, name: d.name });
+export const userTransactionBrandFromDto = (d: UserTransactionBrandDto): UserTransactionBrand => new UserTransactionBrand({ id: d.id, name: d.name });
 
 export class UserTransactionPayout extends data('UserTransactionPayout', {
   createdAt: field.of<DateTime>(),
 }) {}
 
-export const userTransactionPayoutFromDto = (d: UserTransactionPayoutDto): UserTransactionPayout =>
-  new UserTransactionPayout({ createdAt: d.createdAt });
+export const userTransactionPayoutFromDto = (d: UserTransactionPayoutDto): UserTransactionPayout => new UserTransactionPayout({ createdAt: d.createdAt });
 
 export class UserTransaction extends data('UserTransaction', {
   id: field.of<number>(),
@@ -211,8 +203,7 @@ export class VideoType extends data('VideoType', {
   type: field.of<VideoTypes>(),
 }) {}
 
-export const videoTypeFromDto = (d: VideoTypeDto): VideoType =>
-  new VideoType({ id: d.id, title: d.title, shortTitle: d.shortTitle, quality: d.quality, type: d.type });
+export const videoTypeFromDto = (d: VideoTypeDto): VideoType => new VideoType({ id: d.id, title: d.title, shortTitle: d.shortTitle, quality: d.quality, type: d.type });
 
 export class CreatorTag extends data('CreatorTag', {
   id: field.of<number>(),
@@ -220,8 +211,7 @@ export class CreatorTag extends data('CreatorTag', {
   categoryTitle: field.of<string>(),
 }) {}
 
-export const creatorTagFromDto = (d: CreatorTagDto): CreatorTag =>
-  new CreatorTag({ id: d.id, title: d.title, categoryTitle: d.categoryTitle });
+export const creatorTagFromDto = (d: CreatorTagDto): CreatorTag => new CreatorTag({ id: d.id, title: d.title, categoryTitle: d.categoryTitle });
 
 export class VideoRanking extends data('VideoRanking', {
   score: field.of<number>(),

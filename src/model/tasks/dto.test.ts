@@ -46,7 +46,10 @@ import {
   TaskShippingDetailsDto,
   UpdateTaskParticipationRequest,
   taskQuestionDtoFromJson,
+  taskQuestionnaireToDto,
 } from './index';
+import type { Json } from '../../lib/json';
+import { edits, fails, readWith, readerCases, reads, type EditRow, type Reader } from '../../lib/json/testing';
 import {
   activeTaskJson,
   activeTasksJson,
@@ -62,277 +65,192 @@ import {
   suggestedTasksJson,
   taskJson,
   textQuestionJson,
-  withAt,
-  type JsonTree,
 } from './tasks.fixture';
 
 const MISSING = undefined;
 
-type Outcome = { fails: string; reason?: string } | { reads: (v: any) => unknown; as: unknown };
-const fails = (key: string, reason?: string): Outcome => ({ fails: key, reason });
-const reads = (get: (v: any) => unknown, as: unknown): Outcome => ({ reads: get, as });
-type Case = [label: string, path: string, value: JsonTree | undefined, outcome: Outcome];
-
 const enumMissing = (values: string) => `A value must be provided. Supported values: ${values}`;
 const enumUnknown = (v: string, values: string) => `\`${v}\` is not one of the supported values: ${values}`;
 
-interface Reader {
-  fromJson(json: unknown): { toString(): string };
-  readonly className: string;
-}
+// One table per reader: each row changes one place of the good answer.
+const table = <T>(reader: Reader<T> & { readonly className: string }, good: () => Json, rows: readonly EditRow<NoInfer<T>>[]) => ({
+  name: reader.className,
+  run: () => {
+    it('reads the full answer', () => {
+      expect(String(readWith(reader, good()))).toMatch(new RegExp(`^${reader.className}\\(`));
+    });
+    readerCases(reader, edits(good, rows));
+  },
+});
 
-const readers: [Reader, () => JsonTree, Case[]][] = [
-  [
-    TaskLookupDataDto,
-    () => ({ brandId: 3, campaignId: 41 }),
+const readers = [
+  table(TaskLookupDataDto, () => ({ brandId: 3, campaignId: 41 }), [
+    ['good', 'brandId', 3, reads((v) => [v.brandId, v.taskId], [3, 41])],
+    ['missing', 'campaignId', MISSING, fails('campaignId', 'Required key "campaignId" is missing.')],
+    ['null', 'brandId', null, fails('brandId', 'Required key "brandId" is null.')],
+    ['wrong kind', 'campaignId', '41', fails('campaignId', 'Expected an integer, got string "41".')],
+    ['a fraction for an id', 'brandId', 3.5, fails('brandId', 'Expected an integer, got number 3.5.')],
+  ]),
+  table(TaskIncludeDto, () => ({ brand: brandJson(), product: productJson() }), [
+    ['good', 'product.id', 11, reads((v) => [v.brand.id, v.product.id, v.product.type], [3, 11, ProductType.physical])],
+    ['missing', 'product', MISSING, fails('product', 'Required key "product" is missing.')],
+    ['null', 'brand', null, fails('brand', 'Required key "brand" is null.')],
+    ['wrong kind', 'product', [], fails('product', 'Expected an object, got a list.')],
+    ['unknown enum value', 'product.type', 'EBOOK', fails('product.type', enumUnknown('EBOOK', 'DIGITAL, PHYSICAL, UNKNOWN'))],
+    ['a missing product type', 'product.type', MISSING, reads((v) => v.product.type, ProductType.physical)],
+    ['the product type UNKNOWN', 'product.type', 'UNKNOWN', reads((v) => v.product.type, ProductType.unknown)],
+    ['an unknown brand category', 'brand.category', 42, reads((v) => v.brand.category, BrandCategory.other)],
+  ]),
+  table(TaskExtraSpecsDto, extraSpecsJson, [
+    ['good', 'duration', 1, reads((v) => [v.aspectRatio, v.duration.name, v.scenes], [VideoAspectRatio.ar9to16, 'd15s', ['Unboxing', 'Applying']])],
+    ['missing', 'aspectRatio', MISSING, fails('aspectRatio', enumMissing('1, 2, 3, 4'))],
+    ['null', 'duration', null, fails('duration', enumMissing('1, 2, 3'))],
+    ['wrong kind', 'scenes', 'Unboxing', fails('scenes', 'Expected a list, got string "Unboxing".')],
+    ['unknown enum value', 'duration', 4, fails('duration', enumUnknown('4', '1, 2, 3'))],
+    ['an aspect ratio as text', 'aspectRatio', '3', fails('aspectRatio', enumUnknown('3', '1, 2, 3, 4'))],
+    ['a null list', 'mentions', null, reads((v) => v.mentions, [])],
+    ['a null element of a list', 'mentions[0]', null, fails('mentions[0]', 'A value must be provided.')],
+  ]),
+  table(TaskQuestionDto, textQuestionJson, [
+    ['good', 'answerType', 'LINK', reads((v) => [v.question, v.answerType, v.other, v.answer], ['What is your skin type?', TaskQuestionType.link, false, 'dry'])],
+    ['missing', 'other', MISSING, fails('other', 'Required key "other" is missing.')],
+    ['null', 'question', null, fails('question', 'Required key "question" is null.')],
+    ['wrong kind', 'other', 'no', fails('other', 'Expected a boolean, got string "no".')],
+    ['unknown enum value', 'answerType', 'VIDEO', fails('answerType', enumUnknown('VIDEO', 'TEXT, LINK, IMAGE'))],
+    ['an object answer', 'answer', { url: 'u', n: [1] }, reads((v) => v.answer, { url: 'u', n: [1] })],
+    ['a null answer', 'answer', null, reads((v) => v.answer, null)],
+    ['a numeric answer', 'answer', 7, reads((v) => v.answer, 7)],
+  ]),
+  table(TaskQuestionnaireDto, questionnaireJson, [
+    ['good', 'isEnabled', false, reads((v) => [v.questions.length, v.isEnabled], [2, false])],
+    ['missing', 'isEnabled', MISSING, reads((v) => v.isEnabled, null)],
+    ['null', 'questions', null, reads((v) => v.questions, [])],
+    ['wrong kind', 'isEnabled', 'true', fails('isEnabled', 'Expected a boolean, got string "true".')],
+    ['unknown enum value', 'questions[1].answerType', 'AUDIO', fails('questions[1].answerType', enumUnknown('AUDIO', 'TEXT, LINK, IMAGE'))],
+    ['a question without other', 'questions[0].other', MISSING, fails('questions[0].other', 'Required key "other" is missing.')],
+  ]),
+  table(TaskDto, taskJson, [
+    ['good', 'id', 41, reads((v) => String(v).startsWith('TaskDto(id: 41, include: TaskIncludeDto(brand: BrandDto(id: 3, '), true)],
+    ['missing', 'isCompleted', MISSING, fails('isCompleted', 'Required key "isCompleted" is missing.')],
+    ['null', 'id', null, fails('id', 'Required key "id" is null.')],
+    ['wrong kind', 'videoType', 7, fails('videoType', 'Expected a string, got number 7.')],
+    ['unknown enum value', 'include.product.type', 'EBOOK', fails('include.product.type', enumUnknown('EBOOK', 'DIGITAL, PHYSICAL, UNKNOWN'))],
+    ['a missing product', 'include.product', MISSING, fails('include.product', 'Required key "product" is missing.')],
+    ['a product without type', 'include.product.type', MISSING, reads((v) => v.include.product.type, ProductType.physical)],
+    ['extra specs without aspectRatio', 'extraSpecs.aspectRatio', MISSING, fails('extraSpecs.aspectRatio', enumMissing('1, 2, 3, 4'))],
+    ['a duration code 4', 'extraSpecs.duration', 4, fails('extraSpecs.duration')],
+    ['no extra specs', 'extraSpecs', null, reads((v) => v.extraSpecs, null)],
+    ['a missing noScenarioApplied', 'noScenarioApplied', MISSING, reads((v) => v.noScenarioApplied, false)],
+    ['unparsable date-time text', 'approvedAt', 'yesterday', fails('approvedAt', 'Invalid date format: yesterday')],
+    ['a date-time of the wrong kind', 'approvedAt', 20240501, fails('approvedAt')],
+    ['a null list', 'exampleLinks', null, reads((v) => v.exampleLinks, [])],
+    ['a list with an element of the wrong kind', 'creatorTagIds[1]', '8', fails('creatorTagIds[1]', 'Expected an integer, got string "8".')],
+    ['an unknown photos bundle', 'photosBundle', 'premium-ugc', reads((v) => v.photosBundle, PhotosBundle.unknown)],
+    ['a missing photos bundle', 'photosBundle', MISSING, reads((v) => v.photosBundle, null)],
+    ['a payout in CHF', 'payout.currency', 'CHF', fails('payout.currency', enumUnknown('CHF', 'EUR, USD, GBP'))],
+    ['a question without other', 'questionnaire.questions[1].other', MISSING, fails('questionnaire.questions[1].other')],
+    ['a text for the include', 'include', 'brand', fails('include', 'Expected an object, got string "brand".')],
+  ]),
+  table(TaskShippingDetailsDto, () => ({ shippingService: 'DHL', trackingNumber: 'JD0001' }), [
+    ['good', 'trackingNumber', 'X1', reads((v) => [v.shippingService, v.trackingNumber], ['DHL', 'X1'])],
+    ['missing', 'shippingService', MISSING, fails('shippingService', 'Required key "shippingService" is missing.')],
+    ['null', 'trackingNumber', null, reads((v) => v.trackingNumber, null)],
+    ['wrong kind', 'trackingNumber', 1001, fails('trackingNumber', 'Expected a string, got number 1001.')],
+  ]),
+  table(TaskParticipationDto, participationJson, [
+    ['good', 'status', 3, reads((v) => [v.id, v.status, v.shippingStatus], [900, TaskParticipationStatus.invited, ShippingStatus.delivered])],
+    ['missing', 'needsShipping', MISSING, reads((v) => v.needsShipping, true)],
+    ['missing', 'status', MISSING, reads((v) => v.status, null)],
+    ['null', 'id', null, fails('id', 'Required key "id" is null.')],
+    ['wrong kind', 'needsShipping', 'yes', fails('needsShipping', 'Expected a boolean, got string "yes".')],
+    ['unknown enum value', 'status', 4, fails('status', enumUnknown('4', '1, 2, 3'))],
+    ['an unknown shipping status', 'shippingStatus', 'lost', reads((v) => v.shippingStatus, ShippingStatus.unknown)],
+    ['an unknown receipt status', 'productReceivedStatus', 'opened', reads((v) => v.productReceivedStatus, ProductReceivedStatus.unknown)],
+    ['a missing receipt status', 'productReceivedStatus', MISSING, reads((v) => v.productReceivedStatus, null)],
+    ['unparsable date-time text', 'shippedAt', 'soon', fails('shippedAt', 'Invalid date format: soon')],
+    ['details without a carrier', 'shippingDetails.shippingService', MISSING, fails('shippingDetails.shippingService')],
+  ]),
+  table(TaskEditRequestDto, editRequestJson, [
+    ['good', 'createdByUserType', 2, reads((v) => [v.createdByUserType, v.requests], [EditRequestUserType.employee, [EditRequestType.fixAspectRatio, EditRequestType.other]])],
+    ['missing', 'createdByUserType', MISSING, reads((v) => v.createdByUserType, EditRequestUserType.unknown)],
+    ['null', 'createdByUserType', null, reads((v) => v.createdByUserType, EditRequestUserType.unknown)],
+    ['wrong kind', 'comment', 3, fails('comment', 'Expected a string, got number 3.')],
+    ['unknown enum value', 'createdByUserType', 7, reads((v) => v.createdByUserType, EditRequestUserType.unknown)],
+    ['an unknown request code', 'requests', [1, 42], fails('requests[1]', enumUnknown('42', '1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 99'))],
+    ['the request code 16', 'requests', [1, 16], fails('requests[1]')],
+    ['a text for the requests', 'requests', 'fixDuration', fails('requests', 'Expected a list, got string "fixDuration".')],
+    ['missing requests', 'requests', MISSING, reads((v) => v.requests, [])],
+  ]),
+  table(TaskProgressInfoDto, () => ({ shippedAt: '2024-05-02T07:00:00Z', lastEditRequest: editRequestJson() }), [
+    ['good', 'shippedAt', '2024-05-02', reads((v) => v.shippedAt?.equals(DateTime.local(2024, 5, 2)), true)],
+    ['missing', 'lastEditRequest', MISSING, reads((v) => v.lastEditRequest, null)],
+    ['null', 'shippedAt', null, reads((v) => v.shippedAt, null)],
+    ['wrong kind', 'lastEditRequest', [], fails('lastEditRequest', 'Expected an object, got a list.')],
+    ['unknown enum value', 'lastEditRequest.requests[0]', 42, fails('lastEditRequest.requests[0]')],
+  ]),
+  table(TaskProgressDto, progressJson, [
+    ['good', 'currentStep', 'declined', reads((v) => v.currentStep, TaskProgressStatus.declined)],
     [
-      ['good', 'brandId', 3, reads((v) => [v.brandId, v.taskId], [3, 41])],
-      ['missing', 'campaignId', MISSING, fails('campaignId', 'Required key "campaignId" is missing.')],
-      ['null', 'brandId', null, fails('brandId', 'Required key "brandId" is null.')],
-      ['wrong kind', 'campaignId', '41', fails('campaignId', 'Expected an integer, got string "41".')],
-      ['a fraction for an id', 'brandId', 3.5, fails('brandId', 'Expected an integer, got number 3.5.')],
+      'missing',
+      'currentStep',
+      MISSING,
+      fails('currentStep', enumMissing('applied, invited, completed, content-approval, shipping, waiting-for-content, creator-waiting-for-product, declined, unknown')),
     ],
-  ],
-  [
-    TaskIncludeDto,
-    () => ({ brand: brandJson(), product: productJson() }),
-    [
-      ['good', 'product.id', 11, reads((v) => [v.brand.id, v.product.id, v.product.type], [3, 11, ProductType.physical])],
-      ['missing', 'product', MISSING, fails('product', 'Required key "product" is missing.')],
-      ['null', 'brand', null, fails('brand', 'Required key "brand" is null.')],
-      ['wrong kind', 'product', [], fails('product', 'Expected an object, got a list.')],
-      ['unknown enum value', 'product.type', 'EBOOK', fails('product.type', enumUnknown('EBOOK', 'DIGITAL, PHYSICAL, UNKNOWN'))],
-      ['a missing product type', 'product.type', MISSING, reads((v) => v.product.type, ProductType.physical)],
-      ['the product type UNKNOWN', 'product.type', 'UNKNOWN', reads((v) => v.product.type, ProductType.unknown)],
-      ['an unknown brand category', 'brand.category', 42, reads((v) => v.brand.category, BrandCategory.other)],
-    ],
-  ],
-  [
-    TaskExtraSpecsDto,
-    extraSpecsJson,
-    [
-      ['good', 'duration', 1, reads((v) => [v.aspectRatio, v.duration.name, v.scenes], [VideoAspectRatio.ar9to16, 'd15s', ['Unboxing', 'Applying']])],
-      ['missing', 'aspectRatio', MISSING, fails('aspectRatio', enumMissing('1, 2, 3, 4'))],
-      ['null', 'duration', null, fails('duration', enumMissing('1, 2, 3'))],
-      ['wrong kind', 'scenes', 'Unboxing', fails('scenes', 'Expected a list, got string "Unboxing".')],
-      ['unknown enum value', 'duration', 4, fails('duration', enumUnknown('4', '1, 2, 3'))],
-      ['an aspect ratio as text', 'aspectRatio', '3', fails('aspectRatio', enumUnknown('3', '1, 2, 3, 4'))],
-      ['a null list', 'mentions', null, reads((v) => v.mentions, [])],
-      ['a null element of a list', 'mentions[0]', null, fails('mentions[0]', 'A value must be provided.')],
-    ],
-  ],
-  [
-    TaskQuestionDto,
-    textQuestionJson,
-    [
-      ['good', 'answerType', 'LINK', reads((v) => [v.question, v.answerType, v.other, v.answer], ['What is your skin type?', TaskQuestionType.link, false, 'dry'])],
-      ['missing', 'other', MISSING, fails('other', 'Required key "other" is missing.')],
-      ['null', 'question', null, fails('question', 'Required key "question" is null.')],
-      ['wrong kind', 'other', 'no', fails('other', 'Expected a boolean, got string "no".')],
-      ['unknown enum value', 'answerType', 'VIDEO', fails('answerType', enumUnknown('VIDEO', 'TEXT, LINK, IMAGE'))],
-      ['an object answer', 'answer', { url: 'u', n: [1] }, reads((v) => v.answer, { url: 'u', n: [1] })],
-      ['a null answer', 'answer', null, reads((v) => v.answer, null)],
-      ['a numeric answer', 'answer', 7, reads((v) => v.answer, 7)],
-    ],
-  ],
-  [
-    TaskQuestionnaireDto,
-    questionnaireJson,
-    [
-      ['good', 'isEnabled', false, reads((v) => [v.questions.length, v.isEnabled], [2, false])],
-      ['missing', 'isEnabled', MISSING, reads((v) => v.isEnabled, null)],
-      ['null', 'questions', null, reads((v) => v.questions, [])],
-      ['wrong kind', 'isEnabled', 'true', fails('isEnabled', 'Expected a boolean, got string "true".')],
-      ['unknown enum value', 'questions[1].answerType', 'AUDIO', fails('questions[1].answerType', enumUnknown('AUDIO', 'TEXT, LINK, IMAGE'))],
-      ['a question without other', 'questions[0].other', MISSING, fails('questions[0].other', 'Required key "other" is missing.')],
-    ],
-  ],
-  [
-    TaskDto,
-    taskJson,
-    [
-      ['good', 'id', 41, reads((v) => String(v).startsWith('TaskDto(id: 41, include: TaskIncludeDto(brand: BrandDto(id: 3, '), true)],
-      ['missing', 'isCompleted', MISSING, fails('isCompleted', 'Required key "isCompleted" is missing.')],
-      ['null', 'id', null, fails('id', 'Required key "id" is null.')],
-      ['wrong kind', 'videoType', 7, fails('videoType', 'Expected a string, got number 7.')],
-      ['unknown enum value', 'include.product.type', 'EBOOK', fails('include.product.type', enumUnknown('EBOOK', 'DIGITAL, PHYSICAL, UNKNOWN'))],
-      ['a missing product', 'include.product', MISSING, fails('include.product', 'Required key "product" is missing.')],
-      ['a product without type', 'include.product.type', MISSING, reads((v) => v.include.product.type, ProductType.physical)],
-      ['extra specs without aspectRatio', 'extraSpecs.aspectRatio', MISSING, fails('extraSpecs.aspectRatio', enumMissing('1, 2, 3, 4'))],
-      ['a duration code 4', 'extraSpecs.duration', 4, fails('extraSpecs.duration')],
-      ['no extra specs', 'extraSpecs', null, reads((v) => v.extraSpecs, null)],
-      ['a missing noScenarioApplied', 'noScenarioApplied', MISSING, reads((v) => v.noScenarioApplied, false)],
-      ['unparsable date-time text', 'approvedAt', 'yesterday', fails('approvedAt', 'Invalid date format: yesterday')],
-      ['a date-time of the wrong kind', 'approvedAt', 20240501, fails('approvedAt')],
-      ['a null list', 'exampleLinks', null, reads((v) => v.exampleLinks, [])],
-      ['a list with an element of the wrong kind', 'creatorTagIds[1]', '8', fails('creatorTagIds[1]', 'Expected an integer, got string "8".')],
-      ['an unknown photos bundle', 'photosBundle', 'premium-ugc', reads((v) => v.photosBundle, PhotosBundle.unknown)],
-      ['a missing photos bundle', 'photosBundle', MISSING, reads((v) => v.photosBundle, null)],
-      ['a payout in CHF', 'payout.currency', 'CHF', fails('payout.currency', enumUnknown('CHF', 'EUR, USD, GBP'))],
-      ['a question without other', 'questionnaire.questions[1].other', MISSING, fails('questionnaire.questions[1].other')],
-      ['a text for the include', 'include', 'brand', fails('include', 'Expected an object, got string "brand".')],
-    ],
-  ],
-  [
-    TaskShippingDetailsDto,
-    () => ({ shippingService: 'DHL', trackingNumber: 'JD0001' }),
-    [
-      ['good', 'trackingNumber', 'X1', reads((v) => [v.shippingService, v.trackingNumber], ['DHL', 'X1'])],
-      ['missing', 'shippingService', MISSING, fails('shippingService', 'Required key "shippingService" is missing.')],
-      ['null', 'trackingNumber', null, reads((v) => v.trackingNumber, null)],
-      ['wrong kind', 'trackingNumber', 1001, fails('trackingNumber', 'Expected a string, got number 1001.')],
-    ],
-  ],
-  [
-    TaskParticipationDto,
-    participationJson,
-    [
-      ['good', 'status', 3, reads((v) => [v.id, v.status, v.shippingStatus], [900, TaskParticipationStatus.invited, ShippingStatus.delivered])],
-      ['missing', 'needsShipping', MISSING, reads((v) => v.needsShipping, true)],
-      ['missing', 'status', MISSING, reads((v) => v.status, null)],
-      ['null', 'id', null, fails('id', 'Required key "id" is null.')],
-      ['wrong kind', 'needsShipping', 'yes', fails('needsShipping', 'Expected a boolean, got string "yes".')],
-      ['unknown enum value', 'status', 4, fails('status', enumUnknown('4', '1, 2, 3'))],
-      ['an unknown shipping status', 'shippingStatus', 'lost', reads((v) => v.shippingStatus, ShippingStatus.unknown)],
-      ['an unknown receipt status', 'productReceivedStatus', 'opened', reads((v) => v.productReceivedStatus, ProductReceivedStatus.unknown)],
-      ['a missing receipt status', 'productReceivedStatus', MISSING, reads((v) => v.productReceivedStatus, null)],
-      ['unparsable date-time text', 'shippedAt', 'soon', fails('shippedAt', 'Invalid date format: soon')],
-      ['details without a carrier', 'shippingDetails.shippingService', MISSING, fails('shippingDetails.shippingService')],
-    ],
-  ],
-  [
-    TaskEditRequestDto,
-    editRequestJson,
-    [
-      ['good', 'createdByUserType', 2, reads((v) => [v.createdByUserType, v.requests], [EditRequestUserType.employee, [EditRequestType.fixAspectRatio, EditRequestType.other]])],
-      ['missing', 'createdByUserType', MISSING, reads((v) => v.createdByUserType, EditRequestUserType.unknown)],
-      ['null', 'createdByUserType', null, reads((v) => v.createdByUserType, EditRequestUserType.unknown)],
-      ['wrong kind', 'comment', 3, fails('comment', 'Expected a string, got number 3.')],
-      ['unknown enum value', 'createdByUserType', 7, reads((v) => v.createdByUserType, EditRequestUserType.unknown)],
-      ['an unknown request code', 'requests', [1, 42], fails('requests[1]', enumUnknown('42', '1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 99'))],
-      ['the request code 16', 'requests', [1, 16], fails('requests[1]')],
-      ['a text for the requests', 'requests', 'fixDuration', fails('requests', 'Expected a list, got string "fixDuration".')],
-      ['missing requests', 'requests', MISSING, reads((v) => v.requests, [])],
-    ],
-  ],
-  [
-    TaskProgressInfoDto,
-    () => ({ shippedAt: '2024-05-02T07:00:00Z', lastEditRequest: editRequestJson() }),
-    [
-      ['good', 'shippedAt', '2024-05-02', reads((v) => v.shippedAt.equals(DateTime.local(2024, 5, 2)), true)],
-      ['missing', 'lastEditRequest', MISSING, reads((v) => v.lastEditRequest, null)],
-      ['null', 'shippedAt', null, reads((v) => v.shippedAt, null)],
-      ['wrong kind', 'lastEditRequest', [], fails('lastEditRequest', 'Expected an object, got a list.')],
-      ['unknown enum value', 'lastEditRequest.requests[0]', 42, fails('lastEditRequest.requests[0]')],
-    ],
-  ],
-  [
-    TaskProgressDto,
-    progressJson,
-    [
-      ['good', 'currentStep', 'declined', reads((v) => v.currentStep, TaskProgressStatus.declined)],
-      ['missing', 'currentStep', MISSING, fails('currentStep', enumMissing('applied, invited, completed, content-approval, shipping, waiting-for-content, creator-waiting-for-product, declined, unknown'))],
-      ['null', 'info', null, reads((v) => v.info, null)],
-      ['wrong kind', 'currentStepDeadline', true, fails('currentStepDeadline')],
-      ['unknown enum value', 'currentStep', 'paused', reads((v) => v.currentStep, TaskProgressStatus.unknown)],
-    ],
-  ],
-  [
-    TaskParticipationResponse,
-    participationResponseJson,
-    [
-      ['good', 'trackingMoreUrl', null, reads((v) => [v.participation.id, v.slot.id, v.channel.id, v.trackingMoreUrl], [900, 501, 77, null])],
-      ['missing', 'participation', MISSING, fails('participation', 'Required key "participation" is missing.')],
-      ['null', 'progress', null, fails('progress', 'Required key "progress" is null.')],
-      ['wrong kind', 'trackingMoreUrl', 1, fails('trackingMoreUrl')],
-      ['unknown enum value', 'participation.status', 4, fails('participation.status')],
-      ['an unknown request code deep inside', 'progress.info.lastEditRequest.requests', [42], fails('progress.info.lastEditRequest.requests[0]')],
-      ['a slot without its flag', 'slot.isQualityChecked', MISSING, fails('slot.isQualityChecked')],
-      ['no channel', 'channel', MISSING, reads((v) => v.channel, null)],
-      ['a participation without needsShipping', 'participation.needsShipping', MISSING, reads((v) => v.participation.needsShipping, true)],
-    ],
-  ],
-  [
-    ActiveTaskDto,
-    activeTaskJson,
-    [
-      ['good', 'rating', 3, reads((v) => [v.id, v.videoType, v.rating], [41, 'VIDEO-AD', 3])],
-      ['missing', 'videoType', MISSING, fails('videoType', 'Required key "videoType" is missing.')],
-      ['null', 'payoutAmount', null, reads((v) => v.payoutAmount, null)],
-      ['wrong kind', 'rating', '4.5', fails('rating', 'Expected a number, got string "4.5".')],
-      ['unknown enum value', 'shippingStatus', 'lost', reads((v) => v.shippingStatus, ShippingStatus.unknown)],
-    ],
-  ],
-  [
-    ActiveTasksResponse,
-    activeTasksJson,
-    [
-      ['good', 'count', 0, reads((v) => [v.result.length, v.count], [2, 0])],
-      ['missing', 'count', MISSING, fails('count', 'Required key "count" is missing.')],
-      ['null', 'result', null, reads((v) => v.result, [])],
-      ['wrong kind', 'result[1].id', '43', fails('result[1].id', 'Expected an integer, got string "43".')],
-      ['unknown enum value', 'result[0].photosBundle', 'x', reads((v) => v.result[0].photosBundle, PhotosBundle.unknown)],
-    ],
-  ],
-  [
-    SuggestedTaskDto,
-    suggestedTaskJson,
-    [
-      ['good', 'type', 'UNKNOWN', reads((v) => [v.type, v.matchingTagsCount, v.matchesGender], [ProductType.unknown, 2, true])],
-      ['missing', 'type', MISSING, reads((v) => v.type, ProductType.physical)],
-      ['missing', 'matchingTagsCount', MISSING, reads((v) => v.matchingTagsCount, 0)],
-      ['null', 'matchesGender', null, reads((v) => v.matchesGender, false)],
-      ['wrong kind', 'matchingTagsCount', 1.5, fails('matchingTagsCount', 'Expected an integer, got number 1.5.')],
-      ['unknown enum value', 'type', 'EBOOK', fails('type', enumUnknown('EBOOK', 'DIGITAL, PHYSICAL, UNKNOWN'))],
-    ],
-  ],
-  [
-    SuggestedTasksResponse,
-    suggestedTasksJson,
-    [
-      ['good', 'count', 31, reads((v) => [v.result[1].id, v.count], [44, 31])],
-      ['missing', 'count', MISSING, fails('count')],
-      ['null', 'result', null, reads((v) => v.result, [])],
-      ['wrong kind', 'result', { id: 1 }, fails('result', 'Expected a list, got an object.')],
-      ['unknown enum value', 'result[0].type', 'EBOOK', fails('result[0].type')],
-    ],
-  ],
-  [
-    RecentAnswersResponse,
-    () => ({ answers: [textQuestionJson()] }),
-    [
-      ['good', 'answers[0].answer', 'oily', reads((v) => v.answers[0].answer, 'oily')],
-      ['missing', 'answers', MISSING, reads((v) => v.answers, [])],
-      ['null', 'answers[0]', null, fails('answers[0]', 'A value must be provided.')],
-      ['wrong kind', 'answers[0]', 'dry', fails('answers[0]', 'Expected an object, got string "dry".')],
-      ['unknown enum value', 'answers[0].answerType', 'VIDEO', fails('answers[0].answerType')],
-    ],
-  ],
+    ['null', 'info', null, reads((v) => v.info, null)],
+    ['wrong kind', 'currentStepDeadline', true, fails('currentStepDeadline')],
+    ['unknown enum value', 'currentStep', 'paused', reads((v) => v.currentStep, TaskProgressStatus.unknown)],
+  ]),
+  table(TaskParticipationResponse, participationResponseJson, [
+    ['good', 'trackingMoreUrl', null, reads((v) => [v.participation.id, v.slot.id, v.channel.id, v.trackingMoreUrl], [900, 501, 77, null])],
+    ['missing', 'participation', MISSING, fails('participation', 'Required key "participation" is missing.')],
+    ['null', 'progress', null, fails('progress', 'Required key "progress" is null.')],
+    ['wrong kind', 'trackingMoreUrl', 1, fails('trackingMoreUrl')],
+    ['unknown enum value', 'participation.status', 4, fails('participation.status')],
+    ['an unknown request code deep inside', 'progress.info.lastEditRequest.requests', [42], fails('progress.info.lastEditRequest.requests[0]')],
+    ['a slot without its flag', 'slot.isQualityChecked', MISSING, fails('slot.isQualityChecked')],
+    ['no channel', 'channel', MISSING, reads((v) => v.channel, null)],
+    ['a participation without needsShipping', 'participation.needsShipping', MISSING, reads((v) => v.participation.needsShipping, true)],
+  ]),
+  table(ActiveTaskDto, activeTaskJson, [
+    ['good', 'rating', 3, reads((v) => [v.id, v.videoType, v.rating], [41, 'VIDEO-AD', 3])],
+    ['missing', 'videoType', MISSING, fails('videoType', 'Required key "videoType" is missing.')],
+    ['null', 'payoutAmount', null, reads((v) => v.payoutAmount, null)],
+    ['wrong kind', 'rating', '4.5', fails('rating', 'Expected a number, got string "4.5".')],
+    ['unknown enum value', 'shippingStatus', 'lost', reads((v) => v.shippingStatus, ShippingStatus.unknown)],
+  ]),
+  table(ActiveTasksResponse, activeTasksJson, [
+    ['good', 'count', 0, reads((v) => [v.result.length, v.count], [2, 0])],
+    ['missing', 'count', MISSING, fails('count', 'Required key "count" is missing.')],
+    ['null', 'result', null, reads((v) => v.result, [])],
+    ['wrong kind', 'result[1].id', '43', fails('result[1].id', 'Expected an integer, got string "43".')],
+    ['unknown enum value', 'result[0].photosBundle', 'x', reads((v) => v.result[0].photosBundle, PhotosBundle.unknown)],
+  ]),
+  table(SuggestedTaskDto, suggestedTaskJson, [
+    ['good', 'type', 'UNKNOWN', reads((v) => [v.type, v.matchingTagsCount, v.matchesGender], [ProductType.unknown, 2, true])],
+    ['missing', 'type', MISSING, reads((v) => v.type, ProductType.physical)],
+    ['missing', 'matchingTagsCount', MISSING, reads((v) => v.matchingTagsCount, 0)],
+    ['null', 'matchesGender', null, reads((v) => v.matchesGender, false)],
+    ['wrong kind', 'matchingTagsCount', 1.5, fails('matchingTagsCount', 'Expected an integer, got number 1.5.')],
+    ['unknown enum value', 'type', 'EBOOK', fails('type', enumUnknown('EBOOK', 'DIGITAL, PHYSICAL, UNKNOWN'))],
+  ]),
+  table(SuggestedTasksResponse, suggestedTasksJson, [
+    ['good', 'count', 31, reads((v) => [v.result[1].id, v.count], [44, 31])],
+    ['missing', 'count', MISSING, fails('count')],
+    ['null', 'result', null, reads((v) => v.result, [])],
+    ['wrong kind', 'result', { id: 1 }, fails('result', 'Expected a list, got an object.')],
+    ['unknown enum value', 'result[0].type', 'EBOOK', fails('result[0].type')],
+  ]),
+  table(RecentAnswersResponse, () => ({ answers: [textQuestionJson()] }), [
+    ['good', 'answers[0].answer', 'oily', reads((v) => v.answers[0].answer, 'oily')],
+    ['missing', 'answers', MISSING, reads((v) => v.answers, [])],
+    ['null', 'answers[0]', null, fails('answers[0]', 'A value must be provided.')],
+    ['wrong kind', 'answers[0]', 'dry', fails('answers[0]', 'Expected an object, got string "dry".')],
+    ['unknown enum value', 'answers[0].answerType', 'VIDEO', fails('answers[0].answerType')],
+  ]),
 ];
 
-const readerTable = readers.map(([reader, good, cases]) => ({ name: reader.className, reader, good, cases }));
-
-describe.each(readerTable)('$name reader', ({ reader, good, cases }) => {
-  it('reads the full answer', () => {
-    expect(String(reader.fromJson(good()))).toMatch(new RegExp(`^${reader.className}\\(`));
-  });
-
-  it.each(cases)('%s: %s = %j', (_label, path, value, outcome) => {
-    const answer = withAt(good(), path, value);
-    if ('fails' in outcome) {
-      let error: unknown;
-      try {
-        reader.fromJson(answer);
-      } catch (e) {
-        error = e;
-      }
-      expect(error).toBeInstanceOf(JsonReadError);
-      expect((error as JsonReadError).key).toBe(outcome.fails);
-      if (outcome.reason) expect((error as JsonReadError).reason).toBe(outcome.reason);
-    } else {
-      expect(outcome.reads(reader.fromJson(answer))).toStrictEqual(outcome.as);
-    }
-  });
+describe.each(readers)('$name reader', ({ run }) => {
+  run();
 });
 
 describe('writers', () => {
@@ -361,9 +279,25 @@ describe('writers', () => {
     const task = TaskDto.fromJson(taskJson()).toJson();
     expect(task.approvedAt).toBe('2024-05-01T10:00:00.000Z');
     expect(Object.keys(task)).toEqual([
-      'id', 'include', 'isCompleted', 'isAvailableForCreator', 'videoType', 'noScenarioApplied', 'exampleLinks', 'creatorTagIds',
-      'name', 'displayName', 'additionalInfo', 'creatorPreference', 'approvedAt', 'extraSpecs', 'questionnaire', 'payout',
-      'giveawayValue', 'photosBundle', 'photosDescription',
+      'id',
+      'include',
+      'isCompleted',
+      'isAvailableForCreator',
+      'videoType',
+      'noScenarioApplied',
+      'exampleLinks',
+      'creatorTagIds',
+      'name',
+      'displayName',
+      'additionalInfo',
+      'creatorPreference',
+      'approvedAt',
+      'extraSpecs',
+      'questionnaire',
+      'payout',
+      'giveawayValue',
+      'photosBundle',
+      'photosDescription',
     ]);
     const progress = TaskParticipationResponse.fromJson(participationResponseJson()).toJson().progress as Record<string, unknown>;
     expect(progress).toEqual({
@@ -376,9 +310,18 @@ describe('writers', () => {
   it('write absent values as null, and leave isEnabled out when absent', () => {
     const bare = TaskParticipationDto.fromJson({ id: 5 }).toJson();
     expect(bare).toEqual({
-      id: 5, status: null, shippedAt: null, shippingDetails: null, shippingExtraDetails: null, needsShipping: true,
-      productReceivedStatus: null, productReceivedStatusChangedAt: null, shippingStatus: null, shippingStatusChangedAt: null,
-      creatorTextPitch: null, additionalInfo: null,
+      id: 5,
+      status: null,
+      shippedAt: null,
+      shippingDetails: null,
+      shippingExtraDetails: null,
+      needsShipping: true,
+      productReceivedStatus: null,
+      productReceivedStatusChangedAt: null,
+      shippingStatus: null,
+      shippingStatusChangedAt: null,
+      creatorTextPitch: null,
+      additionalInfo: null,
     });
     expect(TaskQuestionnaireDto.fromJson({ questions: [] }).toJson()).toStrictEqual({ questions: [] });
     expect(TaskQuestionnaireDto.fromJson({ isEnabled: false }).toJson()).toStrictEqual({ questions: [], isEnabled: false });
@@ -405,7 +348,7 @@ describe('writers', () => {
         new TaskQuestion({ question: 'Site', answerType: TaskQuestionType.link, other: false, answer: 'https://me.example' }),
       ],
     });
-    const body = new SubmitProductPreferencesRequest({ questionnaire: TaskQuestionnaireDto.fromQuestionnaire(questionnaire) });
+    const body = new SubmitProductPreferencesRequest({ questionnaire: taskQuestionnaireToDto(questionnaire) });
     expect(JSON.parse(JSON.stringify(body.toJson()))).toStrictEqual({
       questionnaire: {
         questions: [
@@ -445,9 +388,7 @@ describe('query objects', () => {
   });
 
   it('send the filter of a to-do list by its wire value, and no filter when it has none', () => {
-    expect(encodeQuery(new ActiveTasksGetRequestParams({ skip: 0, take: 20, filter: TasksFilter.waitingForApproval }).toQueryMap())).toBe(
-      'skip=0&take=20&filter=content-approval',
-    );
+    expect(encodeQuery(new ActiveTasksGetRequestParams({ skip: 0, take: 20, filter: TasksFilter.waitingForApproval }).toQueryMap())).toBe('skip=0&take=20&filter=content-approval');
     expect(new ActiveTasksGetRequestParams({ skip: 0, take: 20 }).toJson()).toStrictEqual({ skip: 0, take: 20 });
   });
 });

@@ -15,18 +15,9 @@ import {
   VideoAspectRatio,
   VideoDuration,
 } from '../enums';
-import { BrandDto, ChatChannelDto, MediaItem, MediaItemDto, MoneyAmountDto, ProductDto, SlotDto, mediaItemToDto } from '../other';
-import {
-  taskFromDto,
-  taskListItemsFromActiveTasks,
-  taskListItemsFromSuggestedTasks,
-  taskParticipationFromResponse,
-  taskQuestionFromDto,
-  taskQuestionnaireFromDto,
-} from './mapping';
-import type { Task, TaskListItemsWithCount, TaskParticipation, TaskQuestion, TaskQuestionnaire } from './models';
+import { BrandDto, ChatChannelDto, MoneyAmountDto, ProductDto, SlotDto } from '../other';
 
-// On the wire a task is a campaign.
+// The wire tables only; mapping.ts turns them into models and back. On the wire a task is a campaign.
 
 export class TaskIncludeDto extends dto('TaskIncludeDto', {
   brand: json.object(BrandDto),
@@ -46,18 +37,7 @@ export class TaskQuestionDto extends dto('TaskQuestionDto', {
   other: json.flag(),
   // Text for text and link answers, a media item object for image answers.
   answer: json.free(),
-}) {
-  toTaskQuestion(): TaskQuestion {
-    return taskQuestionFromDto(this);
-  }
-
-  /** The question as it is sent back; a media item answer travels as a media item object. */
-  static fromQuestion(q: TaskQuestion): TaskQuestionDto {
-    const a = q.answer;
-    const answer = a instanceof MediaItem ? mediaItemToDto(a).toJson() : a instanceof MediaItemDto ? a.toJson() : a;
-    return new TaskQuestionDto({ question: q.question, answerType: q.answerType, other: q.other, answer });
-  }
-}
+}) {}
 
 /** The question reader as a plain function, for callers that take a reader. */
 export const taskQuestionDtoFromJson = (json: unknown): TaskQuestionDto => TaskQuestionDto.fromJson(json);
@@ -65,15 +45,7 @@ export const taskQuestionDtoFromJson = (json: unknown): TaskQuestionDto => TaskQ
 export class TaskQuestionnaireDto extends dto('TaskQuestionnaireDto', {
   questions: json.list(json.object(TaskQuestionDto)),
   isEnabled: json.flag().optional().onlyWhenPresent(),
-}) {
-  toTaskQuestionnaire(): TaskQuestionnaire {
-    return taskQuestionnaireFromDto(this);
-  }
-
-  static fromQuestionnaire(q: TaskQuestionnaire): TaskQuestionnaireDto {
-    return new TaskQuestionnaireDto({ questions: q.questions.map((x) => TaskQuestionDto.fromQuestion(x)), isEnabled: q.isEnabled });
-  }
-}
+}) {}
 
 export class TaskDto extends dto('TaskDto', {
   id: json.int(),
@@ -95,11 +67,7 @@ export class TaskDto extends dto('TaskDto', {
   giveawayValue: json.object(MoneyAmountDto).optional(),
   photosBundle: json.enumeration(PhotosBundle, { fallback: PhotosBundle.unknown }).optional(),
   photosDescription: json.text().optional(),
-}) {
-  toTask(): Task {
-    return taskFromDto(this);
-  }
-}
+}) {}
 
 export class TaskLookupDataDto extends dto('TaskLookupDataDto', {
   brandId: json.int(),
@@ -150,11 +118,7 @@ export class TaskParticipationResponse extends dto('TaskParticipationResponse', 
   payout: json.object(MoneyAmountDto).optional(),
   slot: json.object(SlotDto).optional(),
   trackingMoreUrl: json.text().optional(),
-}) {
-  toTaskParticipation(): TaskParticipation {
-    return taskParticipationFromResponse(this);
-  }
-}
+}) {}
 
 // Task lists
 
@@ -186,11 +150,7 @@ export class ActiveTaskDto extends dto('ActiveTaskDto', {
 export class ActiveTasksResponse extends dto('ActiveTasksResponse', {
   result: json.list(json.object(ActiveTaskDto)),
   count: json.int(),
-}) {
-  toTaskListItems(): TaskListItemsWithCount {
-    return taskListItemsFromActiveTasks(this);
-  }
-}
+}) {}
 
 export const suggestedTasksInclude: readonly string[] = Object.freeze(['product', 'money-amount']);
 
@@ -223,11 +183,7 @@ export class SuggestedTaskDto extends dto('SuggestedTaskDto', {
 export class SuggestedTasksResponse extends dto('SuggestedTasksResponse', {
   result: json.list(json.object(SuggestedTaskDto)),
   count: json.int(),
-}) {
-  toTaskListItems(): TaskListItemsWithCount {
-    return taskListItemsFromSuggestedTasks(this);
-  }
-}
+}) {}
 
 // Request bodies
 

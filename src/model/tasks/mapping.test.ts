@@ -41,17 +41,24 @@ import {
   TaskQuestionnaire,
   TaskShippingDetails,
   TaskVideoExample,
+  taskFromDto,
+  taskListItemsFromActiveTasks,
+  taskListItemsFromSuggestedTasks,
+  taskParticipationFromResponse,
+  taskQuestionFromDto,
   videoPitchTaskToTask,
   type VideoPitchTaskFields,
 } from './index';
-import { activeTasksJson, participationResponseJson, suggestedTasksJson, taskJson, withAt, type JsonTree } from './tasks.fixture';
+import type { Json } from '../../lib/json';
+import { withJsonAt as withAt } from '../../lib/json/testing';
+import { activeTasksJson, participationResponseJson, suggestedTasksJson, taskJson } from './tasks.fixture';
 
 const eur = (amount: number) => new MoneyAmount({ currency: Currency.eur, amount, toEUR: amount, toUSD: amount * 1.1, toGBP: amount * 0.85 });
 const utc = (text: string) => DateTime.parse(text);
-const toTask = (json: JsonTree) => TaskDto.fromJson(json).toTask();
-const toParticipation = (json: JsonTree) => TaskParticipationResponse.fromJson(json).toTaskParticipation();
+const toTask = (json: Json) => taskFromDto(TaskDto.fromJson(json));
+const toParticipation = (json: Json) => taskParticipationFromResponse(TaskParticipationResponse.fromJson(json));
 
-describe('TaskDto.toTask', () => {
+describe('taskFromDto', () => {
   it('maps every field of a full answer', () => {
     const expected = new Task({
       id: 41,
@@ -116,7 +123,7 @@ describe('TaskDto.toTask', () => {
 
   it('hands on the lists of the answer without copying them', () => {
     const dto = TaskDto.fromJson(taskJson());
-    const task = dto.toTask();
+    const task = taskFromDto(dto);
     expect(task.exampleLinks).toBe(dto.exampleLinks);
     expect(task.creatorTagIds).toBe(dto.creatorTagIds);
     expect(task.extraSpecs!.scenes).toBe(dto.extraSpecs!.scenes);
@@ -141,7 +148,7 @@ describe('TaskDto.toTask', () => {
     ['an unknown bundle', { photosBundle: 'pro-ugc', photosDescription: null }, new TaskPhotosInfo({ photosBundle: PhotosBundle.unknown })],
   ])('gives the photos info of %s', (_label, changes, expected) => {
     let json = taskJson();
-    for (const [k, v] of Object.entries(changes)) json = withAt(json, k, v as JsonTree | undefined);
+    for (const [k, v] of Object.entries(changes)) json = withAt(json, k, v as Json | undefined);
     expect(String(toTask(json).photosInfo)).toBe(String(expected));
   });
 
@@ -153,7 +160,7 @@ describe('TaskDto.toTask', () => {
   });
 });
 
-describe('TaskParticipationResponse.toTaskParticipation', () => {
+describe('taskParticipationFromResponse', () => {
   it('maps every field of a full answer', () => {
     const expected = new TaskParticipation({
       id: 900,
@@ -223,7 +230,7 @@ describe('TaskParticipationResponse.toTaskParticipation', () => {
 
 describe('task list mappings', () => {
   it('map an active row, with no tag matches', () => {
-    const page = ActiveTasksResponse.fromJson(activeTasksJson()).toTaskListItems();
+    const page = taskListItemsFromActiveTasks(ActiveTasksResponse.fromJson(activeTasksJson()));
     const expected = new TaskListItem({
       id: 41,
       videoTypeId: 'VIDEO-AD',
@@ -251,7 +258,7 @@ describe('task list mappings', () => {
   });
 
   it('map a suggested row, which has no participation, slot, name, thumbnail, shipping, rating or dates', () => {
-    const page = SuggestedTasksResponse.fromJson(suggestedTasksJson()).toTaskListItems();
+    const page = taskListItemsFromSuggestedTasks(SuggestedTasksResponse.fromJson(suggestedTasksJson()));
     const expected = new TaskListItem({
       id: 42,
       videoTypeId: 'HOW-TO',
@@ -271,12 +278,12 @@ describe('task list mappings', () => {
   });
 
   it('keep the count as sent, whatever the number of rows', () => {
-    const page = ActiveTasksResponse.fromJson({ result: null, count: 7 }).toTaskListItems();
+    const page = taskListItemsFromActiveTasks(ActiveTasksResponse.fromJson({ result: null, count: 7 }));
     expect(String(page)).toBe('TaskListItemsWithCount(tasks: [], count: 7)');
   });
 
   it('copy a row with its resolved video type', () => {
-    const row = SuggestedTasksResponse.fromJson(suggestedTasksJson()).toTaskListItems().tasks[0]!;
+    const row = taskListItemsFromSuggestedTasks(SuggestedTasksResponse.fromJson(suggestedTasksJson())).tasks[0]!;
     const videoType = new VideoType({ id: 'HOW-TO', title: 'How-to', shortTitle: 'How', quality: VideoQuality.basic, type: VideoTypes.howTo });
     const resolved = row.copyWith({ videoType });
     expect(resolved.videoType).toBe(videoType);
@@ -301,7 +308,7 @@ describe('matching tags', () => {
 describe('questions', () => {
   it('map a recent answer unchanged into a task question', () => {
     const answers = RecentAnswersResponse.fromJson({ answers: [{ question: 'Site', answerType: 'LINK', other: true, answer: { url: 'u' } }] }).answers;
-    expect(String(answers[0]!.toTaskQuestion())).toBe('TaskQuestion(question: Site, answerType: TaskQuestionType.link, other: true, answer: {url: u})');
+    expect(String(taskQuestionFromDto(answers[0]!))).toBe('TaskQuestion(question: Site, answerType: TaskQuestionType.link, other: true, answer: {url: u})');
   });
 });
 

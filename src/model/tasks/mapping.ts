@@ -10,18 +10,18 @@ import {
   type VideoDuration,
   type VideoQuality,
 } from '../enums';
-import { Brand, VideoType, brandFromDto, moneyAmountFromDto } from '../other';
-import type {
-  ActiveTaskDto,
-  ActiveTasksResponse,
-  SuggestedTaskDto,
-  SuggestedTasksResponse,
-  TaskDto,
-  TaskEditRequestDto,
-  TaskParticipationResponse,
-  TaskProgressDto,
+import { Brand, MediaItem, MediaItemDto, VideoType, brandFromDto, mediaItemToDto, moneyAmountFromDto } from '../other';
+import {
   TaskQuestionDto,
   TaskQuestionnaireDto,
+  type ActiveTaskDto,
+  type ActiveTasksResponse,
+  type SuggestedTaskDto,
+  type SuggestedTasksResponse,
+  type TaskDto,
+  type TaskEditRequestDto,
+  type TaskParticipationResponse,
+  type TaskProgressDto,
 } from './dto';
 import {
   ChatChannel,
@@ -49,6 +49,17 @@ export function taskQuestionFromDto(q: TaskQuestionDto): TaskQuestion {
 
 export function taskQuestionnaireFromDto(q: TaskQuestionnaireDto): TaskQuestionnaire {
   return new TaskQuestionnaire({ questions: q.questions.map(taskQuestionFromDto), isEnabled: q.isEnabled });
+}
+
+/** The question as it is sent back; a media item answer travels as a media item object. */
+export function taskQuestionToDto(q: TaskQuestion): TaskQuestionDto {
+  const a = q.answer;
+  const answer = a instanceof MediaItem ? mediaItemToDto(a).toJson() : a instanceof MediaItemDto ? a.toJson() : a;
+  return new TaskQuestionDto({ question: q.question, answerType: q.answerType, other: q.other, answer });
+}
+
+export function taskQuestionnaireToDto(q: TaskQuestionnaire): TaskQuestionnaireDto {
+  return new TaskQuestionnaireDto({ questions: q.questions.map(taskQuestionToDto), isEnabled: q.isEnabled });
 }
 
 export function taskFromDto(d: TaskDto): Task {

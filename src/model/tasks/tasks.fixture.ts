@@ -1,11 +1,10 @@
-// Answers of the task endpoints as the backend sends them, with every key set, and path helpers
-// for the tests that change one key at a time.
+// Answers of the task endpoints as the backend sends them, with every key set.
 
-export type JsonTree = null | boolean | number | string | JsonTree[] | { [key: string]: JsonTree };
+import type { Json } from '../../lib/json';
 
-export const money = (amount: number): JsonTree => ({ currency: 'EUR', amount, toEUR: amount, toUSD: amount * 1.1, toGBP: amount * 0.85 });
+export const money = (amount: number): Json => ({ currency: 'EUR', amount, toEUR: amount, toUSD: amount * 1.1, toGBP: amount * 0.85 });
 
-export const brandJson = (): JsonTree => ({
+export const brandJson = (): Json => ({
   id: 3,
   name: 'Glow Labs',
   category: 9,
@@ -19,7 +18,7 @@ export const brandJson = (): JsonTree => ({
   tasksCount: 12,
 });
 
-export const productJson = (): JsonTree => ({
+export const productJson = (): Json => ({
   id: 11,
   title: 'Night serum',
   type: 'PHYSICAL',
@@ -32,20 +31,20 @@ export const productJson = (): JsonTree => ({
   instructions: 'Apply before sleep',
 });
 
-export const extraSpecsJson = (): JsonTree => ({ aspectRatio: 3, duration: 3, scenes: ['Unboxing', 'Applying'], mentions: ['@glowlabs'] });
+export const extraSpecsJson = (): Json => ({ aspectRatio: 3, duration: 3, scenes: ['Unboxing', 'Applying'], mentions: ['@glowlabs'] });
 
-export const textQuestionJson = (): JsonTree => ({ question: 'What is your skin type?', answerType: 'TEXT', other: false, answer: 'dry' });
+export const textQuestionJson = (): Json => ({ question: 'What is your skin type?', answerType: 'TEXT', other: false, answer: 'dry' });
 
-export const imageQuestionJson = (): JsonTree => ({
+export const imageQuestionJson = (): Json => ({
   question: 'A photo of your shelf',
   answerType: 'IMAGE',
   other: true,
   answer: { type: 0, url: 'https://cdn.example/shelf.jpg', thumbUrl: null },
 });
 
-export const questionnaireJson = (): JsonTree => ({ questions: [textQuestionJson(), imageQuestionJson()], isEnabled: true });
+export const questionnaireJson = (): Json => ({ questions: [textQuestionJson(), imageQuestionJson()], isEnabled: true });
 
-export const taskJson = (): JsonTree => ({
+export const taskJson = (): Json => ({
   id: 41,
   include: { brand: brandJson(), product: productJson() },
   isCompleted: false,
@@ -67,15 +66,15 @@ export const taskJson = (): JsonTree => ({
   photosDescription: 'Three photos of the bottle',
 });
 
-export const editRequestJson = (): JsonTree => ({ createdByUserType: 1, requests: [1, 99], comment: 'Please film in 9:16' });
+export const editRequestJson = (): Json => ({ createdByUserType: 1, requests: [1, 99], comment: 'Please film in 9:16' });
 
-export const progressJson = (): JsonTree => ({
+export const progressJson = (): Json => ({
   currentStep: 'content-approval',
   info: { shippedAt: '2024-05-02T07:00:00Z', lastEditRequest: editRequestJson() },
   currentStepDeadline: '2024-05-10T23:59:59.000Z',
 });
 
-export const participationJson = (): JsonTree => ({
+export const participationJson = (): Json => ({
   id: 900,
   status: 2,
   shippedAt: '2024-05-02T08:00:00Z',
@@ -90,7 +89,7 @@ export const participationJson = (): JsonTree => ({
   additionalInfo: null,
 });
 
-export const participationResponseJson = (): JsonTree => ({
+export const participationResponseJson = (): Json => ({
   participation: participationJson(),
   progress: progressJson(),
   channel: { id: 77 },
@@ -99,7 +98,7 @@ export const participationResponseJson = (): JsonTree => ({
   trackingMoreUrl: 'https://track.example/JD0001',
 });
 
-export const activeTaskJson = (): JsonTree => ({
+export const activeTaskJson = (): Json => ({
   id: 41,
   videoType: 'VIDEO-AD',
   brandId: 3,
@@ -118,7 +117,7 @@ export const activeTaskJson = (): JsonTree => ({
   currentStepDeadlineAt: '2024-05-10T10:00:00Z',
 });
 
-export const suggestedTaskJson = (): JsonTree => ({
+export const suggestedTaskJson = (): Json => ({
   id: 42,
   videoType: 'HOW-TO',
   type: 'DIGITAL',
@@ -134,58 +133,9 @@ export const suggestedTaskJson = (): JsonTree => ({
   matchesAge: false,
 });
 
-export const activeTasksJson = (): JsonTree => ({ result: [activeTaskJson(), { id: 43, videoType: 'UNBOXING' }], count: 12 });
+export const activeTasksJson = (): Json => ({ result: [activeTaskJson(), { id: 43, videoType: 'UNBOXING' }], count: 12 });
 
-export const suggestedTasksJson = (): JsonTree => ({ result: [suggestedTaskJson(), { id: 44, videoType: 'TESTIMONIAL' }], count: 30 });
+export const suggestedTasksJson = (): Json => ({ result: [suggestedTaskJson(), { id: 44, videoType: 'TESTIMONIAL' }], count: 30 });
 
-// Paths as the read errors name them: "include.product.type", "result[0].id".
-
-type Step = string | number;
-
-export function parsePath(path: string): Step[] {
-  const steps: Step[] = [];
-  for (const part of path.match(/[^.[\]]+|\[\d+\]/g) ?? []) {
-    steps.push(part.startsWith('[') ? Number(part.slice(1, -1)) : part);
-  }
-  return steps;
-}
-
-export function joinSteps(steps: readonly Step[]): string {
-  return steps.map((s, i) => (typeof s === 'number' ? `[${s}]` : i === 0 ? s : `.${s}`)).join('');
-}
-
-/** A copy of `tree` with the value at `path` replaced, or removed when `value` is undefined. */
-export function withAt(tree: JsonTree, path: string, value: JsonTree | undefined): JsonTree {
-  const copy = structuredClone(tree);
-  const steps = parsePath(path);
-  let node: any = copy;
-  for (const s of steps.slice(0, -1)) node = node[s];
-  const last = steps[steps.length - 1]!;
-  if (value === undefined) {
-    if (Array.isArray(node)) node.splice(last as number, 1);
-    else delete node[last];
-  } else {
-    node[last] = value;
-  }
-  return copy;
-}
-
-/** Every path below the root, objects' keys and lists' elements alike. */
-export function allPaths(tree: JsonTree, prefix: Step[] = []): Step[][] {
-  const out: Step[][] = [];
-  const children: [Step, JsonTree][] = Array.isArray(tree)
-    ? tree.map((v, i) => [i, v])
-    : tree !== null && typeof tree === 'object'
-      ? Object.entries(tree)
-      : [];
-  for (const [k, v] of children) {
-    const p = [...prefix, k];
-    out.push(p, ...allPaths(v, p));
-  }
-  return out;
-}
-
-/** Whether a read error's key names the place at `path` or something inside it. */
-export function isAtOrUnder(key: string, path: string): boolean {
-  return key === path || key.startsWith(`${path}.`) || key.startsWith(`${path}[`);
-}
+// The shared path helper, under the name the service tests know.
+export { withJsonAt as withAt } from '../../lib/json/testing';

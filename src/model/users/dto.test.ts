@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../lib/datetime';
-import { JsonReadError } from '../../lib/json';
+import { fails, readerCases, type Reader } from '../../lib/json/testing';
 import { Currency, Gender, MediaItemType, PaymentMethod, PremiumStatus, UserContentType, UserRole } from '../enums';
 import { MediaItemDto } from '../other';
 import {
@@ -23,71 +23,78 @@ import {
 } from './index';
 import { loginAnswer, minimalLoginAnswer, minimalSelfAnswer, selfAnswer } from './users.fixture';
 
-type Reader = { fromJson(json: unknown): { toJson(): object } };
+type Writer = { fromJson(json: unknown): { toJson(): object } };
 
 const roles = 'Supported values: 100, 50, 20, 15, 1, 0, -1';
 const content = { id: 5, type: 1, MediaItem: { type: 1, url: 'https://cdn.example.com/pitch.mp4', thumbUrl: null } };
 
-const failure = (fn: () => unknown): JsonReadError => {
-  try {
-    fn();
-  } catch (e) {
-    if (e instanceof JsonReadError) return e;
-    throw e;
-  }
-  throw new Error('expected a read failure');
-};
+type FailureRow = readonly [name: string, json: unknown, key: string, reason: string];
+const failing = <T>(reader: Reader<T>, rows: readonly FailureRow[]) =>
+  readerCases(
+    reader,
+    rows.map(([name, json, key, reason]) => ({ name, json, ...fails(key, reason) })),
+  );
 
 describe('user readers fail on', () => {
-  it.each<[string, Reader, object, string, string]>([
-    // the self answer
-    ['a self answer without id', UserDto, { ...minimalSelfAnswer, id: undefined }, 'id', 'Required key "id" is missing.'],
-    ['a self answer without auth0Id', UserDto, { ...minimalSelfAnswer, auth0Id: undefined }, 'auth0Id', 'Required key "auth0Id" is missing.'],
-    ['a self answer whose auth0Id is null', UserDto, { ...minimalSelfAnswer, auth0Id: null }, 'auth0Id', 'Required key "auth0Id" is null.'],
-    ['a self answer without createdAt', UserDto, { ...minimalSelfAnswer, createdAt: undefined }, 'createdAt', 'Required key "createdAt" is missing.'],
-    ['a createdAt that is no date', UserDto, { ...minimalSelfAnswer, createdAt: 'yesterday' }, 'createdAt', 'Invalid date format: yesterday'],
-    ['a self answer without role', UserDto, { ...minimalSelfAnswer, role: undefined }, 'role', `A value must be provided. ${roles}`],
-    ['a null role', UserDto, { ...minimalSelfAnswer, role: null }, 'role', `A value must be provided. ${roles}`],
-    ['an unknown role', UserDto, { ...minimalSelfAnswer, role: 7 }, 'role', `\`7\` is not one of the supported values: 100, 50, 20, 15, 1, 0, -1`],
-    ['a role given as text', UserDto, { ...minimalSelfAnswer, role: '15' }, 'role', '`15` is not one of the supported values: 100, 50, 20, 15, 1, 0, -1'],
-    ['a gender of 5', UserDto, { ...minimalSelfAnswer, gender: 5 }, 'gender', '`5` is not one of the supported values: 0, 1, 2'],
-    ['an unknown payment method', UserDto, { ...minimalSelfAnswer, bankAccountType: 2 }, 'bankAccountType', '`2` is not one of the supported values: 0, 1'],
-    ['a currency of CHF', UserDto, { ...minimalSelfAnswer, preferredCurrency: 'CHF' }, 'preferredCurrency', '`CHF` is not one of the supported values: EUR, USD, GBP'],
-    ['a flag given as text', UserDto, { ...minimalSelfAnswer, isSuspended: 'yes' }, 'isSuspended', 'Expected a boolean, got string "yes".'],
-    ['a fractional count', UserDto, { ...minimalSelfAnswer, delayedAccess: 1.5 }, 'delayedAccess', 'Expected an integer, got number 1.5.'],
-    ['an average given as text', UserDto, { ...minimalSelfAnswer, rankingsAverage: '4.5' }, 'rankingsAverage', 'Expected a number, got string "4.5".'],
-    ['a country given as text', UserDto, { ...minimalSelfAnswer, country: '230' }, 'country', 'Expected an integer, got string "230".'],
-    ['a date of birth that is no date', UserDto, { ...minimalSelfAnswer, dateOfBirth: '01/05/1990' }, 'dateOfBirth', 'Invalid date format: 01/05/1990'],
-    ['a tag without name', UserDto, { ...minimalSelfAnswer, tags: [{ id: 1 }] }, 'tags[0].name', 'Required key "name" is missing.'],
-    ['tags given as an object', UserDto, { ...minimalSelfAnswer, tags: {} }, 'tags', 'Expected a list, got an object.'],
-    ['an answer that is a list', UserDto, [], 'UserDto', 'Expected an object, got a list.'],
-    // the login answer
-    ['a login answer without IRMProfile', UserLoginDto, { ...minimalLoginAnswer, IRMProfile: undefined }, 'IRMProfile', 'Required key "IRMProfile" is missing.'],
-    ['a login answer with irmProfile in lower case', UserLoginDto, { ...minimalLoginAnswer, IRMProfile: undefined, irmProfile: { id: 99 } }, 'IRMProfile', 'Required key "IRMProfile" is missing.'],
-    ['a login answer without flags', UserLoginDto, { ...minimalLoginAnswer, flags: undefined }, 'flags', 'Required key "flags" is missing.'],
-    ['a login answer whose flags are null', UserLoginDto, { ...minimalLoginAnswer, flags: null }, 'flags', 'Required key "flags" is null.'],
-    ['a profile given as a list', UserLoginDto, { ...minimalLoginAnswer, IRMProfile: [] }, 'IRMProfile', 'Expected an object, got a list.'],
-    ['a profile without id', UserLoginDto, { ...minimalLoginAnswer, IRMProfile: {} }, 'IRMProfile.id', 'Required key "id" is missing.'],
-    ['an unknown gender in the profile', UserLoginDto, { ...minimalLoginAnswer, IRMProfile: { id: 1, gender: 3 } }, 'IRMProfile.gender', '`3` is not one of the supported values: 0, 1, 2'],
-    ['a login flag given as a number', UserLoginDto, { ...minimalLoginAnswer, flags: { isCreatorActive: 1 } }, 'flags.isCreatorActive', 'Expected a boolean, got number 1.'],
-    ['a login tag whose name is a number', UserLoginDto, { ...minimalLoginAnswer, tags: [{ id: 1, name: 2 }] }, 'tags[0].name', 'Expected a string, got number 2.'],
-    ['a login answer without role', UserLoginDto, { ...minimalLoginAnswer, role: undefined }, 'role', `A value must be provided. ${roles}`],
-    // the nested objects read on their own
-    ['a tag whose id is null', UserTagDto, { id: null, name: 'x' }, 'id', 'Required key "id" is null.'],
-    ['a login tag without name', UserTagLoginDto, { id: 1 }, 'name', 'Required key "name" is missing.'],
-    ['a flag given as text', UserFlagsLoginDto, { isCreatorRejected: 'false' }, 'isCreatorRejected', 'Expected a boolean, got string "false".'],
-    ['a date of birth given as a number', IRMProfileLoginDto, { id: 1, dateOfBirth: 19900501 }, 'dateOfBirth', 'Expected a date-time string, got number 19900501.'],
-    ['a provider profile name given as a number', UserProfileDto, { given_name: 3 }, 'given_name', 'Expected a string, got number 3.'],
-    // the creator's content
-    ['content with mediaItem instead of MediaItem', UserContentDto, { id: 5, type: 1, mediaItem: content.MediaItem }, 'MediaItem', 'Required key "MediaItem" is missing.'],
-    ['content without type', UserContentDto, { ...content, type: undefined }, 'type', 'A value must be provided. Supported values: 1, 2'],
-    ['content of an unknown type', UserContentDto, { ...content, type: 3 }, 'type', '`3` is not one of the supported values: 1, 2'],
-    ['a media item without url', UserContentDto, { ...content, MediaItem: { type: 0 } }, 'MediaItem.url', 'Required key "url" is missing.'],
-    ['a media item of an unknown type', UserContentDto, { ...content, MediaItem: { type: 5, url: 'u' } }, 'MediaItem.type', '`5` is not one of the supported values: 0, 1, 2, 99'],
-  ])('%s', (_case, reader, json, key, reason) => {
-    const e = failure(() => reader.fromJson(json));
-    expect(e.key).toBe(key);
-    expect(e.reason).toBe(reason);
+  describe('the self answer', () => {
+    failing(UserDto, [
+      ['a self answer without id', { ...minimalSelfAnswer, id: undefined }, 'id', 'Required key "id" is missing.'],
+      ['a self answer without auth0Id', { ...minimalSelfAnswer, auth0Id: undefined }, 'auth0Id', 'Required key "auth0Id" is missing.'],
+      ['a self answer whose auth0Id is null', { ...minimalSelfAnswer, auth0Id: null }, 'auth0Id', 'Required key "auth0Id" is null.'],
+      ['a self answer without createdAt', { ...minimalSelfAnswer, createdAt: undefined }, 'createdAt', 'Required key "createdAt" is missing.'],
+      ['a createdAt that is no date', { ...minimalSelfAnswer, createdAt: 'yesterday' }, 'createdAt', 'Invalid date format: yesterday'],
+      ['a self answer without role', { ...minimalSelfAnswer, role: undefined }, 'role', `A value must be provided. ${roles}`],
+      ['a null role', { ...minimalSelfAnswer, role: null }, 'role', `A value must be provided. ${roles}`],
+      ['an unknown role', { ...minimalSelfAnswer, role: 7 }, 'role', `\`7\` is not one of the supported values: 100, 50, 20, 15, 1, 0, -1`],
+      ['a role given as text', { ...minimalSelfAnswer, role: '15' }, 'role', '`15` is not one of the supported values: 100, 50, 20, 15, 1, 0, -1'],
+      ['a gender of 5', { ...minimalSelfAnswer, gender: 5 }, 'gender', '`5` is not one of the supported values: 0, 1, 2'],
+      ['an unknown payment method', { ...minimalSelfAnswer, bankAccountType: 2 }, 'bankAccountType', '`2` is not one of the supported values: 0, 1'],
+      ['a currency of CHF', { ...minimalSelfAnswer, preferredCurrency: 'CHF' }, 'preferredCurrency', '`CHF` is not one of the supported values: EUR, USD, GBP'],
+      ['a flag given as text', { ...minimalSelfAnswer, isSuspended: 'yes' }, 'isSuspended', 'Expected a boolean, got string "yes".'],
+      ['a fractional count', { ...minimalSelfAnswer, delayedAccess: 1.5 }, 'delayedAccess', 'Expected an integer, got number 1.5.'],
+      ['an average given as text', { ...minimalSelfAnswer, rankingsAverage: '4.5' }, 'rankingsAverage', 'Expected a number, got string "4.5".'],
+      ['a country given as text', { ...minimalSelfAnswer, country: '230' }, 'country', 'Expected an integer, got string "230".'],
+      ['a date of birth that is no date', { ...minimalSelfAnswer, dateOfBirth: '01/05/1990' }, 'dateOfBirth', 'Invalid date format: 01/05/1990'],
+      ['a tag without name', { ...minimalSelfAnswer, tags: [{ id: 1 }] }, 'tags[0].name', 'Required key "name" is missing.'],
+      ['tags given as an object', { ...minimalSelfAnswer, tags: {} }, 'tags', 'Expected a list, got an object.'],
+      ['an answer that is a list', [], 'UserDto', 'Expected an object, got a list.'],
+      // the account is secret: its read error shows no value
+      ['a bank account given as a number', { ...minimalSelfAnswer, bankAccount: 29601613 }, 'bankAccount', 'Expected a string, got number ***.'],
+    ]);
+  });
+
+  describe('the login answer', () => {
+    failing(UserLoginDto, [
+      ['a login answer without IRMProfile', { ...minimalLoginAnswer, IRMProfile: undefined }, 'IRMProfile', 'Required key "IRMProfile" is missing.'],
+      ['a login answer with irmProfile in lower case', { ...minimalLoginAnswer, IRMProfile: undefined, irmProfile: { id: 99 } }, 'IRMProfile', 'Required key "IRMProfile" is missing.'],
+      ['a login answer without flags', { ...minimalLoginAnswer, flags: undefined }, 'flags', 'Required key "flags" is missing.'],
+      ['a login answer whose flags are null', { ...minimalLoginAnswer, flags: null }, 'flags', 'Required key "flags" is null.'],
+      ['a profile given as a list', { ...minimalLoginAnswer, IRMProfile: [] }, 'IRMProfile', 'Expected an object, got a list.'],
+      ['a profile without id', { ...minimalLoginAnswer, IRMProfile: {} }, 'IRMProfile.id', 'Required key "id" is missing.'],
+      ['an unknown gender in the profile', { ...minimalLoginAnswer, IRMProfile: { id: 1, gender: 3 } }, 'IRMProfile.gender', '`3` is not one of the supported values: 0, 1, 2'],
+      ['a login flag given as a number', { ...minimalLoginAnswer, flags: { isCreatorActive: 1 } }, 'flags.isCreatorActive', 'Expected a boolean, got number 1.'],
+      ['a login tag whose name is a number', { ...minimalLoginAnswer, tags: [{ id: 1, name: 2 }] }, 'tags[0].name', 'Expected a string, got number 2.'],
+      ['a login answer without role', { ...minimalLoginAnswer, role: undefined }, 'role', `A value must be provided. ${roles}`],
+      ['a bank account given as true', { ...minimalLoginAnswer, bankAccount: true }, 'bankAccount', 'Expected a string, got boolean ***.'],
+    ]);
+  });
+
+  describe('the nested objects read on their own', () => {
+    failing(UserTagDto, [['a tag whose id is null', { id: null, name: 'x' }, 'id', 'Required key "id" is null.']]);
+    failing(UserTagLoginDto, [['a login tag without name', { id: 1 }, 'name', 'Required key "name" is missing.']]);
+    failing(UserFlagsLoginDto, [['a flag given as text', { isCreatorRejected: 'false' }, 'isCreatorRejected', 'Expected a boolean, got string "false".']]);
+    failing(IRMProfileLoginDto, [['a date of birth given as a number', { id: 1, dateOfBirth: 19900501 }, 'dateOfBirth', 'Expected a date-time string, got number 19900501.']]);
+    failing(UserProfileDto, [['a provider profile name given as a number', { given_name: 3 }, 'given_name', 'Expected a string, got number 3.']]);
+  });
+
+  describe("the creator's content", () => {
+    failing(UserContentDto, [
+      ['content with mediaItem instead of MediaItem', { id: 5, type: 1, mediaItem: content.MediaItem }, 'MediaItem', 'Required key "MediaItem" is missing.'],
+      ['content without type', { ...content, type: undefined }, 'type', 'A value must be provided. Supported values: 1, 2'],
+      ['content of an unknown type', { ...content, type: 3 }, 'type', '`3` is not one of the supported values: 1, 2'],
+      ['a media item without url', { ...content, MediaItem: { type: 0 } }, 'MediaItem.url', 'Required key "url" is missing.'],
+      ['a media item of an unknown type', { ...content, MediaItem: { type: 5, url: 'u' } }, 'MediaItem.type', '`5` is not one of the supported values: 0, 1, 2, 99'],
+    ]);
   });
 });
 
@@ -149,7 +156,7 @@ describe('user readers read', () => {
 });
 
 describe('user writers', () => {
-  it.each<[string, Reader, object]>([
+  it.each<[string, Writer, object]>([
     ['the self answer', UserDto, selfAnswer],
     ['the login answer', UserLoginDto, loginAnswer],
     ['the content answer', UserContentDto, content],
@@ -227,7 +234,9 @@ describe('user transfer objects as values', () => {
       expect(text).toContain('bankAccount: ***');
       expect(text).not.toMatch(/GB29NWBK|grace@paypal/);
     }
-    expect(String(d)).toMatch(/^UserDto\(id: 7, firstName: Ada, lastName: Lovelace, email: ada@example.com, role: UserRole.creator, auth0Id: google-oauth2\|1234, createdAt: 2024-05-01T10:00:00.000Z, tags: \[UserTagDto\(id: 1, name: Beauty\), /);
+    expect(String(d)).toMatch(
+      /^UserDto\(id: 7, firstName: Ada, lastName: Lovelace, email: ada@example.com, role: UserRole.creator, auth0Id: google-oauth2\|1234, createdAt: 2024-05-01T10:00:00.000Z, tags: \[UserTagDto\(id: 1, name: Beauty\), /,
+    );
     expect(String(UserDto.fromJson(minimalSelfAnswer))).toContain('bankAccountType: null, bankAccount: null, ');
     // the mask touches only the text form
     expect(d.bankAccount).toBe('GB29NWBK60161331926819');

@@ -79,9 +79,7 @@ export function userFromDto(d: UserDto): User {
 }
 
 /** The personal details of the login answer, or of the self answer, which carries the same keys. */
-export function irmProfileFromLoginDto(
-  d: Pick<IRMProfileLoginDto, 'id' | 'dateOfBirth' | 'gender' | 'phoneNumber' | 'address' | 'city' | 'region' | 'postCode' | 'country'>,
-): IRMProfile {
+export function irmProfileFromLoginDto(d: Pick<IRMProfileLoginDto, 'id' | 'dateOfBirth' | 'gender' | 'phoneNumber' | 'address' | 'city' | 'region' | 'postCode' | 'country'>): IRMProfile {
   return new IRMProfile({
     id: d.id,
     dateOfBirth: dateOfBirthFrom(d.dateOfBirth),
@@ -157,9 +155,7 @@ export function userPatchFromUser(user: User): UserPatchDto {
     preferredCurrency: user.preferredCurrency,
     referralCode: user.referralCode,
     referralSource: user.referralSource,
-    irmProfile: hasDetails
-      ? new IRMProfilePatchDto({ country: p.country, dateOfBirth: p.dateOfBirth?.toDateTime() ?? null, gender: p.gender })
-      : null,
+    irmProfile: hasDetails ? new IRMProfilePatchDto({ country: p.country, dateOfBirth: p.dateOfBirth?.toDateTime() ?? null, gender: p.gender }) : null,
     flags: new UserFlagsPatchDto({ isCreatorWelcomeStarted: user.flags.isCreatorWelcomeStarted }),
   });
 }

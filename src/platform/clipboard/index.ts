@@ -1,4 +1,3 @@
-export type { Clipboard } from './clipboard';
-export { inertClipboard, ClipboardUnavailableError } from './clipboard';
+export { Clipboard, inertClipboard, ClipboardUnavailableError } from './clipboard';
 export { createCapacitorClipboard } from './capacitorClipboard';
 export { FakeClipboard } from './fakeClipboard';

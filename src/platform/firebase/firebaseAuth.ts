@@ -1,3 +1,5 @@
+import { token } from '../../lib/di';
+
 /** The signed-in Firebase user, as far as the app reads it. */
 export interface FirebaseUser {
   readonly uid: string;
@@ -13,6 +15,9 @@ export interface FirebaseAuth {
   signInWithEmailAndPassword(email: string, password: string): Promise<FirebaseUser>;
   signOut(): Promise<void>;
 }
+
+/** The container's key of the port. */
+export const FirebaseAuth = token<FirebaseAuth>('FirebaseAuth');
 
 /** Where Firebase is off: nobody is ever signed in. */
 export const inertFirebaseAuth: FirebaseAuth = Object.freeze({

@@ -1,3 +1,5 @@
-export { inertFirebaseAuth, type FirebaseAuth, type FirebaseUser } from './firebaseAuth';
+export { FirebaseAuth, inertFirebaseAuth, type FirebaseUser } from './firebaseAuth';
 export { createWebFirebaseAuth } from './webFirebaseAuth';
 export { FakeFirebaseAuth } from './fakeFirebaseAuth';
+export { FakeFirebaseAppSdk, FirebaseHandle, type FirebaseAppOptions, type FirebaseAppSdk } from './firebaseApp';
+export { webFirebaseApp } from './webFirebaseApp';

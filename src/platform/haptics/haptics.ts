@@ -1,3 +1,5 @@
+import { token } from '../../lib/di';
+
 /**
  * The device's haptic feedback. Every request is fire-and-forget: callers never wait for the
  * platform, and a device without a vibrator simply stays still.
@@ -10,6 +12,9 @@ export interface Haptics {
   /** The platform's default vibration (error notifications). */
   vibrate(): void;
 }
+
+/** The container's key of the port. */
+export const Haptics = token<Haptics>('Haptics');
 
 /** Haptics that do nothing: the default wherever none has been wired. */
 export const inertHaptics: Haptics = Object.freeze({

@@ -1,5 +1,4 @@
-export type { Haptics } from './haptics';
-export { inertHaptics } from './haptics';
+export { Haptics, inertHaptics } from './haptics';
 export { createCapacitorHaptics } from './capacitorHaptics';
 export type { HapticRequest } from './fakeHaptics';
 export { FakeHaptics } from './fakeHaptics';

@@ -1,4 +1,4 @@
-export type { AppLifecycle, Unsubscribe } from './lifecycle';
-export { inertAppLifecycle } from './lifecycle';
+export type { Unsubscribe } from './lifecycle';
+export { AppLifecycle, inertAppLifecycle } from './lifecycle';
 export { createCapacitorAppLifecycle } from './capacitorLifecycle';
 export { FakeAppLifecycle } from './fakeLifecycle';

@@ -1,3 +1,5 @@
+import { token } from '../../lib/di';
+
 /** Stops a listener. */
 export type Unsubscribe = () => void;
 
@@ -6,6 +8,9 @@ export interface AppLifecycle {
   /** Calls `listener` each time the app leaves the foreground (hidden or paused). */
   onBackground(listener: () => void): Unsubscribe;
 }
+
+/** The container's key of the port. */
+export const AppLifecycle = token<AppLifecycle>('AppLifecycle');
 
 /** A lifecycle that never reports: the default wherever none has been wired. */
 export const inertAppLifecycle: AppLifecycle = Object.freeze({

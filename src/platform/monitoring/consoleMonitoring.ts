@@ -2,7 +2,8 @@ import type { Monitoring } from './monitoring';
 
 /**
  * Stand-in for the local flavour, which has no monitoring service: writes go to the browser
- * console, where a developer (or an end-to-end test) can read them.
+ * console, where a developer (or an end-to-end test) can read them; user, consent and views
+ * have nowhere to go.
  */
 export const consoleMonitoring: Monitoring = Object.freeze({
   logs: Object.freeze({
@@ -12,5 +13,9 @@ export const consoleMonitoring: Monitoring = Object.freeze({
   }),
   rum: Object.freeze({
     addError: () => {},
+    startView: () => {},
+    stopView: () => {},
   }),
+  setUserInfo: () => {},
+  setTrackingConsent: () => {},
 });

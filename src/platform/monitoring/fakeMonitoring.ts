@@ -1,4 +1,4 @@
-import type { Monitoring, MonitoringLogs, MonitoringRum } from './monitoring';
+import type { Monitoring, MonitoringAttributes, MonitoringLogs, MonitoringRum, MonitoringUserInfo, TrackingConsent } from './monitoring';
 
 export interface MonitoringRecord {
   readonly facility: 'logs' | 'rum';
@@ -7,10 +7,22 @@ export interface MonitoringRecord {
   readonly stack?: string;
 }
 
-/** Records every write; `initialised` false makes both facilities absent. */
+/** The calls beside the writes: user, consent and views. */
+export type MonitoringCall =
+  | { readonly method: 'setUserInfo'; readonly info: MonitoringUserInfo }
+  | { readonly method: 'setTrackingConsent'; readonly consent: TrackingConsent }
+  | { readonly method: 'startView'; readonly key: string; readonly name: string; readonly attributes: MonitoringAttributes }
+  | { readonly method: 'stopView'; readonly key: string; readonly attributes: MonitoringAttributes };
+
+/**
+ * Records every write and call; `initialised` false makes both facilities absent, and
+ * `rumRunning` false real-user monitoring alone.
+ */
 export class FakeMonitoring implements Monitoring {
   readonly records: MonitoringRecord[] = [];
+  readonly calls: MonitoringCall[] = [];
   initialised = true;
+  rumRunning = true;
 
   readonly #logs: MonitoringLogs = {
     error: (message, stack) => this.records.push({ facility: 'logs', level: 'error', message, stack }),
@@ -20,6 +32,8 @@ export class FakeMonitoring implements Monitoring {
 
   readonly #rum: MonitoringRum = {
     addError: (message, stack) => this.records.push({ facility: 'rum', level: 'error', message, stack }),
+    startView: (key, name, attributes) => this.calls.push({ method: 'startView', key, name, attributes }),
+    stopView: (key, attributes) => this.calls.push({ method: 'stopView', key, attributes }),
   };
 
   get logs(): MonitoringLogs | null {
@@ -27,6 +41,14 @@ export class FakeMonitoring implements Monitoring {
   }
 
   get rum(): MonitoringRum | null {
-    return this.initialised ? this.#rum : null;
+    return this.initialised && this.rumRunning ? this.#rum : null;
+  }
+
+  setUserInfo(info: MonitoringUserInfo): void {
+    this.calls.push({ method: 'setUserInfo', info });
+  }
+
+  setTrackingConsent(consent: TrackingConsent): void {
+    this.calls.push({ method: 'setTrackingConsent', consent });
   }
 }

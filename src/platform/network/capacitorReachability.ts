@@ -13,11 +13,7 @@ export function createCapacitorReachability(): ReachabilityChecker {
   if (!Capacitor.isNativePlatform()) {
     return {
       hasConnection: async () => navigator.onLine,
-      statusChanges: merge(
-        of(null),
-        fromEvent(window, 'online'),
-        fromEvent(window, 'offline'),
-      ).pipe(map(() => statusOf(navigator.onLine))),
+      statusChanges: merge(of(null), fromEvent(window, 'online'), fromEvent(window, 'offline')).pipe(map(() => statusOf(navigator.onLine))),
     };
   }
   return {

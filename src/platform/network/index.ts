@@ -1,3 +1,4 @@
-export type { ConnectionStatus, ReachabilityChecker } from './reachability';
+export type { ConnectionStatus } from './reachability';
+export { ReachabilityChecker } from './reachability';
 export { createCapacitorReachability } from './capacitorReachability';
 export { FakeReachability } from './fakeReachability';

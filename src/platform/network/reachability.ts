@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { token } from '../../lib/di';
 
 export type ConnectionStatus = 'connected' | 'disconnected';
 
@@ -8,3 +9,6 @@ export interface ReachabilityChecker {
   /** Status reports as they come; the first one describes the status at subscription time. */
   readonly statusChanges: Observable<ConnectionStatus>;
 }
+
+/** The container's key of the port. */
+export const ReachabilityChecker = token<ReachabilityChecker>('ReachabilityChecker');

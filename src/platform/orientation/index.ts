@@ -1,4 +1,4 @@
-export type { DeviceOrientation, OrientationLock } from './orientation';
-export { inertOrientationLock, portraitOnly, portraitAndLandscape } from './orientation';
+export type { DeviceOrientation } from './orientation';
+export { OrientationLock, inertOrientationLock, portraitOnly, portraitAndLandscape } from './orientation';
 export { createCapacitorOrientationLock, lockTypeFor } from './capacitorOrientation';
 export { FakeOrientationLock } from './fakeOrientation';

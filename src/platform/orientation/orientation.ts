@@ -1,3 +1,5 @@
+import { token } from '../../lib/di';
+
 /** The four ways a phone can be held, as the app names them. */
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -9,6 +11,9 @@ export interface OrientationLock {
   /** Allows exactly these orientations; an empty list gives the choice back to the system. */
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): void;
 }
+
+/** The container's key of the port. */
+export const OrientationLock = token<OrientationLock>('OrientationLock');
 
 /** An orientation lock that does nothing: the default wherever none has been wired. */
 export const inertOrientationLock: OrientationLock = Object.freeze({

@@ -1,3 +1,4 @@
-export type { KeyValueStore, StoredValue } from './keyValueStore';
+export type { StoredValue } from './keyValueStore';
+export { KeyValueStore } from './keyValueStore';
 export { createCapacitorKeyValueStore } from './capacitorKeyValueStore';
 export { FakeKeyValueStore } from './fakeKeyValueStore';

@@ -1,3 +1,5 @@
+import { token } from '../../lib/di';
+
 export type StoredValue = boolean | number;
 
 /** The device's key-value store of flags and numbers. */
@@ -7,3 +9,6 @@ export interface KeyValueStore {
   set(key: string, value: StoredValue): Promise<void>;
   remove(key: string): Promise<void>;
 }
+
+/** The container's key of the port. */
+export const KeyValueStore = token<KeyValueStore>('KeyValueStore');

@@ -8,7 +8,7 @@ function distribution(files: Record<string, unknown>, failing: readonly string[]
   const requests: string[] = [];
   const manifest = { files: Object.keys(files), languages: ['en'], timestamp: 7, content: { en: Object.keys(files) }, mapping: [], language_mapping: [], custom_languages: [] };
   const httpClient = {
-    get: async <T,>(url: string): Promise<T> => {
+    get: async <T>(url: string): Promise<T> => {
       requests.push(url);
       if (url === `${base}/manifest.json`) {
         if (failing.includes('manifest')) throw new Error('offline');

@@ -25,8 +25,7 @@ export interface CrowdinTranslationsOptions {
  * fill placeholders as ICU messages (plural, select, number, date), treating tags as plain text.
  */
 export function createCrowdinTranslations(options: CrowdinTranslationsOptions): OverTheAirTranslations {
-  const makeClient = () =>
-    options.client ?? new OtaClient(options.distributionHash, { httpClient: checkedHttpClient });
+  const makeClient = () => options.client ?? new OtaClient(options.distributionHash, { httpClient: checkedHttpClient });
   return new CrowdinTranslations(makeClient, options.updateIntervalMs ?? 0, options.now ?? Date.now, options.onLoadFailure);
 }
 

@@ -1,0 +1,27 @@
+// @ts-check
+// The API by area, all over the one store: the routes the server answers, and the answers seeded
+// for endpoints still to come.
+import * as catalogue from './catalogue.mjs';
+import * as earnings from './earnings.mjs';
+import * as features from './features.mjs';
+import * as tasks from './tasks.mjs';
+import * as uploads from './uploads.mjs';
+import * as users from './users.mjs';
+
+export { uploadTypes } from './uploads.mjs';
+
+/** @type {import('../routing.mjs').Route[]} */
+export const routes = [...features.routes, ...users.routes, ...uploads.routes, ...tasks.routes, ...catalogue.routes, ...earnings.routes];
+
+/**
+ * @typedef {{ answer: string, label: string, body: unknown }} SeededAnswer
+ *   `answer`: the transfer object the app reads `body` with
+ */
+
+/**
+ * @param {import('../store.mjs').Store} store
+ * @returns {SeededAnswer[]}
+ */
+export function seededAnswers(store) {
+  return [...tasks.seededAnswers(store), ...catalogue.seededAnswers(store), ...earnings.seededAnswers(store)];
+}

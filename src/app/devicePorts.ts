@@ -1,0 +1,70 @@
+import type { ProviderContainer } from '../lib/di';
+import { reportError, stackOf, type EnvironmentConfig } from '../core';
+import { Clipboard, createCapacitorClipboard } from '../platform/clipboard';
+import { FirebaseAuth, createWebFirebaseAuth, inertFirebaseAuth, type FirebaseHandle } from '../platform/firebase';
+import { Haptics, createCapacitorHaptics } from '../platform/haptics';
+import { AppLifecycle, createCapacitorAppLifecycle } from '../platform/lifecycle';
+import { ReachabilityChecker, createCapacitorReachability } from '../platform/network';
+import { OrientationLock, createCapacitorOrientationLock } from '../platform/orientation';
+import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
+import { SystemBars, createCapacitorSystemBars } from '../platform/systemBars';
+
+/** The device capabilities the app uses, one object each for the app's lifetime. */
+export interface DeviceCapabilities {
+  readonly clipboard: Clipboard;
+  readonly haptics: Haptics;
+  readonly lifecycle: AppLifecycle;
+  readonly orientation: OrientationLock;
+  readonly systemBars: SystemBars;
+  readonly storage: KeyValueStore;
+  readonly reachability: ReachabilityChecker;
+}
+
+/** The device capabilities and Firebase Authentication, which exists once Firebase is up. */
+export interface DevicePorts extends DeviceCapabilities {
+  readonly firebaseAuth: FirebaseAuth;
+}
+
+/** The real adapters (in a browser, the plugins' web forms); start-up makes them once. */
+export function createDeviceCapabilities(): DeviceCapabilities {
+  return {
+    clipboard: createCapacitorClipboard(),
+    haptics: createCapacitorHaptics(),
+    lifecycle: createCapacitorAppLifecycle(),
+    orientation: createCapacitorOrientationLock(),
+    systemBars: createCapacitorSystemBars(),
+    storage: createCapacitorKeyValueStore(),
+    reachability: createCapacitorReachability(),
+  };
+}
+
+/**
+ * Authentication of the default Firebase app; nobody is signed in where Firebase is off. One that
+ * cannot come up is reported, and the app goes on signed out.
+ */
+export function createFirebaseAuth(config: EnvironmentConfig, firebase?: FirebaseHandle): FirebaseAuth {
+  if (firebase && !firebase.enabled) return inertFirebaseAuth;
+  try {
+    return createWebFirebaseAuth(config.deepLink.firebaseOptions, config.authEmulatorUrl);
+  } catch (error) {
+    reportError(error, stackOf(error));
+    return inertFirebaseAuth;
+  }
+}
+
+/** Every device port at once, for pages that use the app's services without its start-up. */
+export function createDevicePorts(config: EnvironmentConfig): DevicePorts {
+  return { ...createDeviceCapabilities(), firebaseAuth: createFirebaseAuth(config) };
+}
+
+export function registerDevicePorts(providers: ProviderContainer, ports: DevicePorts): ProviderContainer {
+  return providers
+    .registerValue(Clipboard, ports.clipboard)
+    .registerValue(Haptics, ports.haptics)
+    .registerValue(AppLifecycle, ports.lifecycle)
+    .registerValue(OrientationLock, ports.orientation)
+    .registerValue(SystemBars, ports.systemBars)
+    .registerValue(KeyValueStore, ports.storage)
+    .registerValue(ReachabilityChecker, ports.reachability)
+    .registerValue(FirebaseAuth, ports.firebaseAuth);
+}

@@ -1,0 +1,216 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLogger, Environment, MonitoringLogger, installAppLogger, resetEnvironmentForTests, setEnvironment, type EnvironmentConfig } from '../../core';
+import { FirebaseHandle } from '../../platform/firebase';
+import { FakeMonitoring } from '../../platform/monitoring';
+import { FakeRemoteConfig } from '../../platform/remoteConfig';
+import { createRecordingServices, type RecordingWorld, type ServiceStart } from '../recordingServices';
+import { fullConfig } from '../startup.fixture';
+import {
+  createFacebookEvents,
+  initAttribution,
+  initFirebase,
+  initMonitoring,
+  initOverTheAirTranslations,
+  initProductAnalytics,
+  initRemoteConfig,
+  initSupportMessenger,
+  monitoringVersion,
+} from './index';
+
+afterEach(() => {
+  resetEnvironmentForTests();
+  installAppLogger(null);
+});
+
+const noErrors = new EventTarget() as unknown as Window;
+
+/** Sets the build and a logger that records what is reported. */
+function build(environment: Environment | null, config: EnvironmentConfig = fullConfig): FakeMonitoring {
+  if (environment) setEnvironment(config, environment, environment.name);
+  const reports = new FakeMonitoring();
+  installAppLogger(new AppLogger([new MonitoringLogger(reports)]));
+  return reports;
+}
+
+// Each initialiser on its own, over the recording fakes.
+const initialisers: Record<ServiceStart['service'], (world: RecordingWorld) => Promise<unknown>> = {
+  monitoring: (w) => initMonitoring(w.services.monitoring, w.services.packageInfo, noErrors),
+  translations: (w) => initOverTheAirTranslations(w.services.translations),
+  attribution: (w) => initAttribution(w.services.attribution),
+  firebase: (w) => initFirebase(w.services.firebase),
+  remoteConfig: (w) => initRemoteConfig(FirebaseHandle.enabled, w.services.remoteConfig),
+  facebookEvents: async (w) => createFacebookEvents(w.services.facebookAppEvents),
+  supportMessenger: (w) => initSupportMessenger(w.services.supportMessenger),
+  productAnalytics: (w) => initProductAnalytics(w.services.productAnalytics),
+};
+
+async function started(service: ServiceStart['service']): Promise<ServiceStart[]> {
+  const world = createRecordingServices();
+  await initialisers[service](world);
+  return world.starts;
+}
+
+describe('the outside-service initialisers', () => {
+  const P = Environment.production;
+  const U = Environment.uat;
+  const D = Environment.dev;
+  it.each<[ServiceStart['service'], readonly (Environment | null)[]]>([
+    ['monitoring', [P, U, D]],
+    ['translations', [P]],
+    ['attribution', [P]],
+    ['firebase', [P, U, D]],
+    ['remoteConfig', [P, U, D]],
+    ['facebookEvents', [P]],
+    ['supportMessenger', [P, U, D]],
+    ['productAnalytics', [P, U]],
+  ])('%s comes up in exactly %j', async (service, environments) => {
+    for (const environment of [P, U, D, null]) {
+      resetEnvironmentForTests();
+      build(environment);
+      const starts = await started(service);
+      expect([environment?.name ?? 'none', starts.map((s) => s.service)]).toEqual([environment?.name ?? 'none', environments.includes(environment) ? [service] : []]);
+    }
+  });
+
+  it('hands each SDK its settings from the build', async () => {
+    build(Environment.production);
+    const world = createRecordingServices();
+    for (const run of Object.values(initialisers)) await run(world);
+    const settings = Object.fromEntries(world.starts.map((s) => [s.service, s.settings]));
+    expect(settings).toEqual({
+      monitoring: expect.objectContaining({ clientToken: fullConfig.monitoring.clientToken, applicationId: fullConfig.monitoring.rumApplicationId }),
+      translations: { distributionHash: 'abcdefghijklmnopqrstu012345', updateIntervalMs: 3_600_000 },
+      attribution: {
+        devKey: 'abcdefghij0123456789AB',
+        appStoreId: '1234567890',
+        debug: false,
+        collectAdvertisingId: true,
+        collectAppleSearchAds: true,
+        appInviteOneLinkId: null,
+        conversionDataCallback: true,
+        unifiedDeepLinkCallback: true,
+      },
+      firebase: fullConfig.deepLink.firebaseOptions,
+      remoteConfig: undefined,
+      facebookEvents: undefined,
+      supportMessenger: { appId: 'abcd1234' },
+      productAnalytics: { token: '0123456789abcdef0123456789abcdef' },
+    });
+  });
+
+  const emptied = (patch: (c: EnvironmentConfig) => EnvironmentConfig) => patch(structuredClone(fullConfig) as EnvironmentConfig);
+  it.each<[ServiceStart['service'], EnvironmentConfig]>([
+    ['monitoring', emptied((c) => ({ ...c, monitoring: { ...c.monitoring, clientToken: '' } }))],
+    ['monitoring', emptied((c) => ({ ...c, monitoring: { ...c.monitoring, rumApplicationId: '' } }))],
+    ['translations', emptied((c) => ({ ...c, translationsDistributionHash: '' }))],
+    ['attribution', emptied((c) => ({ ...c, attributionDevKey: '' }))],
+    ['firebase', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, apiKey: '' } } }))],
+    ['firebase', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, projectId: '' } } }))],
+    ['remoteConfig', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, appId: '' } } }))],
+    ['supportMessenger', emptied((c) => ({ ...c, supportMessenger: { ...c.supportMessenger, appId: '' } }))],
+    ['productAnalytics', emptied((c) => ({ ...c, productAnalyticsToken: '' }))],
+  ])('%s does not call its SDK when the build lacks its settings', async (service, config) => {
+    const reports = build(Environment.production, config);
+    expect(await started(service)).toEqual([]);
+    expect(reports.records.filter((r) => r.level === 'error')).toEqual([]);
+  });
+
+  it('remote config needs the Firebase app', async () => {
+    build(Environment.production);
+    const world = createRecordingServices();
+    expect((await initRemoteConfig(FirebaseHandle.disabled, world.services.remoteConfig)).instance).toBeNull();
+    expect(world.starts).toEqual([]);
+  });
+});
+
+describe('initMonitoring', () => {
+  it('gives the SDK the settings of the build, with the version told apart outside production', async () => {
+    build(Environment.uat);
+    const world = createRecordingServices();
+    const handle = await initMonitoring(world.monitoring, world.services.packageInfo, noErrors);
+    expect(handle.enabled).toBe(true);
+    expect(handle.monitoring).toBe(world.monitoring);
+    expect(world.monitoring.initialisations).toEqual([
+      {
+        clientToken: 'pub0123456789abcdef0123456789abcdef',
+        applicationId: '00000000-0000-4000-8000-000000000000',
+        service: 'mokrova',
+        env: 'uat',
+        variant: 'uat',
+        version: '1.4.0-87',
+        site: 'datadoghq.eu',
+        trackingConsent: 'pending',
+        nativeCrashReports: true,
+        firstPartyHosts: ['web.test'],
+        tracingHeaders: 'datadog',
+        trackHttpRequests: true,
+        logs: { networkInfo: true, printToConsole: true, sendToService: true, bundleWithRum: true, minLevel: 'debug', sampleRatePercent: 100 },
+        rum: { sessionSampleRatePercent: 100, longTaskThresholdMs: 100, vitalsUpdateFrequency: 'average', reportToolkitPerformance: false },
+      },
+    ]);
+  });
+
+  it('gives production no version of its own and its own name', async () => {
+    build(Environment.production);
+    const world = createRecordingServices();
+    await initMonitoring(world.monitoring, world.services.packageInfo, noErrors);
+    expect(world.monitoring.initialisations[0]).not.toHaveProperty('version');
+    expect(world.monitoring.initialisations[0]).toMatchObject({ env: 'production', variant: 'production' });
+  });
+
+  it.each([
+    [Environment.uat, '2.3.1-rc', '57', '2.3.1-57'],
+    [Environment.dev, '2.3.1', '57', '2.3.1-57'],
+    [Environment.dev, '2.3.1-rc-2', '8', '2.3.1-8'],
+    [Environment.production, '2.3.1-rc', '57', undefined],
+  ])('in %s version %s of build %s reports %s', (environment, version, buildNumber, expected) => {
+    build(environment);
+    expect(monitoringVersion({ version, buildNumber })).toBe(expected);
+  });
+
+  it('catches what nothing else caught once it is up, with a second real-user-monitoring error', async () => {
+    build(Environment.dev);
+    const world = createRecordingServices();
+    const target = new EventTarget() as unknown as Window;
+    installAppLogger(new AppLogger([new MonitoringLogger(world.monitoring)]));
+    await initMonitoring(world.monitoring, world.services.packageInfo, target);
+    const event = new ErrorEvent('error', { error: new Error('lost'), cancelable: true });
+    target.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(world.monitoring.fake.records.map((r) => `${r.facility}:${r.level}:${r.message}`)).toEqual(['logs:error:Error: lost', 'rum:error:Error: lost', 'rum:error:Error: lost']);
+  });
+});
+
+describe('initRemoteConfig', () => {
+  it.each([
+    [Environment.production, 3_600_000],
+    [Environment.uat, 0],
+    [Environment.dev, 0],
+  ])('in %s initialises, sets a 10 s fetch time-out and a minimum interval of %i ms, then fetches', async (environment, interval) => {
+    build(environment);
+    const world = createRecordingServices();
+    const handle = await initRemoteConfig(FirebaseHandle.enabled, world.services.remoteConfig);
+    expect(handle.instance).toBe(world.remoteConfig);
+    expect(world.remoteConfig.calls).toEqual([
+      { method: 'initialise' },
+      { method: 'setSettings', settings: { fetchTimeoutMs: 10_000, minimumFetchIntervalMs: interval } },
+      { method: 'fetchAndActivate' },
+    ]);
+  });
+
+  it('reports a fetch that fails offline and gives the handle, whose values read as absent', async () => {
+    const reports = build(Environment.production);
+    const world = createRecordingServices();
+    world.remoteConfig.fetchFailure = FakeRemoteConfig.offline();
+    const handle = await initRemoteConfig(FirebaseHandle.enabled, world.services.remoteConfig);
+    expect(handle.instance?.getString('app_version')).toBe('');
+    expect(reports.records.filter((r) => r.facility === 'logs').map((r) => r.message)).toEqual(['RemoteConfigServiceError: Remote config could not be fetched: the device is offline.']);
+  });
+
+  it('passes on a failure that is not the service’s', async () => {
+    build(Environment.production);
+    const world = createRecordingServices();
+    world.remoteConfig.fetchFailure = new TypeError('bug');
+    await expect(initRemoteConfig(FirebaseHandle.enabled, world.services.remoteConfig)).rejects.toThrow('bug');
+  });
+});

@@ -1,0 +1,26 @@
+import type { Attribution } from '../platform/attribution';
+import type { FacebookAppEvents } from '../platform/facebookEvents';
+import type { FirebaseAppSdk } from '../platform/firebase';
+import type { PackageInfoSource } from '../platform/packageInfo';
+import type { ProductAnalytics } from '../platform/productAnalytics';
+import type { RemoteConfig } from '../platform/remoteConfig';
+import type { SupportMessenger } from '../platform/supportMessenger';
+import type { CrowdinTranslationsOptions, OverTheAirTranslations } from '../platform/translations';
+import type { MonitoringSdk } from './initialisers';
+
+/**
+ * The outside services' SDKs as start-up brings them up: the real ones in the app, recording
+ * fakes in tests and, where no local form exists, in the local flavour.
+ */
+export interface OutsideServices {
+  readonly monitoring: MonitoringSdk;
+  readonly packageInfo: PackageInfoSource;
+  readonly translations: (options: CrowdinTranslationsOptions) => OverTheAirTranslations;
+  readonly attribution: Attribution;
+  readonly firebase: FirebaseAppSdk;
+  /** The remote-config instance of the default Firebase app, taken once it is up. */
+  readonly remoteConfig: () => RemoteConfig;
+  readonly facebookAppEvents: () => FacebookAppEvents;
+  readonly supportMessenger: (appId: string) => Promise<SupportMessenger>;
+  readonly productAnalytics: (token: string) => Promise<ProductAnalytics>;
+}

@@ -1,0 +1,3 @@
+export { CreatorTagsApi } from './api';
+export { CreatorTagsService } from './service';
+export { CreatorTagsCache } from './cache';

@@ -1,0 +1,2 @@
+export { TaskContentApi } from './api';
+export { TaskContentService } from './service';

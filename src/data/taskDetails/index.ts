@@ -1,0 +1,3 @@
+export { TaskDetailsApi } from './api';
+export { TaskDetailsService, type BrandFavouriteChecker } from './service';
+export { TaskDetailsSource, VideoPitchTaskSource, type TaskSource, type VideoPitchTaskReader } from './sources';

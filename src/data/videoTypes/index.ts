@@ -1,0 +1,3 @@
+export { VideoTypesApi } from './api';
+export { VideoTypesService } from './service';
+export { VideoTypesCache } from './cache';

@@ -1,0 +1,2 @@
+export { fixedPackageInfo, type PackageInfo, type PackageInfoSource } from './packageInfo';
+export { createCapacitorPackageInfo } from './capacitorPackageInfo';

@@ -1,0 +1,11 @@
+import { createIntercomSupportMessenger } from './intercomSupportMessenger';
+import type { SupportMessenger } from './supportMessenger';
+
+/**
+ * The real support messenger: loads the Intercom messenger package and boots it with the app
+ * id. Only the app's wiring imports this file: it is the one place that names the package.
+ */
+export async function initIntercomSupportMessenger(appId: string): Promise<SupportMessenger> {
+  const sdk = await import('@intercom/messenger-js-sdk');
+  return createIntercomSupportMessenger(sdk, appId);
+}

@@ -1,0 +1,2 @@
+export { createTestProviders, renderWithProviders, testApiBaseUrl, type ProvidersOptions, type ProvidersRenderResult, type RecordedRequest, type TestFakes } from './renderWithProviders';
+export { FakeAppSession } from './fakeAppSession';
