@@ -3,28 +3,28 @@
 // value the app cannot read, or reads only as the fallback of an enumeration, fails here rather
 // than as a blank screen in the demo.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PaginatedResponse } from '../src/lib/json/index.ts';
 import * as model from '../src/model/index.ts';
 import { routes, seededAnswers } from './areas/index.mjs';
-import { createDemoBackend } from './server.mjs';
 import { createStore } from './store.mjs';
+import { startTestBackend } from './testing/backend.mjs';
 
-/** @type {import('./tokens.mjs').TokenVerifier} */
-const verifyToken = async (token) => (token === 'creator-token' ? { uid: 'uid-creator', email: 'creator@demo.krova' } : null);
-
-/** @type {ReturnType<typeof createDemoBackend>} */
-let demo;
-let base = '';
+/** @type {Awaited<ReturnType<typeof startTestBackend>>} */
+let backend;
 beforeAll(async () => {
-  demo = createDemoBackend({ verifyToken });
-  base = (await demo.listen(0)).url;
+  backend = await startTestBackend();
 });
-afterAll(() => demo.close());
+afterAll(() => backend.close());
 
-/** The transfer object class the app reads an answer with, by its name. */
+/** @typedef {{ fromJson(json: unknown): object }} Reader */
+
+/** The transfer object class the app reads an answer with, by its name; "PaginatedResponse<X>" is a page of X. */
 function reader(/** @type {string | null} */ name) {
+  const page = name === null ? null : /^PaginatedResponse<(\w+)>$/.exec(name);
+  if (page) return { fromJson: PaginatedResponse.reader(reader(page[1])) };
   const found = name === null ? undefined : /** @type {Record<string, unknown>} */ (model)[name];
   if (typeof found !== 'function' || !('fromJson' in found)) throw new Error(`the app has no reader named ${name}`);
-  return /** @type {{ fromJson(json: unknown): object }} */ (found);
+  return /** @type {Reader} */ (found);
 }
 
 /**
@@ -53,24 +53,30 @@ seeded.reset('http://127.0.0.1:4010/static');
 describe('the answers the app reads', () => {
   it('every GET route names its reader and has a path to try', () => {
     expect(getRoutes.filter((r) => r.answer === null).map((r) => r.template)).toEqual([]);
-    expect(getRoutes.filter((r) => r.examples(demo.store).length === 0).map((r) => r.template)).toEqual([]);
+    expect(getRoutes.filter((r) => r.examples(backend.demo.store).length === 0).map((r) => r.template)).toEqual([]);
   });
 
   it('each GET answer, as served to the demo creator', async () => {
-    const answers = getRoutes.flatMap((r) => r.examples(demo.store).map((path) => ({ route: r, path })));
+    const answers = getRoutes.flatMap((r) => r.examples(backend.demo.store).map((path) => ({ route: r, path })));
     expect(answers.length).toBeGreaterThan(0);
     for (const { route, path } of answers) {
-      const response = await fetch(`${base}/api${path}`, { headers: { authorization: 'Bearer creator-token' } });
-      expect(response.status, path).toBe(200);
-      readAnswer(/** @type {string} */ (route.answer), await response.json());
+      const { status, body } = await backend.api('GET', path);
+      expect(status, path).toBe(200);
+      readAnswer(/** @type {string} */ (route.answer), body);
     }
+  });
+
+  it('the answer of a creator tags update', async () => {
+    const { status, body } = await backend.api('PUT', '/mobile/users/creator-tags', { json: { tags: [3, 1] } });
+    expect(status).toBe(200);
+    readAnswer(/** @type {string} */ (routes.find((r) => r.method === 'PUT' && r.template === '/mobile/users/creator-tags')?.answer ?? null), body);
   });
 
   it('the answer of an upload', async () => {
     const form = new FormData();
     form.append('type', '3');
     form.append('file', new Blob([new Uint8Array(16)], { type: 'video/webm' }), 'take.webm');
-    const response = await fetch(`${base}/api/upload`, { method: 'POST', headers: { authorization: 'Bearer creator-token' }, body: form });
+    const response = await fetch(`${backend.url}/api/upload`, { method: 'POST', headers: { authorization: 'Bearer creator-token' }, body: form });
     expect(response.status).toBe(201);
     const route = routes.find((r) => r.template === '/upload');
     readAnswer(/** @type {string} */ (route?.answer ?? null), await response.json());

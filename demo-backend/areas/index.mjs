@@ -2,6 +2,7 @@
 // The API by area, all over the one store: the routes the server answers, and the answers seeded
 // for endpoints still to come.
 import * as catalogue from './catalogue.mjs';
+import * as content from './content.mjs';
 import * as earnings from './earnings.mjs';
 import * as features from './features.mjs';
 import * as tasks from './tasks.mjs';
@@ -11,7 +12,7 @@ import * as users from './users.mjs';
 export { uploadTypes } from './uploads.mjs';
 
 /** @type {import('../routing.mjs').Route[]} */
-export const routes = [...features.routes, ...users.routes, ...uploads.routes, ...tasks.routes, ...catalogue.routes, ...earnings.routes];
+export const routes = [...features.routes, ...users.routes, ...uploads.routes, ...tasks.routes, ...content.routes, ...catalogue.routes, ...earnings.routes];
 
 /**
  * @typedef {{ answer: string, label: string, body: unknown }} SeededAnswer
@@ -23,5 +24,5 @@ export const routes = [...features.routes, ...users.routes, ...uploads.routes, .
  * @returns {SeededAnswer[]}
  */
 export function seededAnswers(store) {
-  return [...tasks.seededAnswers(store), ...catalogue.seededAnswers(store), ...earnings.seededAnswers(store)];
+  return [...catalogue.seededAnswers(store), ...earnings.seededAnswers(store)];
 }

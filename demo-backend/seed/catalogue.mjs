@@ -1,6 +1,9 @@
 // @ts-check
 // Brands, products, video types and creator tags: the fixed catalogue the tasks refer to.
 
+/** Every brand category code the API knows: 1 to 23, and 99 for other. */
+export const brandCategoryCodes = Object.freeze([...Array.from({ length: 23 }, (_, i) => i + 1), 99]);
+
 /** Wire codes of the brand categories used here. */
 export const category = Object.freeze({
   apparel: 1,

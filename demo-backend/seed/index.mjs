@@ -1,18 +1,21 @@
 // @ts-check
 // The demo backend's data, built fresh for every server (and every reset) so that a test can
 // change it without affecting the next one. Shapes follow the API's transfer objects.
+import { demoAccounts } from '../config.mjs';
 import { brands, creatorTags, products, videoTypes } from './catalogue.mjs';
 import { earningStatistics, role, transactions, users } from './people.mjs';
-import { taskRecords, taskViews } from './tasks.mjs';
+import { taskRecords } from './tasks.mjs';
 
 export { role };
+
+const creator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'creator')?.userId);
 
 /**
  * @param {{ staticUrl: string, now?: Date }} options `staticUrl`: where the server's static files
  *   are reached (pictures in the data point there).
  */
 export function createSeedData({ staticUrl, now = new Date() }) {
-  const catalogue = { brands: brands(staticUrl), products: products(staticUrl), tasks: taskRecords(now) };
+  const catalogue = { brands: brands(staticUrl), products: products(staticUrl), tasks: taskRecords(now, staticUrl) };
   const tasksPerBrand = new Map();
   for (const task of catalogue.tasks) tasksPerBrand.set(task.brandId, (tasksPerBrand.get(task.brandId) ?? 0) + 1);
   for (const brand of catalogue.brands) Object.assign(brand, { tasksCount: tasksPerBrand.get(brand.id) ?? 0 });
@@ -21,11 +24,10 @@ export function createSeedData({ staticUrl, now = new Date() }) {
     users: users(now, staticUrl),
     videoTypes: videoTypes(),
     creatorTags: creatorTags(),
-    /** the demo creator's own tags (ids of `creatorTags`) */
-    creatorTagIds: [1, 2, 6, 11],
+    /** each user's own creator tags (ids of `creatorTags`, in the user's order), by user id */
+    creatorTagsOfUser: new Map([[creator, [1, 2, 6, 11]]]),
     transactions: transactions(now, catalogue),
     earningStatistics: earningStatistics(),
-    views: taskViews(catalogue),
   };
 }
 

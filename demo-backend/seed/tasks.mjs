@@ -1,20 +1,29 @@
 // @ts-check
 // Tasks: the demo creator's own tasks, one or more in every to-do status, and open offers of
 // several brands and categories. Each record holds the task and, for the creator's own tasks,
-// the participation; the answers of the task endpoints are derived from these records.
-import { usd } from './catalogue.mjs';
+// the participation and the content of its slot; the answers of the task endpoints are derived
+// from these records (areas/taskViews.mjs).
+import { demoAccounts } from '../config.mjs';
+
+// the demo creator's user id: every participation here is theirs
+const creator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'creator')?.userId);
 
 /**
  * @typedef {{ currentStep: string, info?: object, currentStepDeadline?: string }} Progress
+ * @typedef {{ id: number, type: string, subtype: string, variants: { id: number, type: string, url: string, thumbUrl?: string }[] }} ContentUnit
  * @typedef {{
+ *   creatorId: number,
  *   participation: Record<string, unknown>,
  *   progress: Progress,
  *   slot?: { id: number, isQualityChecked: boolean },
+ *   content?: ContentUnit[],
  *   channel?: { id: number },
  *   trackingMoreUrl?: string,
  *   filter: string,
  *   rating?: number,
  * }} OwnTask
+ *   the creator's participation in a task; `filter`: the to-do list it is in (its wire value);
+ *   `content`: the units of its slot
  * @typedef {{
  *   id: number, brandId: number, productId: number, videoType: string, name: string, displayName: string,
  *   payout: number, giveaway: number, photosBundle?: string, hot?: boolean,
@@ -27,11 +36,20 @@ import { usd } from './catalogue.mjs';
 
 /**
  * @param {Date} now
+ * @param {string} staticUrl
  * @returns {TaskRecord[]}
  */
-export function taskRecords(now) {
+export function taskRecords(now, staticUrl) {
   /** ISO text of a moment `days` from now (negative: in the past). */
   const at = (/** @type {number} */ days) => new Date(now.getTime() + days * 86_400_000).toISOString();
+  // a delivered video (every one the same sample clip) with a picture of its own
+  const clip = (/** @type {number} */ id, /** @type {string} */ type, /** @type {string} */ slug) => ({
+    id,
+    type,
+    url: `${staticUrl}/samples/clip.webm`,
+    thumbUrl: `${staticUrl}/placeholders/${slug}.svg`,
+  });
+  const photo = (/** @type {number} */ id, /** @type {string} */ slug) => ({ id, type: 'original', url: `${staticUrl}/placeholders/${slug}.svg` });
   const brief = (/** @type {Partial<TaskRecord>} */ extra) => ({
     aspectRatio: 3,
     duration: 2,
@@ -55,6 +73,7 @@ export function taskRecords(now) {
       giveaway: 65,
       photosBundle: 'basic-ugc',
       own: {
+        creatorId: creator,
         filter: 'applied',
         participation: { id: 5001, status: 1, needsShipping: true, creatorTextPitch: 'I wear hoodies all winter and film outdoors.' },
         progress: { currentStep: 'applied' },
@@ -71,7 +90,12 @@ export function taskRecords(now) {
       payout: 90,
       giveaway: 38,
       questionnaire: { isEnabled: true, questions: [{ question: 'Which skin type do you have?', answerType: 'TEXT', other: false }] },
-      own: { filter: 'invited', participation: { id: 5002, status: 3, needsShipping: true }, progress: { currentStep: 'invited', currentStepDeadline: at(5) } },
+      own: {
+        creatorId: creator,
+        filter: 'invited',
+        participation: { id: 5002, status: 3, needsShipping: true },
+        progress: { currentStep: 'invited', currentStepDeadline: at(5) },
+      },
     },
     {
       ...brief({}),
@@ -83,7 +107,13 @@ export function taskRecords(now) {
       displayName: 'Cold brew unboxing',
       payout: 80,
       giveaway: 24,
-      own: { filter: 'awaiting-shipping', participation: { id: 5003, status: 2, needsShipping: true }, progress: { currentStep: 'shipping' }, channel: { id: 9003 } },
+      own: {
+        creatorId: creator,
+        filter: 'awaiting-shipping',
+        participation: { id: 5003, status: 2, needsShipping: true },
+        progress: { currentStep: 'shipping' },
+        channel: { id: 9003 },
+      },
     },
     {
       ...brief({ creatorTagIds: [8] }),
@@ -96,6 +126,7 @@ export function taskRecords(now) {
       payout: 150,
       giveaway: 89,
       own: {
+        creatorId: creator,
         filter: 'shipped',
         participation: {
           id: 5004,
@@ -122,6 +153,7 @@ export function taskRecords(now) {
       payout: 70,
       giveaway: 15,
       own: {
+        creatorId: creator,
         filter: 'waiting-for-content',
         participation: {
           id: 5005,
@@ -134,6 +166,7 @@ export function taskRecords(now) {
         },
         progress: { currentStep: 'waiting-for-content', currentStepDeadline: at(4), info: { shippedAt: at(-9) } },
         slot: { id: 7005, isQualityChecked: false },
+        content: [{ id: 7105, type: 'video', subtype: 'unique', variants: [] }],
         channel: { id: 9005 },
       },
     },
@@ -148,10 +181,12 @@ export function taskRecords(now) {
       payout: 110,
       giveaway: 0,
       own: {
+        creatorId: creator,
         filter: 'waiting-for-content',
         participation: { id: 5006, status: 2, needsShipping: false },
         progress: { currentStep: 'waiting-for-content', currentStepDeadline: at(6) },
         slot: { id: 7006, isQualityChecked: false },
+        content: [{ id: 7106, type: 'video', subtype: 'unique', variants: [] }],
         channel: { id: 9006 },
       },
     },
@@ -165,11 +200,19 @@ export function taskRecords(now) {
       displayName: 'Protein shake ad',
       payout: 100,
       giveaway: 42,
+      photosBundle: 'basic-ugc',
       own: {
+        creatorId: creator,
         filter: 'content-approval',
         participation: { id: 5007, status: 2, needsShipping: true, shippedAt: at(-14), productReceivedStatus: 'received', shippingStatus: 'delivered' },
         progress: { currentStep: 'content-approval', currentStepDeadline: at(2) },
         slot: { id: 7007, isQualityChecked: false },
+        content: [
+          { id: 7107, type: 'video', subtype: 'unique', variants: [clip(71071, 'original', 'protein-shake-ad')] },
+          { id: 7117, type: 'image', subtype: 'unique', variants: [photo(71171, 'protein-shake-kitchen')] },
+          { id: 7127, type: 'image', subtype: 'unique', variants: [photo(71271, 'protein-shake-gym')] },
+          { id: 7137, type: 'image', subtype: 'unique', variants: [photo(71371, 'protein-shake-close-up')] },
+        ],
         channel: { id: 9007 },
       },
     },
@@ -184,6 +227,7 @@ export function taskRecords(now) {
       payout: 95,
       giveaway: 55,
       own: {
+        creatorId: creator,
         filter: 'edit',
         participation: { id: 5008, status: 2, needsShipping: true, shippedAt: at(-20), productReceivedStatus: 'received', shippingStatus: 'delivered' },
         progress: {
@@ -192,6 +236,7 @@ export function taskRecords(now) {
           info: { lastEditRequest: { createdByUserType: 1, requests: [1, 4], comment: 'Please film in portrait and a bit more upbeat.' } },
         },
         slot: { id: 7008, isQualityChecked: false },
+        content: [{ id: 7108, type: 'video', subtype: 'unique', variants: [clip(71081, 'original', 'linen-shirt-tiktok')] }],
         channel: { id: 9008 },
       },
     },
@@ -208,10 +253,15 @@ export function taskRecords(now) {
       isCompleted: true,
       approvedAt: at(-30),
       own: {
+        creatorId: creator,
         filter: 'completed',
         participation: { id: 5009, status: 2, needsShipping: true, shippedAt: at(-45), productReceivedStatus: 'received', shippingStatus: 'delivered' },
         progress: { currentStep: 'completed' },
         slot: { id: 7009, isQualityChecked: true },
+        content: [
+          { id: 7109, type: 'video', subtype: 'hook', variants: [clip(71091, 'original', 'night-cream-ad'), clip(71092, 'watermarked', 'night-cream-ad')] },
+          { id: 7119, type: 'video', subtype: 'hook', variants: [clip(71191, 'original', 'night-cream-ad-hook-2'), clip(71192, 'edited', 'night-cream-ad-hook-2')] },
+        ],
         channel: { id: 9009 },
         rating: 4.6,
       },
@@ -231,6 +281,7 @@ export function taskRecords(now) {
       giveaway: 42,
       hot: true,
       creatorPreference: 'Runners and gym-goers',
+      questionnaire: { isEnabled: true, questions: [{ question: 'Which flavour would you like?', answerType: 'TEXT', other: false }] },
     },
     {
       ...brief({ creatorTagIds: [8] }),
@@ -239,6 +290,7 @@ export function taskRecords(now) {
       productId: 402,
       videoType: 'unboxing',
       name: 'VX charger unboxing',
+      questionnaire: { isEnabled: false, questions: [{ question: 'Which phone do you charge?', answerType: 'TEXT', other: false }] },
       displayName: 'Fast charger unboxing',
       payout: 60,
       giveaway: 39,
@@ -279,6 +331,14 @@ export function taskRecords(now) {
       payout: 140,
       giveaway: 65,
       creatorPreference: 'Creators with a tripod',
+      questionnaire: {
+        isEnabled: true,
+        questions: [
+          { question: 'Which size do you wear?', answerType: 'TEXT', other: false },
+          { question: 'A link to a video you shot with a tripod', answerType: 'LINK', other: false },
+          { question: 'A photo of where you would film', answerType: 'IMAGE', other: true },
+        ],
+      },
     },
     {
       ...brief({ creatorTagIds: [2, 10] }),
@@ -294,90 +354,4 @@ export function taskRecords(now) {
     },
   ];
   return [...own, ...offers];
-}
-
-/**
- * The answers of the task endpoints, derived from the records and the catalogue.
- * @param {{ tasks: TaskRecord[], brands: any[], products: any[] }} data
- */
-export function taskViews(data) {
-  const brand = (/** @type {number} */ id) => data.brands.find((b) => b.id === id);
-  const product = (/** @type {number} */ id) => data.products.find((p) => p.id === id);
-  return {
-    /** @param {TaskRecord} t */
-    taskDto(t) {
-      return {
-        id: t.id,
-        include: { brand: brand(t.brandId), product: product(t.productId) },
-        isCompleted: t.isCompleted ?? false,
-        isAvailableForCreator: !t.isCompleted,
-        videoType: t.videoType,
-        noScenarioApplied: false,
-        exampleLinks: t.exampleLinks,
-        creatorTagIds: t.creatorTagIds,
-        name: t.name,
-        displayName: t.displayName,
-        additionalInfo: t.additionalInfo ?? null,
-        creatorPreference: t.creatorPreference ?? null,
-        approvedAt: t.approvedAt ?? null,
-        extraSpecs: { aspectRatio: t.aspectRatio, duration: t.duration, scenes: t.scenes, mentions: t.mentions },
-        questionnaire: t.questionnaire ?? null,
-        payout: usd(t.payout),
-        giveawayValue: usd(t.giveaway),
-        photosBundle: t.photosBundle ?? null,
-        photosDescription: t.photosBundle ? 'Three photos of the product in use.' : null,
-      };
-    },
-    /** @param {TaskRecord} t */
-    activeTaskDto(t) {
-      return {
-        id: t.id,
-        videoType: t.videoType,
-        brandId: t.brandId,
-        participationId: t.own?.participation.id ?? null,
-        slotId: t.own?.slot?.id ?? null,
-        name: t.name,
-        displayName: t.displayName,
-        payoutAmount: t.payout,
-        giveawayAmount: t.giveaway,
-        thumbUrl: null,
-        photoUrl: product(t.productId)?.photoUrl ?? null,
-        photosBundle: t.photosBundle ?? null,
-        shippingStatus: t.own?.participation.shippingStatus ?? null,
-        rating: t.own?.rating ?? null,
-        slotApprovedAt: t.approvedAt ?? null,
-        currentStepDeadlineAt: t.own?.progress.currentStepDeadline ?? null,
-      };
-    },
-    /** @param {TaskRecord} t */
-    suggestedTaskDto(t) {
-      return {
-        id: t.id,
-        videoType: t.videoType,
-        type: product(t.productId)?.type ?? 'PHYSICAL',
-        brandId: t.brandId,
-        displayName: t.displayName,
-        payoutAmount: t.payout,
-        giveawayAmount: t.giveaway,
-        photoUrl: product(t.productId)?.photoUrl ?? null,
-        photosBundle: t.photosBundle ?? null,
-        creatorPreference: t.creatorPreference ?? null,
-        matchingTagsCount: t.creatorTagIds.length,
-        matchesGender: true,
-        matchesAge: true,
-      };
-    },
-    /** @param {TaskRecord} t */
-    participationResponse(t) {
-      if (!t.own) return null;
-      return {
-        participation: t.own.participation,
-        progress: t.own.progress,
-        channel: t.own.channel ?? null,
-        payout: usd(t.payout),
-        slot: t.own.slot ?? null,
-        trackingMoreUrl: t.own.trackingMoreUrl ?? null,
-      };
-    },
-  };
 }

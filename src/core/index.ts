@@ -4,3 +4,7 @@ export * from './session';
 export * from './http';
 export * from './features';
 export * from './analytics';
+export * from './appUpdate';
+export * from './appReview';
+export * from './intercom';
+export * from './connectivity';

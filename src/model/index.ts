@@ -6,3 +6,7 @@ export * from './tasks';
 export * from './users';
 export * from './countries';
 export * from './analytics';
+export * from './forms';
+export * from './routes';
+export * from './blocs';
+export { ScreenRect } from './screenRect';

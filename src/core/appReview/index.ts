@@ -1,0 +1,1 @@
+export { AppReviewEvent, AppReviewState } from './appReview';

@@ -1,0 +1,1 @@
+export { AppVersion, AppUpdateEvent, AppUpdateState } from './appUpdate';

@@ -1,0 +1,1 @@
+export { InternetConnectionState } from './internetConnection';

@@ -1,0 +1,1 @@
+export { IntercomEvent, IntercomState } from './intercom';

@@ -1,0 +1,11 @@
+export { AppleAuthStrategy, EmailSignInAuthStrategy, EmailSignUpAuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy, type AuthStrategy } from './authStrategies';
+export { AuthEvent, AuthState } from './auth';
+export { LoginEvent, LoginState } from './login';
+export { EmailSignInEvent, EmailSignInState } from './emailSignIn';
+export { EmailSignUpEvent, EmailSignUpState } from './emailSignUp';
+export { SignUpEvent, SignUpState } from './signUp';
+export { ReferralSource, ReferralSourceEvent, ReferralSourceState } from './referralSource';
+export { AccountLinkingEvent, AccountLinkingState } from './accountLinking';
+export { LinkedProvidersEvent, LinkedProvidersState, type LinkedProviderInfo } from './linkedProviders';
+export { AccountDeletionEvent, AccountDeletionState } from './accountDeletion';
+export { ImpersonationEvent, ImpersonationState } from './impersonation';

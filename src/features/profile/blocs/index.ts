@@ -1,0 +1,13 @@
+export { AboutMeEvent, AboutMeState, AboutMeStatus } from './aboutMe';
+export { ProfileEditEvent, ProfileEditState } from './profileEdit';
+export { ShippingInfoEvent, ShippingInfoState } from './shippingInfo';
+export { PaymentInfoEvent, PaymentInfoState } from './paymentInfo';
+export { ProfilePictureEvent, ProfilePictureState } from './profilePicture';
+export { OnboardingEvent, OnboardingState } from './onboarding';
+export { PremiumOnboardingActionEvent, PremiumOnboardingActionState, PremiumOnboardingActionType } from './premiumOnboardingAction';
+export { PremiumOnboardingStatusEvent, PremiumOnboardingStatusState } from './premiumOnboardingStatus';
+export { TikTokOnboardingActionEvent, TikTokOnboardingActionState } from './tikTokOnboardingAction';
+export { CreatorEducationActionEvent, CreatorEducationActionState } from './creatorEducationAction';
+export { ReferralEvent, ReferralState, type ReferralCodeShareTextBuilder } from './referral';
+export { EarningStatisticsEvent, EarningStatisticsState, PayoutUpdate } from './earningStatistics';
+export { TransactionsEvent, TransactionsState } from './transactions';

@@ -1,0 +1,12 @@
+export { TasksEvent, TasksState } from './tasks';
+export { TaskDetailsEvent, TaskDetailsState } from './taskDetails';
+export { TaskActionEvent, TaskActionState, TaskActionType } from './taskAction';
+export { TaskInvitationActionEvent, TaskInvitationActionState, TaskInvitationActionType } from './taskInvitationAction';
+export { TaskDetailsShareEvent, TaskDetailsShareState } from './taskDetailsShare';
+export { CreatorTextPitchEvent, CreatorTextPitchState } from './creatorTextPitch';
+export { ProductShippingStatusEvent, ProductShippingStatusState } from './productShippingStatus';
+export { ProductPreferenceQuestion, ProductPreferencesEvent, ProductPreferencesState } from './productPreferences';
+export { ProductPreferenceImageEvent, ProductPreferenceImageState } from './productPreferenceImage';
+export { BrandEvent, BrandState } from './brand';
+export { BrandFavouriteEvent, BrandFavouriteState, BrandFavouriteStatus } from './brandFavourite';
+export { CategoriesEvent, CategoriesState, TaskCategory, TaskCategoryInfo } from './categories';

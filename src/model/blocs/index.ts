@@ -1,0 +1,1 @@
+export { blocCatalogue, blocNames, taskListBlocNames, type BlocEntry, type BlocName, type BlocOwner } from './blocCatalogue';

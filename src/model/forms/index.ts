@@ -1,0 +1,2 @@
+export { FormInput, type FormInputRule } from './formInput';
+export { FormStatus } from './formStatus';

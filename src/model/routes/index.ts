@@ -1,0 +1,10 @@
+export {
+  BrandRouteArgs,
+  CategoryRouteArgs,
+  ChatRouteArgs,
+  ProductPreferencesRouteArgs,
+  TaskContentUploadRouteArgs,
+  TaskDetailsRouteWrapperArgs,
+  VideoDetailsRouteArgs,
+  VideoPitchRouteArgs,
+} from './routeArgs';
