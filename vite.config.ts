@@ -19,15 +19,28 @@ function flavourEntry(mode: string): Plugin {
   };
 }
 
-// The app's page gets a content security policy made from the build's own settings. The dev
-// server's hot reload needs an inline script, so only builds carry it.
+// The app's page gets a content security policy made from the build's own settings, right after
+// the character set (which must stay within the page's first bytes) and before any script. The
+// dev server's hot reload needs an inline script, so only builds carry it.
 function contentSecurity(mode: string, env: Record<string, string>): Plugin {
-  const policy = contentSecurityPolicy(flavourSettings((name) => env[name], mode === localMode ? 'local' : 'production'));
+  const flavour = mode === localMode ? 'local' : 'production';
+  const policy = contentSecurityPolicy(
+    flavourSettings((name) => env[name], flavour),
+    flavour,
+  );
+  const charset = /<meta charset="UTF-8" \/>/;
   return {
     name: 'krova-content-security-policy',
     apply: 'build',
-    transformIndexHtml: (_html, context) =>
-      context.path === '/index.html' ? [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }] : [],
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, context) => {
+        if (context.path !== '/index.html') return html;
+        if (!charset.test(html)) throw new Error('index.html has no <meta charset="UTF-8" /> to put the content security policy after.');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
   };
 }
 

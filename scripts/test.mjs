@@ -2,6 +2,7 @@
 // failure. `node scripts/test.mjs <step> ...` runs only the named steps (after the install).
 import { rmSync } from 'node:fs';
 import path from 'node:path';
+import { checkProductionBundle, mayShip } from './check-bundle.mjs';
 import { reports } from './count-tests.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { localMode, localOutDir } from './lib/flavour.mjs';
@@ -17,6 +18,16 @@ const steps = [
   ['format', () => runTool('prettier/bin/prettier.cjs', ['--check', '.'])],
   ['unit', () => runTool('vitest/vitest.mjs', ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports.unit}`])],
   ['build', () => runTool(vite, ['build'])],
+  // what the build would ship: no source maps in it, no test surface, the page's policy
+  [
+    'bundle',
+    () => {
+      const problems = checkProductionBundle(path.join(root, 'dist'));
+      for (const problem of problems) console.error(problem);
+      if (problems.length === 0) console.log(`dist/ ${mayShip}`);
+      return problems.length === 0 ? 0 : 1;
+    },
+  ],
   // the local flavour, pointed at the local world of the end-to-end run
   [
     'build-local',

@@ -43,46 +43,69 @@ function origin(url: string): string | null {
 }
 
 // The outside services' web hosts, by what the browser does with them.
-const firebaseApis = [
-  'https://identitytoolkit.googleapis.com',
-  'https://securetoken.googleapis.com',
-  'https://firebaseinstallations.googleapis.com',
-  'https://firebaseremoteconfig.googleapis.com',
-];
+const firebaseAuthApis = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
+const remoteConfigApis = ['https://firebaseinstallations.googleapis.com', 'https://firebaseremoteconfig.googleapis.com'];
 const monitoringIntake = ['https://browser-intake-datadoghq.eu'];
 const productAnalyticsApi = ['https://api-js.mixpanel.com'];
 const translationsCdn = ['https://distributions.crowdin.net'];
-const messengerScripts = ['https://app.intercom.io', 'https://widget.intercom.io', 'https://js.intercomcdn.com'];
-const messengerConnections = ['https://*.intercom.io', 'wss://*.intercom.io', 'https://*.intercom-messenger.com', 'wss://*.intercom-messenger.com', 'https://uploads.intercomcdn.com'];
-const messengerFrames = ['https://intercom-sheets.com', 'https://www.intercom-reporting.com'];
-const messengerFonts = ['https://js.intercomcdn.com', 'https://fonts.intercomcdn.com'];
+// The messenger's loader brings its own scripts, and draws in frames that share this page's policy.
+const messenger = {
+  scripts: ['https://app.intercom.io', 'https://widget.intercom.io', 'https://js.intercomcdn.com'],
+  connections: ['https://*.intercom.io', 'wss://*.intercom.io', 'https://*.intercom-messenger.com', 'wss://*.intercom-messenger.com', 'https://uploads.intercomcdn.com'],
+  frames: ['https://intercom-sheets.com', 'https://www.intercom-reporting.com'],
+  fonts: ['https://js.intercomcdn.com', 'https://fonts.intercomcdn.com'],
+  forms: ['https://intercom.help', 'https://api-iam.intercom.io'],
+};
+
+type Directives = Record<'script' | 'style' | 'connect' | 'font' | 'frame' | 'form', string[]>;
+
+// Each outside service's hosts, where the production build carries its settings (an initialiser
+// without its settings never calls its service). The local flavour replaces them all by fakes.
+function outsideServices(setting: Setting, add: (directives: Partial<Directives>) => void): void {
+  const firebase = setting('FIREBASE_API_KEY') !== '' && setting('FIREBASE_PROJECT_ID') !== '';
+  if (firebase) add({ connect: firebaseAuthApis });
+  if (firebase && setting('FIREBASE_APP_ID') !== '') add({ connect: remoteConfigApis });
+  if (setting('MONITORING_CLIENT_TOKEN') !== '' && setting('MONITORING_RUM_APPLICATION_ID') !== '') add({ connect: monitoringIntake });
+  if (setting('PRODUCT_ANALYTICS_TOKEN') !== '') add({ connect: productAnalyticsApi });
+  if (setting('TRANSLATIONS_DISTRIBUTION_HASH') !== '') add({ connect: translationsCdn });
+  if (setting('SUPPORT_MESSENGER_APP_ID') !== '') {
+    // the messenger styles its frames inline
+    add({ script: messenger.scripts, style: ["'unsafe-inline'"], connect: messenger.connections, frame: messenger.frames, font: messenger.fonts, form: messenger.forms });
+  }
+}
 
 /**
- * The page's content security policy: scripts only from the app itself (and the support
- * messenger's own loader), requests only to the hosts the app calls. Pictures and media come from
- * wherever the backend points, so they may come from any HTTPS host; they cannot run code.
+ * The page's content security policy: scripts only from the app itself (and, where it is on, the
+ * support messenger's own loader), requests only to the hosts the flavour calls: the backend, the
+ * static host and each outside service that the build sets up; in the local flavour the local
+ * world alone. Pictures and media come from wherever the backend points, so they may come from
+ * any HTTPS host; they cannot run code.
  */
-export function contentSecurityPolicy(setting: Setting): string {
-  const own = ['BUSINESS_URL', 'STATIC_URL', 'AUTH_EMULATOR_URL'].map((name) => origin(setting(name))).filter((o): o is string => o !== null);
+export function contentSecurityPolicy(setting: Setting, flavour: Flavour): string {
+  const origins = (names: readonly string[]) => names.map((name) => origin(setting(name))).filter((o): o is string => o !== null);
+  const backend = origins(['BUSINESS_URL', 'STATIC_URL']);
+  const own = flavour === 'local' ? [...backend, ...origins(['AUTH_EMULATOR_URL'])] : backend;
   // the local world speaks plain HTTP; its pictures and videos come from it too
-  const localMedia = own.filter((o) => o.startsWith('http:'));
-  const projectId = setting('FIREBASE_PROJECT_ID');
-  const authDomain = setting('FIREBASE_AUTH_DOMAIN') || (projectId ? `${projectId}.firebaseapp.com` : '');
-  const authFrame = authDomain ? [`https://${authDomain}`] : [];
-  const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
+  const plainHttp = backend.filter((o) => o.startsWith('http:'));
+  const sources: Directives = { script: ["'self'"], style: ["'self'"], connect: ["'self'", ...own], font: ["'self'"], frame: [], form: ["'self'"] };
+  if (flavour === 'production') {
+    outsideServices(setting, (more) => {
+      for (const [name, list] of Object.entries(more) as [keyof Directives, string[]][]) sources[name].push(...list);
+    });
+  }
+  const unique = (list: readonly string[]) => [...new Set(list)].join(' ');
   const directives: [string, readonly string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...messengerScripts]],
-    ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['connect-src', ["'self'", ...own, ...firebaseApis, ...monitoringIntake, ...productAnalyticsApi, ...translationsCdn, ...messengerConnections]],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...localMedia]],
-    ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...localMedia]],
-    ['font-src', ["'self'", 'data:', ...messengerFonts]],
-    ['frame-src', [...authFrame, ...messengerFrames]],
-    ['worker-src', ["'self'", 'blob:']],
+    ['script-src', sources.script],
+    ['style-src', sources.style],
+    ['connect-src', sources.connect],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plainHttp]],
+    ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...plainHttp]],
+    ['font-src', sources.font],
+    ['frame-src', sources.frame.length > 0 ? sources.frame : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
-    ['form-action', ["'self'"]],
+    ['form-action', sources.form],
   ];
-  return directives.map(([name, sources]) => `${name} ${unique(sources)}`).join('; ');
+  return directives.map(([name, list]) => `${name} ${unique(list)}`).join('; ');
 }

@@ -54,7 +54,7 @@ describe('setupDependencies', () => {
     ];
     for (const [key, port] of given) expect(providers.read(key)).toBe(port);
 
-    const built: [ProviderKey<unknown>, abstract new (...args: any[]) => unknown][] = [
+    const built: [ProviderKey<unknown>, abstract new (...args: never[]) => unknown][] = [
       [LocalStorage, LocalStorage],
       [FirebaseAuthService, FirebaseAuthService],
       [SessionStore, SessionStore],

@@ -2,9 +2,9 @@ import type { Attribution } from '../platform/attribution';
 import type { FacebookAppEvents } from '../platform/facebookEvents';
 import type { FirebaseAppSdk } from '../platform/firebase';
 import type { PackageInfoSource } from '../platform/packageInfo';
-import type { ProductAnalytics } from '../platform/productAnalytics';
+import type { ProductAnalytics, ProductAnalyticsSettings } from '../platform/productAnalytics';
 import type { RemoteConfig } from '../platform/remoteConfig';
-import type { SupportMessenger } from '../platform/supportMessenger';
+import type { SupportMessenger, SupportMessengerSettings } from '../platform/supportMessenger';
 import type { CrowdinTranslationsOptions, OverTheAirTranslations } from '../platform/translations';
 import type { MonitoringSdk } from './initialisers';
 
@@ -21,6 +21,6 @@ export interface OutsideServices {
   /** The remote-config instance of the default Firebase app, taken once it is up. */
   readonly remoteConfig: () => RemoteConfig;
   readonly facebookAppEvents: () => FacebookAppEvents;
-  readonly supportMessenger: (appId: string) => Promise<SupportMessenger>;
-  readonly productAnalytics: (token: string) => Promise<ProductAnalytics>;
+  readonly supportMessenger: (settings: SupportMessengerSettings) => Promise<SupportMessenger>;
+  readonly productAnalytics: (settings: ProductAnalyticsSettings) => Promise<ProductAnalytics>;
 }

@@ -23,8 +23,8 @@ export interface ServiceStart {
 export class RecordingMonitoring implements MonitoringSdk {
   readonly fake = new FakeMonitoring();
   readonly initialisations: DatadogSettings[] = [];
-  failure: unknown = null;
 
+  /** `onInitialise` sees each initialisation and may fail it. */
   constructor(
     private readonly echo = false,
     private readonly onInitialise: (settings: DatadogSettings) => void = () => {},
@@ -33,9 +33,8 @@ export class RecordingMonitoring implements MonitoringSdk {
   }
 
   initialise(settings: DatadogSettings): void {
-    this.onInitialise(settings);
     this.initialisations.push(settings);
-    if (this.failure !== null) throw this.failure;
+    this.onInitialise(settings);
     this.fake.initialised = true;
   }
 
@@ -71,6 +70,9 @@ export class RecordingMonitoring implements MonitoringSdk {
   }
 }
 
+/** How a service's start goes in a test: it fails with the error, or it never answers. */
+export type StartMishap = { readonly fails: unknown } | 'hangs';
+
 /** The recording fakes behind a set of outside services, and the order the services came up in. */
 export interface RecordingWorld {
   readonly starts: ServiceStart[];
@@ -83,6 +85,12 @@ export interface RecordingWorld {
   readonly supportMessenger: FakeSupportMessenger;
   readonly productAnalytics: FakeProductAnalytics;
   readonly services: OutsideServices;
+  /**
+   * Makes a service's start go wrong: the SDK's initialisation (for translations its download,
+   * for remote config its fetch) fails or never answers. Monitoring and Facebook app events
+   * start synchronously: for them only a failure applies.
+   */
+  mishap(service: ServiceStart['service'], mishap: StartMishap): void;
 }
 
 export interface RecordingOptions {
@@ -93,11 +101,27 @@ export interface RecordingOptions {
   readonly echoMonitoring?: boolean;
 }
 
+const never = () => new Promise<never>(() => {});
+
 /** Outside services made of recording fakes, for tests and the local flavour. */
 export function createRecordingServices(options: RecordingOptions = {}): RecordingWorld {
   const starts: ServiceStart[] = [];
+  const mishaps = new Map<ServiceStart['service'], StartMishap>();
   const started = (service: ServiceStart['service'], settings?: unknown) => starts.push(settings === undefined ? { service } : { service, settings });
-  const monitoring = new RecordingMonitoring(options.echoMonitoring ?? false, (settings) => started('monitoring', settings));
+  // A start that goes wrong fails at once, or never answers.
+  const failNow = (service: ServiceStart['service']) => {
+    const mishap = mishaps.get(service);
+    if (mishap !== undefined && mishap !== 'hangs') throw mishap.fails;
+  };
+  const answer = async <T>(service: ServiceStart['service'], value: () => T | Promise<T>): Promise<T> => {
+    failNow(service);
+    if (mishaps.get(service) === 'hangs') return never();
+    return value();
+  };
+  const monitoring = new RecordingMonitoring(options.echoMonitoring ?? false, (settings) => {
+    started('monitoring', settings);
+    failNow('monitoring');
+  });
   const translations = new FakeOverTheAirTranslations();
   const attribution = new FakeAttribution();
   const firebase = options.firebase ?? new FakeFirebaseAppSdk();
@@ -110,18 +134,20 @@ export function createRecordingServices(options: RecordingOptions = {}): Recordi
     packageInfo: options.packageInfo ?? fixedPackageInfo({ version: '1.4.0-rc.2', buildNumber: '87' }),
     translations: ({ distributionHash, updateIntervalMs }) => {
       started('translations', { distributionHash, updateIntervalMs });
-      return translations;
+      failNow('translations');
+      if (mishaps.get('translations') !== 'hangs') return translations;
+      return { load: never, text: (...args) => translations.text(...args) };
     },
     attribution: {
       start: (settings) => {
         started('attribution', settings);
-        return attribution.start(settings);
+        return answer('attribution', () => attribution.start(settings));
       },
     },
     firebase: {
       initialiseApp: (settings) => {
         started('firebase', settings);
-        return firebase.initialiseApp(settings);
+        return answer('firebase', () => firebase.initialiseApp(settings));
       },
     },
     remoteConfig: () => {
@@ -130,16 +156,25 @@ export function createRecordingServices(options: RecordingOptions = {}): Recordi
     },
     facebookAppEvents: () => {
       started('facebookEvents');
+      failNow('facebookEvents');
       return facebookAppEvents;
     },
-    supportMessenger: async (appId) => {
-      started('supportMessenger', { appId });
-      return supportMessenger;
+    supportMessenger: (settings) => {
+      started('supportMessenger', settings);
+      return answer('supportMessenger', () => supportMessenger);
     },
-    productAnalytics: async (token) => {
-      started('productAnalytics', { token });
-      return productAnalytics;
+    productAnalytics: (settings) => {
+      started('productAnalytics', settings);
+      return answer('productAnalytics', () => productAnalytics);
     },
   };
-  return { starts, monitoring, translations, attribution, firebase, remoteConfig, facebookAppEvents, supportMessenger, productAnalytics, services };
+  const mishap = (service: ServiceStart['service'], what: StartMishap) => {
+    if (service === 'remoteConfig') {
+      if (what === 'hangs') remoteConfig.fetchHangs = true;
+      else remoteConfig.fetchFailure = what.fails;
+      return;
+    }
+    mishaps.set(service, what);
+  };
+  return { starts, monitoring, translations, attribution, firebase, remoteConfig, facebookAppEvents, supportMessenger, productAnalytics, services, mishap };
 }

@@ -45,25 +45,17 @@ export interface StartedApp {
   unmount(): void;
 }
 
-/** The longest one outside service may hold the launch screen before the app goes on without it. */
-export const startupStepBoundMs = 15_000;
-
 /**
- * One outside service's start: a failure, or no answer within the bound, is reported and the app
- * goes on with the service off, so that it always reaches its first screen.
+ * One outside service's start: a failure is reported once and the app goes on with the service's
+ * inert handle, so that it always reaches its root view. The steps that wait on the network are
+ * bounded inside their initialisers.
  */
-async function bringUp<T>(service: string, start: () => T | Promise<T>, off: T): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${service} did not start within ${startupStepBoundMs / 1000} s; the app goes on without it.`)), startupStepBoundMs);
-  });
+async function bringUp<T>(start: () => Promise<T>, off: T): Promise<T> {
   try {
-    return await Promise.race([Promise.resolve().then(start), bound]);
+    return await start();
   } catch (error) {
     reportError(error, stackOf(error));
     return off;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -84,18 +76,20 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   if (!container) throw new Error('The page has no #root element.');
   const device = options.device ?? createDeviceCapabilities();
 
+  // asked without waiting: the lock never fails, and a browser outside full screen refuses it
   device.orientation.setPreferredOrientations(portraitOnly);
+  // dark icons on the status bar (its colour stays the app's), light ones on the navigation bar
   device.systemBars.setStyle({ statusBarIcons: 'dark', navigationBarIcons: 'light' });
   setupLogging(services.monitoring, target);
 
-  const monitoring = await bringUp('Monitoring', () => initMonitoring(services.monitoring, services.packageInfo, target), MonitoringHandle.disabled);
-  await bringUp('Over-the-air translations', () => initOverTheAirTranslations(services.translations), undefined);
-  await bringUp('Attribution', () => initAttribution(services.attribution), undefined);
-  const firebase = await bringUp('Firebase', () => initFirebase(services.firebase), FirebaseHandle.disabled);
-  const remoteConfig = await bringUp('Remote config', () => initRemoteConfig(firebase, services.remoteConfig), RemoteConfigHandle.none);
+  const monitoring = await bringUp(() => initMonitoring(services.monitoring, services.packageInfo, target), MonitoringHandle.disabled);
+  await bringUp(() => initOverTheAirTranslations(services.translations), undefined);
+  await bringUp(() => initAttribution(services.attribution), undefined);
+  const firebase = await bringUp(() => initFirebase(services.firebase), FirebaseHandle.disabled);
+  const remoteConfig = await bringUp(() => initRemoteConfig(firebase, services.remoteConfig), RemoteConfigHandle.none);
   const facebookEvents = bringUpNow(() => createFacebookEvents(services.facebookAppEvents), FacebookEvents.none);
-  const supportMessenger = await bringUp('The support messenger', () => initSupportMessenger(services.supportMessenger), SupportMessengerHandle.disabled);
-  const productAnalytics = await bringUp('Product analytics', () => initProductAnalytics(services.productAnalytics), ProductAnalyticsHandle.none);
+  const supportMessenger = await bringUp(() => initSupportMessenger(services.supportMessenger), SupportMessengerHandle.disabled);
+  const productAnalytics = await bringUp(() => initProductAnalytics(services.productAnalytics), ProductAnalyticsHandle.none);
   const analytics = createAnalyticsDispatcher(facebookEvents, supportMessenger, productAnalytics);
   // The chat service (messaging) is made here, once it exists, and handed to the container below.
   const snapshot = await PreferencesSnapshot.load(device.storage);

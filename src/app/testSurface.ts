@@ -3,10 +3,13 @@ import type { StoredValue } from '../platform/storage';
 import type { RecordingWorld } from './recordingServices';
 import type { StartedApp } from './startApp';
 
+/** The name of the surface on `window`; only the local flavour's build has it. */
+export const testSurfaceName = 'krovaTest';
+
 /**
- * What the local flavour shows an end-to-end test on `window.krovaTest`: the recorded calls of
- * the outside services' fakes, remote-config values to set, and the key-value store. Every
- * answer is a plain copy, as it crosses into the test.
+ * What the local flavour shows an end-to-end test on `window.krovaTest`: the outside services'
+ * recording fakes, remote-config values to set, and the key-value store. Every answer is a plain
+ * copy, as it crosses into the test.
  */
 export interface KrovaTestSurface {
   /** Resolves once the app has shown its root view. */
@@ -18,11 +21,10 @@ export interface KrovaTestSurface {
     set(key: string, value: string | null): void;
     calls(): unknown[];
   };
-  readonly analytics: {
-    productAnalytics(): unknown[];
-    facebookEvents(): unknown[];
-    supportMessenger(): unknown[];
-  };
+  /** Each tracker's calls, in order: events, and the user's identification where it has one. */
+  readonly productAnalytics: { calls(): unknown[] };
+  readonly facebookEvents: { calls(): unknown[] };
+  readonly supportMessenger: { calls(): unknown[] };
   readonly monitoring: {
     initialisations(): unknown[];
     /** Log entries and real-user-monitoring errors, in order. */
@@ -31,6 +33,7 @@ export interface KrovaTestSurface {
     calls(): unknown[];
   };
   readonly storage: {
+    /** The app's value under the key, or null. */
     read(key: string): Promise<StoredValue | null>;
     /** Writes (null: removes) the entry in the app's store and on the device. */
     write(key: string, value: StoredValue | null): Promise<void>;
@@ -41,6 +44,7 @@ const copy = <T>(value: T): T => structuredClone(value);
 
 export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp>): KrovaTestSurface {
   const storage = async () => (await app).providers.read(LocalStorage);
+  const calls = (list: () => readonly unknown[]) => Object.freeze({ calls: () => copy([...list()]) });
   return Object.freeze({
     started: async () => void (await app),
     serviceStarts: () => copy(world.starts),
@@ -48,11 +52,9 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
       set: (key: string, value: string | null) => world.remoteConfig.setValue(key, value),
       calls: () => copy(world.remoteConfig.calls),
     }),
-    analytics: Object.freeze({
-      productAnalytics: () => copy(world.productAnalytics.calls),
-      facebookEvents: () => copy(world.facebookAppEvents.calls),
-      supportMessenger: () => copy(world.supportMessenger.calls),
-    }),
+    productAnalytics: calls(() => world.productAnalytics.calls),
+    facebookEvents: calls(() => world.facebookAppEvents.calls),
+    supportMessenger: calls(() => world.supportMessenger.calls),
     monitoring: Object.freeze({
       initialisations: () => copy(world.monitoring.initialisations),
       records: () => copy(world.monitoring.fake.records),
@@ -73,5 +75,5 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
 
 /** Puts the surface on the page; only the local flavour's entry calls this. */
 export function installTestSurface(target: Window, surface: KrovaTestSurface): void {
-  (target as Window & { krovaTest?: KrovaTestSurface }).krovaTest = surface;
+  Object.defineProperty(target, testSurfaceName, { value: surface, enumerable: false, configurable: false, writable: false });
 }

@@ -1,5 +1,6 @@
 export { initMonitoring, monitoringSettings, monitoringVersion, type MonitoringSdk } from './monitoring';
-export { initOverTheAirTranslations, translationsDownloadBoundMs } from './translations';
+export { initOverTheAirTranslations } from './translations';
+export { startupNetworkBoundMs } from './networkBound';
 export { initAttribution } from './attribution';
 export { initFirebase } from './firebase';
 export { initRemoteConfig, remoteConfigSettings } from './remoteConfig';

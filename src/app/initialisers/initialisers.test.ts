@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger, Environment, MonitoringLogger, installAppLogger, resetEnvironmentForTests, setEnvironment, type EnvironmentConfig } from '../../core';
 import { FirebaseHandle } from '../../platform/firebase';
 import { FakeMonitoring } from '../../platform/monitoring';
@@ -18,6 +18,7 @@ import {
 } from './index';
 
 afterEach(() => {
+  vi.useRealTimers();
   resetEnvironmentForTests();
   installAppLogger(null);
 });
@@ -93,8 +94,8 @@ describe('the outside-service initialisers', () => {
       firebase: fullConfig.deepLink.firebaseOptions,
       remoteConfig: undefined,
       facebookEvents: undefined,
-      supportMessenger: { appId: 'abcd1234' },
-      productAnalytics: { token: '0123456789abcdef0123456789abcdef' },
+      supportMessenger: fullConfig.supportMessenger,
+      productAnalytics: { token: '0123456789abcdef0123456789abcdef', trackAutomaticEvents: true, optOutTrackingByDefault: false },
     });
   });
 
@@ -212,5 +213,59 @@ describe('initRemoteConfig', () => {
     const world = createRecordingServices();
     world.remoteConfig.fetchFailure = new TypeError('bug');
     await expect(initRemoteConfig(FirebaseHandle.enabled, world.services.remoteConfig)).rejects.toThrow('bug');
+  });
+});
+
+describe('the steps that wait on the network', () => {
+  /** Whether the work has settled just before 10 s, and at 10 s. */
+  async function settledAroundBound(work: Promise<unknown>): Promise<[boolean, boolean]> {
+    let settled = false;
+    work.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await vi.advanceTimersByTimeAsync(9_999);
+    const before = settled;
+    await vi.advanceTimersByTimeAsync(1);
+    return [before, settled];
+  }
+
+  it('remote config waits 10 s for a fetch that never answers, reports it once and gives the handle', async () => {
+    vi.useFakeTimers();
+    const reports = build(Environment.production);
+    const world = createRecordingServices();
+    world.mishap('remoteConfig', 'hangs');
+    const started = initRemoteConfig(FirebaseHandle.enabled, world.services.remoteConfig);
+    expect(await settledAroundBound(started)).toEqual([false, true]);
+    expect((await started).instance).toBe(world.remoteConfig);
+    expect(reports.records.filter((r) => r.facility === 'logs').map((r) => [r.level, r.message])).toEqual([['error', 'RemoteConfigServiceError: Remote config did not answer within 10 s.']]);
+  });
+
+  it('attribution waits 10 s for a start that never answers, then fails like a start that could not be made', async () => {
+    vi.useFakeTimers();
+    build(Environment.production);
+    const world = createRecordingServices();
+    world.mishap('attribution', 'hangs');
+    const started = initAttribution(world.services.attribution);
+    const outcome = started.then(
+      () => 'started',
+      (error: unknown) => String(error),
+    );
+    expect(await settledAroundBound(started)).toEqual([false, true]);
+    expect(await outcome).toBe('Error: Attribution did not answer within 10 s; the app goes on without waiting for it.');
+  });
+
+  it('an answer within the bound is taken as it is', async () => {
+    vi.useFakeTimers();
+    build(Environment.production);
+    const world = createRecordingServices();
+    let answer = () => {};
+    world.remoteConfig.fetchAndActivate = () => new Promise<void>((resolve) => (answer = resolve));
+    world.remoteConfig.setValue('app_version', '2.0.0');
+    const started = initRemoteConfig(FirebaseHandle.enabled, world.services.remoteConfig);
+    await vi.advanceTimersByTimeAsync(9_999);
+    answer();
+    expect((await started).instance?.getString('app_version')).toBe('2.0.0');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,13 +1,13 @@
 import { environmentConfig, isNotDev, logInfo } from '../../core';
-import { ProductAnalyticsHandle, type ProductAnalytics } from '../../platform/productAnalytics';
+import { ProductAnalyticsHandle, type ProductAnalytics, type ProductAnalyticsSettings } from '../../platform/productAnalytics';
 
-/** Brings up product analytics outside dev, with the project token. */
-export async function initProductAnalytics(init: (token: string) => Promise<ProductAnalytics>): Promise<ProductAnalyticsHandle> {
+/** Brings up product analytics outside dev: the project token, automatic events on, not opted out. */
+export async function initProductAnalytics(init: (settings: ProductAnalyticsSettings) => Promise<ProductAnalytics>): Promise<ProductAnalyticsHandle> {
   if (!isNotDev()) return ProductAnalyticsHandle.none;
   const token = environmentConfig().productAnalyticsToken;
   if (!token) {
     logInfo('Product analytics is off: this build has no project token.');
     return ProductAnalyticsHandle.none;
   }
-  return new ProductAnalyticsHandle(await init(token));
+  return new ProductAnalyticsHandle(await init({ token, trackAutomaticEvents: true, optOutTrackingByDefault: false }));
 }

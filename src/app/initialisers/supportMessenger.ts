@@ -1,13 +1,13 @@
 import { environmentConfig, isEnvironmentSet, logInfo } from '../../core';
-import { SupportMessengerHandle, type SupportMessenger } from '../../platform/supportMessenger';
+import { SupportMessengerHandle, type SupportMessenger, type SupportMessengerSettings } from '../../platform/supportMessenger';
 
-/** Brings up the support messenger with the app id (each phone SDK adds its own platform key). */
-export async function initSupportMessenger(init: (appId: string) => Promise<SupportMessenger>): Promise<SupportMessengerHandle> {
+/** Brings up the support messenger with the app id and both platform keys (each platform takes its own). */
+export async function initSupportMessenger(init: (settings: SupportMessengerSettings) => Promise<SupportMessenger>): Promise<SupportMessengerHandle> {
   if (!isEnvironmentSet()) return SupportMessengerHandle.disabled;
-  const { appId } = environmentConfig().supportMessenger;
+  const { appId, androidApiKey, iosApiKey } = environmentConfig().supportMessenger;
   if (!appId) {
     logInfo('The support messenger is off: this build has no messenger app id.');
     return SupportMessengerHandle.disabled;
   }
-  return new SupportMessengerHandle(await init(appId));
+  return new SupportMessengerHandle(await init({ appId, androidApiKey, iosApiKey }));
 }

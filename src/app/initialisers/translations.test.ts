@@ -4,7 +4,8 @@ import { testConfig } from '../../core/testing/fixtures';
 import { EnglishAppLocalizations, appLocalizations, setAppLocalizations } from '../../l10n';
 import { FakeMonitoring } from '../../platform/monitoring';
 import { FakeOverTheAirTranslations, type CrowdinTranslationsOptions } from '../../platform/translations';
-import { initOverTheAirTranslations, translationsDownloadBoundMs } from './translations';
+import { startupNetworkBoundMs } from './networkBound';
+import { initOverTheAirTranslations } from './translations';
 
 afterEach(() => {
   resetEnvironmentForTests();
@@ -76,11 +77,11 @@ describe('initOverTheAirTranslations', () => {
       hanging.load = () => new Promise<void>((resolve) => (answer = resolve));
       let done = false;
       void initOverTheAirTranslations(() => hanging).then(() => (done = true));
-      await vi.advanceTimersByTimeAsync(translationsDownloadBoundMs - 1);
+      await vi.advanceTimersByTimeAsync(startupNetworkBoundMs - 1);
       expect(done).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(done).toBe(true);
-      expect(translationsDownloadBoundMs).toBe(10_000);
+      expect(startupNetworkBoundMs).toBe(10_000);
       // what arrives after the bound is not used
       answer();
       await vi.advanceTimersByTimeAsync(0);

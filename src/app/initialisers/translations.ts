@@ -1,21 +1,9 @@
 import { environmentConfig, isProduction, logInfo, logWarning, reportError, stackOf } from '../../core';
 import { OverTheAirAppLocalizations, loadOverTheAirTexts, setAppLocalizations } from '../../l10n';
+import { startupNetworkBoundMs, timedOut, withinBound } from './networkBound';
 import { createCrowdinTranslations, inertOverTheAirTranslations, type CrowdinTranslationsOptions, type OverTheAirTranslations } from '../../platform/translations';
 
 const updateIntervalMs = 60 * 60 * 1000;
-
-/** The longest the download may hold the launch screen. */
-export const translationsDownloadBoundMs = 10_000;
-
-const timedOut = Symbol('timed out');
-
-function within<T>(work: Promise<T>, ms: number): Promise<T | typeof timedOut> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<typeof timedOut>((resolve) => {
-    timer = setTimeout(() => resolve(timedOut), ms);
-  });
-  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
-}
 
 /**
  * Over-the-air texts in production only; elsewhere nothing is fetched and every lookup gives the
@@ -33,8 +21,8 @@ export async function initOverTheAirTranslations(make: (options: CrowdinTranslat
         updateIntervalMs,
         onLoadFailure: (error) => logWarning(`Over-the-air translations failed to load: ${String(error)}`),
       });
-      if ((await within(loadOverTheAirTexts(downloaded), translationsDownloadBoundMs)) === timedOut) {
-        logWarning(`Over-the-air translations failed to load: no answer within ${translationsDownloadBoundMs / 1000} s`);
+      if ((await withinBound(loadOverTheAirTexts(downloaded))) === timedOut) {
+        logWarning(`Over-the-air translations failed to load: no answer within ${startupNetworkBoundMs / 1000} s`);
       } else {
         translations = downloaded;
       }

@@ -1,5 +1,15 @@
-import { getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, signOut, type Auth, type User } from 'firebase/auth';
+import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import {
+  browserLocalPersistence,
+  browserSessionPersistence,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+  type User,
+} from 'firebase/auth';
 import type { FirebaseAuth, FirebaseUser } from './firebaseAuth';
 
 const wrap = (user: User): FirebaseUser => ({
@@ -8,11 +18,23 @@ const wrap = (user: User): FirebaseUser => ({
   getIdToken: (force) => user.getIdToken(force),
 });
 
+// The SDK's own getAuth also brings the popup and redirect sign-in, which on a phone's web view
+// loads Google's script loader and an iframe at once; the app signs in without either.
+const instances = new WeakMap<FirebaseApp, Auth>();
+
+function authOf(app: FirebaseApp, emulatorUrl: string | undefined): Auth {
+  let auth = instances.get(app);
+  if (!auth) {
+    auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence] });
+    if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+    instances.set(app, auth);
+  }
+  return auth;
+}
+
 /** Firebase Authentication through the web SDK; `emulatorUrl` points it at a local emulator. */
 export function createWebFirebaseAuth(options: FirebaseOptions, emulatorUrl?: string): FirebaseAuth {
-  const app = getApps()[0] ?? initializeApp(options);
-  const auth: Auth = getAuth(app);
-  if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+  const auth = authOf(getApps()[0] ?? initializeApp(options), emulatorUrl);
   return {
     async currentUser() {
       await auth.authStateReady();

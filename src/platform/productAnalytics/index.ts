@@ -1,4 +1,4 @@
-export { ProductAnalyticsHandle, type ProductAnalytics, type ProductAnalyticsProperties } from './productAnalytics';
+export { ProductAnalyticsHandle, type ProductAnalytics, type ProductAnalyticsProperties, type ProductAnalyticsSettings } from './productAnalytics';
 export { FakeProductAnalytics, type ProductAnalyticsCall } from './fakeProductAnalytics';
 export { createMixpanelProductAnalytics, mixpanelProductAnalytics, mixpanelConfig, type MixpanelSdk, type MixpanelInstance } from './mixpanelProductAnalytics';
 // initMixpanelProductAnalytics is imported from './mixpanelSdk' by the app's wiring alone: the

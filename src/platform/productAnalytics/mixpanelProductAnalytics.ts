@@ -1,5 +1,5 @@
 import type { Config, Mixpanel } from 'mixpanel-browser';
-import type { ProductAnalytics } from './productAnalytics';
+import type { ProductAnalytics, ProductAnalyticsSettings } from './productAnalytics';
 
 /** What the adapter needs of the SDK's default export. */
 export interface MixpanelSdk {
@@ -9,15 +9,17 @@ export interface MixpanelInstance extends Pick<Mixpanel, 'track' | 'identify' | 
   readonly people: Pick<Mixpanel['people'], 'set'>;
 }
 
-/** Automatic events on (never text or input content), not opted out; nothing else of our own. */
-export const mixpanelConfig: Readonly<Partial<Config>> = Object.freeze({ autocapture: true, opt_out_tracking_by_default: false });
+/** The browser SDK's automatic events (never text or input content) and opt-out default; nothing else of our own. */
+export function mixpanelConfig(settings: ProductAnalyticsSettings): Partial<Config> {
+  return { autocapture: settings.trackAutomaticEvents, opt_out_tracking_by_default: settings.optOutTrackingByDefault };
+}
 
 /** A named instance keeps the app's calls apart from any snippet a page might carry. */
 export const mixpanelInstanceName = 'krova';
 
 /** Initialises the SDK with the project token and wraps the instance it gives. */
-export function createMixpanelProductAnalytics(sdk: MixpanelSdk, token: string): ProductAnalytics {
-  return mixpanelProductAnalytics(sdk.init(token, { ...mixpanelConfig }, mixpanelInstanceName));
+export function createMixpanelProductAnalytics(sdk: MixpanelSdk, settings: ProductAnalyticsSettings): ProductAnalytics {
+  return mixpanelProductAnalytics(sdk.init(settings.token, mixpanelConfig(settings), mixpanelInstanceName));
 }
 
 export function mixpanelProductAnalytics(instance: MixpanelInstance): ProductAnalytics {

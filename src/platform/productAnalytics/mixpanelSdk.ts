@@ -1,11 +1,11 @@
 import { createMixpanelProductAnalytics } from './mixpanelProductAnalytics';
-import type { ProductAnalytics } from './productAnalytics';
+import type { ProductAnalytics, ProductAnalyticsSettings } from './productAnalytics';
 
 /**
- * The real product analytics: loads mixpanel-browser and initialises it with the project
- * token. Only the app's wiring imports this file: it is the one place that names the package.
+ * The real product analytics: loads mixpanel-browser and initialises it with its
+ * settings. Only the app's wiring imports this file: it is the one place that names the package.
  */
-export async function initMixpanelProductAnalytics(token: string): Promise<ProductAnalytics> {
+export async function initMixpanelProductAnalytics(settings: ProductAnalyticsSettings): Promise<ProductAnalytics> {
   const { default: mixpanel } = await import('mixpanel-browser/dist/mixpanel-core.cjs.js');
-  return createMixpanelProductAnalytics(mixpanel, token);
+  return createMixpanelProductAnalytics(mixpanel, settings);
 }

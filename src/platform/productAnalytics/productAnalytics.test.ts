@@ -11,16 +11,18 @@ function sdk() {
   return { instance, init: vi.fn(() => instance) };
 }
 
+const settings = { token: 't', trackAutomaticEvents: true, optOutTrackingByDefault: false };
+
 describe('Mixpanel product analytics', () => {
   it('initialises a named instance with the token, automatic events on and tracking not opted out', () => {
     const mixpanel = sdk();
-    createMixpanelProductAnalytics(mixpanel, 'token-1');
+    createMixpanelProductAnalytics(mixpanel, { token: 'token-1', trackAutomaticEvents: true, optOutTrackingByDefault: false });
     expect(mixpanel.init).toHaveBeenCalledWith('token-1', { autocapture: true, opt_out_tracking_by_default: false }, 'krova');
   });
 
   it('tracks without properties as a bare call, and hands over a copy of the properties it gets', () => {
     const mixpanel = sdk();
-    const analytics = createMixpanelProductAnalytics(mixpanel, 't');
+    const analytics = createMixpanelProductAnalytics(mixpanel, settings);
     const properties = Object.freeze({ path: '/offers', runtimeType: 'routeChanged' });
     analytics.track('Complete Onboarding');
     analytics.track('Screen View', properties);
@@ -33,7 +35,7 @@ describe('Mixpanel product analytics', () => {
 
   it('identifies, sets people properties and resets through the instance', () => {
     const mixpanel = sdk();
-    const analytics = createMixpanelProductAnalytics(mixpanel, 't');
+    const analytics = createMixpanelProductAnalytics(mixpanel, settings);
     analytics.identify('42');
     analytics.setPeopleProperty('role', 'Creator');
     analytics.reset();

@@ -1,6 +1,13 @@
 /** Properties of an event: text keys to text, numbers, flags, lists, maps or null. */
 export type ProductAnalyticsProperties = Readonly<Record<string, unknown>>;
 
+/** How the SDK starts: the project token, its automatic events, and whether tracking starts opted out. */
+export interface ProductAnalyticsSettings {
+  readonly token: string;
+  readonly trackAutomaticEvents: boolean;
+  readonly optOutTrackingByDefault: boolean;
+}
+
 /**
  * The product-analytics SDK (Mixpanel) once initialised. Every call hands its data over
  * without waiting; the SDK sends it on its own schedule.

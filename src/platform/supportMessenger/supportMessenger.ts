@@ -1,6 +1,13 @@
 /** Metadata of a messenger event: text keys to text, numbers, flags or null. */
 export type SupportMessengerMetadata = Readonly<Record<string, unknown>>;
 
+/** How the messenger SDK starts: the workspace's app id, and each phone platform's own key. */
+export interface SupportMessengerSettings {
+  readonly appId: string;
+  readonly androidApiKey: string;
+  readonly iosApiKey: string;
+}
+
 /** The identified user's attributes as the messenger keeps them. */
 export interface SupportMessengerUser {
   readonly userId: string;

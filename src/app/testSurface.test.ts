@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { ProviderContainer } from '../lib/di';
+import { LocalStorage, PreferencesSnapshot } from '../core';
+import { FakeKeyValueStore } from '../platform/storage';
+import { createRecordingServices, type RecordingWorld } from './recordingServices';
+import type { StartedApp } from './startApp';
+import { createTestSurface, installTestSurface, testSurfaceName, type KrovaTestSurface } from './testSurface';
+import { servicesOff } from './dependencies';
+
+function surface(): { world: RecordingWorld; store: FakeKeyValueStore; krovaTest: KrovaTestSurface } {
+  const world = createRecordingServices();
+  const store = new FakeKeyValueStore({ 'is-first-launch': false, 'paid-out-amount-value-42': 12.5 });
+  const providers = new ProviderContainer('Test');
+  providers.registerLazy(LocalStorage, () => new LocalStorage(PreferencesSnapshot.of(store, new Map([...store.values]))));
+  const app: StartedApp = { providers, services: servicesOff, unmount: () => {} };
+  return { world, store, krovaTest: createTestSurface(world, Promise.resolve(app)) };
+}
+
+describe('the test surface', () => {
+  it('reads each recording fake through its own entry', () => {
+    const { world, krovaTest } = surface();
+    world.productAnalytics.track('Screen View', { path: '/offers' });
+    world.facebookAppEvents.logEvent('krova_applyToTask');
+    world.supportMessenger.logEvent('Apply To Task');
+    world.monitoring.initialise({ clientToken: 't', applicationId: 'a', service: 'mokrova', env: 'dev', firstPartyHosts: [] });
+    world.monitoring.logs!.debug('HTTP --> GET /api/mobile/features');
+    world.monitoring.setUserInfo({ id: '42', name: null, email: 'N/A', extraInfo: {} });
+    expect({
+      productAnalytics: krovaTest.productAnalytics.calls(),
+      facebookEvents: krovaTest.facebookEvents.calls(),
+      supportMessenger: krovaTest.supportMessenger.calls(),
+      initialisations: krovaTest.monitoring.initialisations(),
+      records: krovaTest.monitoring.records(),
+      monitoringCalls: krovaTest.monitoring.calls(),
+      serviceStarts: krovaTest.serviceStarts(),
+    }).toEqual({
+      productAnalytics: [{ method: 'track', eventName: 'Screen View', properties: { path: '/offers' } }],
+      facebookEvents: [{ method: 'logEvent', name: 'krova_applyToTask' }],
+      supportMessenger: [{ method: 'logEvent', name: 'Apply To Task' }],
+      initialisations: [expect.objectContaining({ env: 'dev' })],
+      records: [{ facility: 'logs', level: 'debug', message: 'HTTP --> GET /api/mobile/features' }],
+      monitoringCalls: [{ method: 'setUserInfo', info: { id: '42', name: null, email: 'N/A', extraInfo: {} } }],
+      serviceStarts: [{ service: 'monitoring', settings: expect.objectContaining({ env: 'dev' }) }],
+    });
+  });
+
+  it('hands out copies: what a test does with them changes nothing in the app', () => {
+    const { world, krovaTest } = surface();
+    world.productAnalytics.track('Screen View', { path: '/offers' });
+    const read = krovaTest.productAnalytics.calls() as { properties: { path: string } }[];
+    read[0]!.properties.path = '/changed';
+    read.push({ properties: { path: '/added' } });
+    expect(world.productAnalytics.calls).toEqual([{ method: 'track', eventName: 'Screen View', properties: { path: '/offers' } }]);
+  });
+
+  it('sets a remote-config value the app reads at once, and removes it', () => {
+    const { world, krovaTest } = surface();
+    krovaTest.remoteConfig.set('app_version', '{"minimum":"2.0.0"}');
+    expect(world.remoteConfig.getString('app_version')).toBe('{"minimum":"2.0.0"}');
+    krovaTest.remoteConfig.set('app_version', null);
+    expect(world.remoteConfig.getString('app_version')).toBe('');
+  });
+
+  it('reads and writes the app’s key-value store, and the device’s with it', async () => {
+    const { store, krovaTest } = surface();
+    expect([await krovaTest.storage.read('is-first-launch'), await krovaTest.storage.read('paid-out-amount-value-42'), await krovaTest.storage.read('absent')]).toEqual([false, 12.5, null]);
+    await krovaTest.storage.write('is-first-launch', true);
+    await krovaTest.storage.write('paid-out-amount-value-42', null);
+    expect([await krovaTest.storage.read('is-first-launch'), await krovaTest.storage.read('paid-out-amount-value-42')]).toEqual([true, null]);
+    expect(store.writes).toEqual([
+      { key: 'is-first-launch', value: true },
+      { key: 'paid-out-amount-value-42', value: null },
+    ]);
+  });
+
+  it('sits on the window under its one name, where a page script cannot replace it', () => {
+    const { krovaTest } = surface();
+    const target = {} as Window;
+    installTestSurface(target, krovaTest);
+    expect(Reflect.get(target, testSurfaceName)).toBe(krovaTest);
+    expect(Reflect.set(target, testSurfaceName, {})).toBe(false);
+    expect(testSurfaceName).toBe('krovaTest');
+  });
+});
