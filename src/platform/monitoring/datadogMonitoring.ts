@@ -1,5 +1,5 @@
 import { datadogLogs } from '@datadog/browser-logs';
-import { datadogRum, type Context, type Site, type TracingOption } from '@datadog/browser-rum';
+import { datadogRum, type Context, type Site, type TracingOption } from '@datadog/browser-rum-slim';
 import type { Monitoring, MonitoringLogs, MonitoringRum, MonitoringUserInfo, TrackingConsent } from './monitoring';
 
 export interface DatadogLogsSettings {
