@@ -2,6 +2,7 @@
 // The API by area, all over the one store: the routes the server answers, and the answers seeded
 // for endpoints still to come.
 import * as catalogue from './catalogue.mjs';
+import * as chat from './chat.mjs';
 import * as content from './content.mjs';
 import * as earnings from './earnings.mjs';
 import * as features from './features.mjs';
@@ -12,7 +13,7 @@ import * as users from './users.mjs';
 export { uploadTypes } from './uploads.mjs';
 
 /** @type {import('../routing.mjs').Route[]} */
-export const routes = [...features.routes, ...users.routes, ...uploads.routes, ...tasks.routes, ...content.routes, ...catalogue.routes, ...earnings.routes];
+export const routes = [...features.routes, ...users.routes, ...uploads.routes, ...tasks.routes, ...content.routes, ...catalogue.routes, ...earnings.routes, ...chat.routes];
 
 /**
  * @typedef {{ answer: string, label: string, body: unknown }} SeededAnswer
