@@ -1,28 +1,60 @@
-import { describe, expect, it } from 'vitest';
-import type { ProviderKey } from '../lib/di';
-import { ApiClient, ConnectivityService, FeaturesService, FirebaseAuthService, LocalStorage, SessionStore } from '../core';
+import { describe, expect, it, vi } from 'vitest';
+import { MissingProviderError, type ProviderKey } from '../lib/di';
+import { ApiClient, ConnectivityService, FeaturesService, FirebaseAuthService, LocalStorage, PreferencesSnapshot, SessionStore } from '../core';
+import { AnalyticsDispatcher } from '../core/analytics';
 import { fakeFetch, jsonResponse, testConfig } from '../core/testing/fixtures';
+import { CreatorTagsCache, CreatorTagsService, TaskContentService, TaskDetailsService, TaskDetailsSource, TasksService, VideoTypesCache, VideoTypesService } from '../data';
 import { NotificationBloc, ToastBloc } from '../krova-ui';
 import { Clipboard, FakeClipboard } from '../platform/clipboard';
-import { FakeFirebaseAuth, FirebaseAuth } from '../platform/firebase';
+import { FacebookEvents, FakeFacebookAppEvents } from '../platform/facebookEvents';
+import { FakeFirebaseAuth, FirebaseAuth, FirebaseHandle } from '../platform/firebase';
 import { FakeHaptics, Haptics } from '../platform/haptics';
 import { AppLifecycle, FakeAppLifecycle } from '../platform/lifecycle';
+import { FakeMonitoring, MonitoringHandle } from '../platform/monitoring';
 import { FakeReachability, ReachabilityChecker } from '../platform/network';
 import { FakeOrientationLock, OrientationLock } from '../platform/orientation';
-import { FakeKeyValueStore, KeyValueStore } from '../platform/storage';
-import { FakeSystemBars, SystemBars } from '../platform/systemBars';
-import { AppSession } from '../shared';
-import { AnalyticsDispatcher } from '../core/analytics';
-import { FacebookEvents, FakeFacebookAppEvents } from '../platform/facebookEvents';
-import { FirebaseHandle } from '../platform/firebase';
-import { FakeMonitoring, MonitoringHandle } from '../platform/monitoring';
 import { FakeProductAnalytics, ProductAnalyticsHandle } from '../platform/productAnalytics';
 import { FakeRemoteConfig, RemoteConfigHandle } from '../platform/remoteConfig';
+import { FakeKeyValueStore, KeyValueStore } from '../platform/storage';
 import { FakeSupportMessenger, SupportMessengerHandle } from '../platform/supportMessenger';
-import { PreferencesSnapshot } from '../core';
+import { FakeSystemBars, SystemBars } from '../platform/systemBars';
+import { AppSession } from '../shared';
 import { servicesOff, setupDependencies, type StartedServices } from './dependencies';
 import type { DevicePorts } from './devicePorts';
 import { BasicSession } from './session';
+
+// Records when the services built on first read are built.
+const built = vi.hoisted(() => [] as string[]);
+vi.mock('../data/tasks/service', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../data/tasks/service')>();
+  class TasksService extends actual.TasksService {
+    constructor(...args: ConstructorParameters<typeof actual.TasksService>) {
+      super(...args);
+      built.push('TasksService');
+    }
+  }
+  return { ...actual, TasksService };
+});
+vi.mock('../data/taskDetails/sources', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../data/taskDetails/sources')>();
+  class TaskDetailsSource extends actual.TaskDetailsSource {
+    constructor(...args: ConstructorParameters<typeof actual.TaskDetailsSource>) {
+      super(...args);
+      built.push('TaskDetailsSource');
+    }
+  }
+  return { ...actual, TaskDetailsSource };
+});
+vi.mock('../core/features/featureFlags', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../core/features/featureFlags')>();
+  class FeaturesService extends actual.FeaturesService {
+    constructor(...args: ConstructorParameters<typeof actual.FeaturesService>) {
+      super(...args);
+      built.push('FeaturesService');
+    }
+  }
+  return { ...actual, FeaturesService };
+});
 
 function fakePorts() {
   return {
@@ -38,7 +70,7 @@ function fakePorts() {
 }
 
 describe('setupDependencies', () => {
-  it('provides each port as given and each service under its own key, built once', async () => {
+  it('provides each port as given and each service under its own key, the same object on every read', async () => {
     const ports = fakePorts();
     const providers = await setupDependencies(ports, testConfig);
 
@@ -54,23 +86,54 @@ describe('setupDependencies', () => {
     ];
     for (const [key, port] of given) expect(providers.read(key)).toBe(port);
 
-    const built: [ProviderKey<unknown>, abstract new (...args: never[]) => unknown][] = [
-      [LocalStorage, LocalStorage],
+    const services: [ProviderKey<unknown>, abstract new (...args: never[]) => unknown][] = [
       [FirebaseAuthService, FirebaseAuthService],
+      [LocalStorage, LocalStorage],
+      [AppSession, BasicSession],
       [SessionStore, SessionStore],
       [ConnectivityService, ConnectivityService],
-      [ApiClient, ApiClient],
+      [VideoTypesCache, VideoTypesCache],
+      [CreatorTagsCache, CreatorTagsCache],
       [FeaturesService, FeaturesService],
-      [AppSession, BasicSession],
+      [TaskDetailsService, TaskDetailsService],
+      [TaskDetailsSource, TaskDetailsSource],
+      [TaskContentService, TaskContentService],
+      [TasksService, TasksService],
       [ToastBloc, ToastBloc],
       [NotificationBloc, NotificationBloc],
+      [ApiClient, ApiClient],
     ];
-    for (const [key, type] of built) {
+    for (const [key, type] of services) {
       const service = providers.read(key);
       expect(service).toBeInstanceOf(type);
       expect(providers.read(key)).toBe(service);
     }
     expect(providers.read(ApiClient).baseUrl).toBe('https://business.test/api');
+  });
+
+  it('builds a service that is built on first read only when it is read, once', async () => {
+    built.length = 0;
+    const providers = await setupDependencies(fakePorts(), testConfig);
+    expect(built).toEqual([]);
+
+    const first = providers.read(TaskDetailsSource);
+    expect(built).toEqual(['TaskDetailsSource']);
+    expect(providers.read(TaskDetailsSource)).toBe(first);
+    const tasks = providers.read(TasksService);
+    const features = providers.read(FeaturesService);
+    expect([providers.read(TasksService), providers.read(FeaturesService)]).toEqual([tasks, features]);
+    expect(built).toEqual(['TaskDetailsSource', 'TasksService', 'FeaturesService']);
+  });
+
+  it.each<[string, ProviderKey<unknown>]>([
+    ['the video types service, whose readers get the cache', VideoTypesService],
+    ['the creator tags service, whose readers get the cache', CreatorTagsService],
+    ['a handle only the session manager is built with', MonitoringHandle],
+  ])('reading %s fails as a programming error naming it', async (_case, key) => {
+    const providers = await setupDependencies(fakePorts(), testConfig);
+    const name = (key as { name: string }).name;
+    expect(() => providers.read(key)).toThrow(MissingProviderError);
+    expect(() => providers.read(key)).toThrow(`No provider of ${name} in AppProviders`);
   });
 
   it('wires the services over the ports: the token, the connection, the stored user and the sign-out', async () => {
@@ -116,12 +179,9 @@ describe('setupDependencies', () => {
     };
     const keys = (s: StartedServices): [ProviderKey<unknown>, unknown][] => [
       [AnalyticsDispatcher, s.analytics],
-      [MonitoringHandle, s.monitoring],
-      [FacebookEvents, s.facebookEvents],
       [FirebaseHandle, s.firebase],
       [RemoteConfigHandle, s.remoteConfig],
       [SupportMessengerHandle, s.supportMessenger],
-      [ProductAnalyticsHandle, s.productAnalytics],
     ];
     const started = await setupDependencies(fakePorts(), testConfig, { services });
     for (const [key, handle] of keys(services)) expect(started.read(key)).toBe(handle);

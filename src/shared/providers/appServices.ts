@@ -1,41 +1,149 @@
 import type { ProviderContainer, ProviderKey } from '../../lib/di';
-import { ApiClient, ConnectivityService, FeaturesService, FirebaseAuthService, SessionStore, LocalStorage, createInterceptors, type Fetch } from '../../core';
+import { ApiClient, ConnectivityService, FeaturesService, FirebaseAuthService, LocalStorage, SessionStore, createInterceptors, type Fetch, type PreferencesSnapshot } from '../../core';
+import { AnalyticsDispatcher } from '../../core/analytics';
+import {
+  CampaignsApi,
+  CreatorTagsApi,
+  CreatorTagsCache,
+  CreatorTagsService,
+  TaskContentApi,
+  TaskContentService,
+  TaskDetailsApi,
+  TaskDetailsService,
+  TaskDetailsSource,
+  TasksService,
+  VideoTypesApi,
+  VideoTypesCache,
+  VideoTypesService,
+  type BrandFavouriteChecker,
+} from '../../data';
 import { NotificationBloc, ToastBloc } from '../../krova-ui';
 import { Clipboard } from '../../platform/clipboard';
-import { FirebaseAuth } from '../../platform/firebase';
+import { FirebaseAuth, FirebaseHandle } from '../../platform/firebase';
 import { ReachabilityChecker } from '../../platform/network';
+import { RemoteConfigHandle } from '../../platform/remoteConfig';
+import { SupportMessengerHandle } from '../../platform/supportMessenger';
 import { AppSession } from '../session/appSession';
+import { onFirstRead, value, type ProviderEntry } from './entries';
+import { servicesOff, type StartedServices } from './startedServices';
+
+/** What the objects built at once hand to a provider that is built outside this layer. */
+export interface BuiltObjects {
+  readonly api: ApiClient;
+}
 
 export interface AppServicesOptions {
   /** The API's address, e.g. "https://business.example/api". */
   readonly apiBaseUrl: string;
   /** The API client's transport; the platform's fetch when left out. */
   readonly fetch?: Fetch;
+  /** The handles start-up made; every service off when left out. */
+  readonly services?: StartedServices;
+  /** The stored values start-up read; needed unless `LocalStorage` is registered already. */
+  readonly snapshot?: PreferencesSnapshot;
+  /** Builds the session; needed unless `AppSession` is registered already. */
+  readonly session?: (auth: FirebaseAuth, sessionStore: SessionStore) => AppSession;
+  /**
+   * The chat service start-up made, with its chat token provider set over the API client; its
+   * provider is a value. Left out, nothing is provided in its place.
+   */
+  readonly chatService?: (built: BuiltObjects) => ProviderEntry;
 }
 
+// Until the brand favourites service arrives, the task details read every brand as not favourited.
+const noFavourites: BrandFavouriteChecker = { isBrandFavourited: async () => false };
+
 /**
- * Registers the app-wide services, each under its own key and built on first read, over what the
- * container holds already: the device ports, `LocalStorage` and `AppSession`. A key registered
- * before is left as it is, so a test can put its own object in the place of any service.
+ * Every app-wide object, in two steps: the objects built at once, each from those before it, then
+ * the providers in their order, each a value (an object built here or by start-up) or built on its
+ * first read and kept. The device ports are registered before, by the composition.
+ *
+ * A key registered before is left as it is and its object is used in the graph, so a test can put
+ * its own object in the place of any service.
+ *
+ * How a service joins: its object goes to the first list when other objects are built over it (a
+ * value then), otherwise it is built on first read; its provider goes to its place in the table
+ * below (the comments keep the places of those still to come). A class this layer cannot import (a
+ * feature's) is handed in through an option like `chatService` and put in its place.
  */
 export function registerAppServices(providers: ProviderContainer, options: AppServicesOptions): ProviderContainer {
-  const lazy = <T>(key: ProviderKey<T>, build: (p: ProviderContainer) => T, dispose?: (value: T) => void | Promise<void>) => {
-    if (!providers.has(key)) providers.registerLazy(key, build, { dispose });
+  const services = options.services ?? servicesOff;
+  const own = <T>(key: ProviderKey<T>, build: () => T): T => (providers.has(key) ? providers.read(key) : build());
+  const needed = (what: string): never => {
+    throw new Error(`registerAppServices: ${what} is neither given nor registered`);
   };
-  lazy(FirebaseAuthService, (p) => new FirebaseAuthService(p.read(FirebaseAuth)));
-  lazy(SessionStore, (p) => new SessionStore(p.read(FirebaseAuthService), p.read(LocalStorage)));
-  lazy(ConnectivityService, (p) => new ConnectivityService(p.read(ReachabilityChecker)));
-  lazy(ApiClient, (p) => new ApiClient(options.apiBaseUrl, createInterceptors(p.read(ConnectivityService), p.read(SessionStore), p.read(AppSession)), options.fetch));
-  lazy(FeaturesService, (p) => new FeaturesService(p.read(ApiClient)));
-  lazy(
-    ToastBloc,
-    () => new ToastBloc(),
-    (bloc) => bloc.close(),
-  );
-  lazy(
-    NotificationBloc,
-    (p) => new NotificationBloc(p.read(Clipboard)),
-    (bloc) => bloc.close(),
-  );
+
+  // Built at once, in this order.
+  const firebaseAuth = own(FirebaseAuthService, () => new FirebaseAuthService(providers.read(FirebaseAuth)));
+  // the Facebook login and Google sign-in services come here
+  const localStorage = own(LocalStorage, () => new LocalStorage(options.snapshot ?? needed('the stored values')));
+  const sessionStore = own(SessionStore, () => new SessionStore(firebaseAuth, localStorage));
+  // the session manager's place; the local session stands in for it
+  const session = own(AppSession, () => (options.session ?? needed('the session'))(providers.read(FirebaseAuth), sessionStore));
+  const connectivity = own(ConnectivityService, () => new ConnectivityService(providers.read(ReachabilityChecker)));
+  const api = own(ApiClient, () => new ApiClient(options.apiBaseUrl, createInterceptors(connectivity, sessionStore, session), options.fetch));
+  const sources = {
+    campaigns: new CampaignsApi(api),
+    creatorTags: new CreatorTagsApi(api),
+    taskContent: new TaskContentApi(api),
+    taskDetails: new TaskDetailsApi(api),
+    videoTypes: new VideoTypesApi(api),
+  };
+  const chatService = options.chatService?.({ api });
+  // the brand favourites service comes here, in the place of `noFavourites`
+  // Every reader of video types and creator tags gets the one caching repository.
+  const creatorTags = own(CreatorTagsCache, () => new CreatorTagsCache(new CreatorTagsService(sources.creatorTags)));
+  const videoTypes = own(VideoTypesCache, () => new VideoTypesCache(new VideoTypesService(sources.videoTypes)));
+  const taskContent = own(TaskContentService, () => new TaskContentService(sources.taskContent));
+  const taskDetails = own(TaskDetailsService, () => new TaskDetailsService(sources.taskDetails, noFavourites, creatorTags, videoTypes));
+
+  // The providers, in this order.
+  const table: readonly (ProviderEntry | undefined)[] = [
+    value(AnalyticsDispatcher, services.analytics),
+    value(FirebaseAuthService, firebaseAuth),
+    value(FirebaseHandle, services.firebase),
+    value(RemoteConfigHandle, services.remoteConfig),
+    // FacebookLoginService, GoogleSignInService: values
+    value(SupportMessengerHandle, services.supportMessenger),
+    chatService,
+    // UrlLauncher: on first read
+    // MediaUploadManager: on first read, disposed with the providers
+    value(LocalStorage, localStorage),
+    value(AppSession, session),
+    value(SessionStore, sessionStore),
+    value(ConnectivityService, connectivity),
+    value(VideoTypesCache, videoTypes),
+    value(CreatorTagsCache, creatorTags),
+    // AuthService: on first read
+    // BrandFavouriteService: value
+    // BrandsService, CategoriesService: on first read
+    onFirstRead(FeaturesService, () => new FeaturesService(api)),
+    // ImpersonationService, ProductPreferencesService, PremiumOnboardingService,
+    // ProductShippingStatusService, ReferralService, StatisticsService: on first read
+    value(TaskDetailsService, taskDetails),
+    onFirstRead(TaskDetailsSource, () => new TaskDetailsSource(taskContent, taskDetails)),
+    // VideoPitchTaskSource: on first read, over the remote config's video pitch task
+    value(TaskContentService, taskContent),
+    // TaskInvitationService: on first read
+    onFirstRead(TasksService, () => new TasksService(sources.campaigns, videoTypes)),
+    // TransactionsService, UserContentService: on first read
+    // VideoService: on first read, over the slot content source and `videoTypes`
+    // InAppReviewService: on first read
+
+    // The root frame's state holders, closed with the providers.
+    onFirstRead(
+      ToastBloc,
+      () => new ToastBloc(),
+      (bloc) => bloc.close(),
+    ),
+    onFirstRead(
+      NotificationBloc,
+      (p) => new NotificationBloc(p.read(Clipboard)),
+      (bloc) => bloc.close(),
+    ),
+    // Screens go through the services; the local flavour's end-to-end core page drives the client itself.
+    value(ApiClient, api),
+  ];
+  for (const entry of table) if (entry && !providers.has(entry.key)) entry.register(providers);
   return providers;
 }

@@ -6,3 +6,4 @@ export { VideoPitchEvent, VideoPitchState } from './videoPitch';
 export { VideoPitchUploadEvent, VideoPitchUploadState } from './videoPitchUpload';
 export { VideoPitchTask, VideoPitchTaskEvent, VideoPitchTaskState, VideoPitchTaskVideoExample } from './videoPitchTask';
 export { VideoTypesEvent, VideoTypesState } from './videoTypes';
+export * from './videoTypesBloc';

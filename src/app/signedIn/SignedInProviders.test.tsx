@@ -1,0 +1,176 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Bloc, useBloc } from '../../lib/bloc';
+import { ProvidersScope } from '../../lib/di';
+import { Environment, resetEnvironmentForTests, installAppLogger, type SessionUser } from '../../core';
+import { fakeFetch, jsonResponse, testConfig, withEnvironment } from '../../core/testing/fixtures';
+import { TaskDetailsService, TasksService, VideoTypesCache } from '../../data';
+import { videoTypeJson } from '../../data/testing/fakeBackend';
+import { VideoTypesBloc } from '../../features/content';
+import { TasksFilter, UserRole } from '../../model';
+import { PaginationProperties } from '../../model/other';
+import { activeTasksJson, taskJson } from '../../model/tasks/tasks.fixture';
+import { FakeClipboard } from '../../platform/clipboard';
+import { FakeFirebaseAuth } from '../../platform/firebase';
+import { FakeHaptics } from '../../platform/haptics';
+import { FakeAppLifecycle } from '../../platform/lifecycle';
+import { FakeReachability } from '../../platform/network';
+import { FakeOrientationLock } from '../../platform/orientation';
+import { FakeKeyValueStore } from '../../platform/storage';
+import { FakeSystemBars } from '../../platform/systemBars';
+import { renderWithProviders, testApiBaseUrl } from '../../shared/testing';
+import { setupDependencies } from '../dependencies';
+import { SignedInProviders } from './SignedInProviders';
+
+afterEach(() => {
+  Bloc.observer = {};
+  resetEnvironmentForTests();
+  installAppLogger(null);
+});
+
+const videoTypesUrl = `${testApiBaseUrl}/campaigns/video-types`;
+const videoTypesPage = () => jsonResponse(200, { items: [videoTypeJson('VIDEO-AD'), videoTypeJson('HOW-TO')], count: 2 });
+
+/** Hands the scope's VideoTypesBloc to the test. */
+function SeesVideoTypes({ seen }: { seen: VideoTypesBloc[] }) {
+  const bloc = useBloc(VideoTypesBloc);
+  useEffect(() => void seen.push(bloc), [bloc, seen]);
+  return <p>Signed-in screens</p>;
+}
+
+const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('SignedInProviders', () => {
+  it('asks for the video types once as soon as it mounts, and the cache then holds them', async () => {
+    const { fakes, providers } = renderWithProviders(
+      <SignedInProviders>
+        <p>Signed-in screens</p>
+      </SignedInProviders>,
+      { answer: (url) => (url === videoTypesUrl ? videoTypesPage() : jsonResponse(404, {})) },
+    );
+    await settle();
+    screen.getByText('Signed-in screens');
+    expect(fakes.requests.map((r) => `${r.init.method} ${r.url}`)).toEqual([`GET ${videoTypesUrl}`]);
+    expect((await providers.read(VideoTypesCache).videoTypeById('HOW-TO'))?.id).toBe('HOW-TO');
+    expect(fakes.requests).toHaveLength(1);
+  });
+
+  it('with the backend down, shows its screens, throws nothing and leaves the cache empty for the next reader', async () => {
+    const monitoring = withEnvironment(Environment.dev);
+    const blocErrors: unknown[] = [];
+    Bloc.observer = { onError: (_bloc, error) => void blocErrors.push(error) };
+    let backendUp = false;
+    const { fakes, providers } = renderWithProviders(
+      <SignedInProviders>
+        <p>Signed-in screens</p>
+      </SignedInProviders>,
+      { answer: () => (backendUp ? videoTypesPage() : Promise.reject(new TypeError('Failed to fetch'))) },
+    );
+    await settle();
+    screen.getByText('Signed-in screens');
+    expect(blocErrors).toEqual([]);
+    // the service's own report, nothing more
+    expect(monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error')).toHaveLength(1);
+
+    backendUp = true;
+    expect((await providers.read(VideoTypesCache).videoTypeById('VIDEO-AD'))?.id).toBe('VIDEO-AD');
+    expect(fakes.requests.map((r) => r.url)).toEqual([videoTypesUrl, videoTypesUrl]);
+  });
+
+  it('reads the one video types cache that the task lists and the task details read', async () => {
+    const routes: Record<string, () => Response> = {
+      '/mobile/campaigns': () => jsonResponse(200, activeTasksJson()),
+      '/campaigns/video-types': videoTypesPage,
+      '/lookup/campaign/41': () => jsonResponse(200, { brandId: 3, campaignId: 41 }),
+      '/mobile/brands/3/campaigns/41': () => jsonResponse(200, taskJson()),
+      '/mobile/users/creator-tags': () => jsonResponse(200, { items: [], count: 0 }),
+    };
+    const fetch = fakeFetch((url) => (routes[new URL(url).pathname.replace(/^\/api/, '')] ?? (() => jsonResponse(404, {})))());
+    const ports = {
+      clipboard: new FakeClipboard(),
+      haptics: new FakeHaptics(),
+      lifecycle: new FakeAppLifecycle(),
+      orientation: new FakeOrientationLock(),
+      systemBars: new FakeSystemBars(),
+      storage: new FakeKeyValueStore(),
+      reachability: new FakeReachability(),
+      firebaseAuth: new FakeFirebaseAuth(),
+    };
+    const providers = await setupDependencies(ports, testConfig, { fetch });
+    const videoTypeRequests = () => fetch.calls.filter((c) => c.url.endsWith('/campaigns/video-types')).length;
+
+    const page = await providers.read(TasksService).fetchTasksByFilter(new PaginationProperties({ skip: 0, take: 20 }), TasksFilter.applied);
+    expect(page.tasks[0]?.videoType?.id).toBe('VIDEO-AD');
+    expect((await providers.read(TaskDetailsService).fetchTaskDetails(41)).videoType?.id).toBe('VIDEO-AD');
+    render(
+      <ProvidersScope container={providers}>
+        <SignedInProviders>
+          <p>Signed-in screens</p>
+        </SignedInProviders>
+      </ProvidersScope>,
+    );
+    await settle();
+    expect(videoTypeRequests()).toBe(1);
+  });
+
+  it('leaving closes its blocs and gives up a load in flight; coming back builds a new one', async () => {
+    const seen: VideoTypesBloc[] = [];
+    let answerNow = false;
+    const { fakes, providers, unmount } = renderWithProviders(
+      <SignedInProviders>
+        <SeesVideoTypes seen={seen} />
+      </SignedInProviders>,
+      { answer: () => (answerNow ? videoTypesPage() : new Promise<Response>(() => {})) },
+    );
+    await settle();
+    const [first] = seen;
+    expect(first!.isClosed).toBe(false);
+    unmount();
+    await settle();
+    expect(first!.isClosed).toBe(true);
+    expect(fakes.requests[0]!.init.signal?.aborted).toBe(true);
+
+    answerNow = true;
+    render(
+      <StrictMode>
+        <ProvidersScope container={providers}>
+          <SignedInProviders>
+            <SeesVideoTypes seen={seen} />
+          </SignedInProviders>
+        </ProvidersScope>
+      </StrictMode>,
+    );
+    await settle();
+    const again = new Set(seen.filter((bloc) => bloc !== first));
+    expect(again.size).toBe(1);
+    expect([...again][0]!.isClosed).toBe(false);
+    expect(fakes.requests).toHaveLength(2);
+  });
+
+  it('keeps its inner scope across new states of the same creator and builds it anew for another user', async () => {
+    // one object per mounted instance of the screens, however often StrictMode runs their effects
+    const instances = new Set<object>();
+    function Screens() {
+      const [instance] = useState(() => ({}));
+      useEffect(() => void instances.add(instance), [instance]);
+      return <p>Signed-in screens</p>;
+    }
+    const creator = (id: number): SessionUser => ({ role: UserRole.creator, id }) as SessionUser;
+    const { fakes } = renderWithProviders(
+      <SignedInProviders>
+        <Screens />
+      </SignedInProviders>,
+    );
+    await settle();
+    const mountsAfter = async (user: SessionUser | null) => {
+      await act(async () => (user ? fakes.session.publish(user) : await fakes.session.signOutAll()));
+      return instances.size;
+    };
+    expect(instances.size).toBe(1);
+    expect(await mountsAfter(creator(1))).toBe(2);
+    expect(await mountsAfter(creator(1))).toBe(2);
+    expect(await mountsAfter(creator(2))).toBe(3);
+    expect(await mountsAfter(null)).toBe(4);
+  });
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '../../lib/bloc';
+import { ProvidersScope, useProviders, type ProviderContainer } from '../../lib/di';
+import type { SessionUser } from '../../core';
+import { VideoTypesCache } from '../../data';
+import { VideoTypesEvent } from '../../features/content';
+import { VideoTypesBloc } from '../../features/content';
+import { AppSession } from '../../shared';
+import { TaskListBlocsProvider } from './TaskListBlocsProvider';
+import { useCurrentUser, userScopeKey } from './currentUser';
+
+/**
+ * The signed-in creator's scope, put around the signed-in routes; leaving them (sign-out) closes
+ * every bloc it built. From the outside in: the app's `FirebaseHandle` (read through this scope),
+ * the premium onboarding status bloc, the video types preload, and a scope per signed-in user with
+ * the chat blocs and the task-list blocs.
+ */
+export function SignedInProviders({ children }: { children?: ReactNode }) {
+  return (
+    <ProvidersScope create={createSignedInProviders}>
+      <SignedInBlocs>{children}</SignedInBlocs>
+    </ProvidersScope>
+  );
+}
+
+function createSignedInProviders(parent: ProviderContainer | null): ProviderContainer {
+  if (!parent) throw new Error('SignedInProviders: no app providers above it');
+  const providers = parent.createChild('SignedInProviders');
+  // the premium onboarding status bloc of the current user comes here: on first read, closed with the scope
+  // Built with the scope, not on first read, so the video types are on their way before a screen asks.
+  const videoTypes = new VideoTypesBloc(parent.read(VideoTypesCache));
+  videoTypes.add(VideoTypesEvent.loadStarted());
+  return providers.registerValue(VideoTypesBloc, videoTypes, { dispose: (bloc) => bloc.close() });
+}
+
+function SignedInBlocs({ children }: { children?: ReactNode }) {
+  const providers = useProviders();
+  const user = useCurrentUser(providers.read(AppSession).currentUser);
+  return (
+    <BlocProvider value={providers.read(VideoTypesBloc)}>
+      <UserScope key={userScopeKey(user)} user={user}>
+        {children}
+      </UserScope>
+    </BlocProvider>
+  );
+}
+
+/** Rendered again with each new state of the session; built anew for another user. */
+function UserScope({ user, children }: { user: SessionUser | null; children?: ReactNode }) {
+  // the chat scope comes here, around the task lists: the two chat blocs, given the ChatService, the FirebaseHandle and `user`
+  return <TaskListBlocsProvider user={user}>{children}</TaskListBlocsProvider>;
+}

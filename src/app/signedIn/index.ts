@@ -1,0 +1,2 @@
+export { SignedInProviders } from './SignedInProviders';
+export { TaskListBlocsProvider, taskListBlocs, type TaskListBlocEntry, type TaskListBlocsProviderProps } from './TaskListBlocsProvider';
