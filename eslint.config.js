@@ -17,9 +17,7 @@ export default tseslint.config(
       'krova/layers': 'error',
       'krova/no-cycles': ['error', { root: 'src' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // to be 'error' once the code outside src/lib has none
-      // TODO-switch-on
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-empty-object-type': 'off',
     },
   },

@@ -9,15 +9,22 @@ import { defaultPorts, demoAccounts, host, projectId } from './config.mjs';
 export const root = path.resolve(import.meta.dirname, '..');
 export const firebaseCli = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 
-/** @param {number} port */
+/**
+ * The emulator also runs a hub and a logging server. Left to choose, it probes from 4400 and 4500
+ * for a free port and binds it seconds later, so two emulators starting together can both pick
+ * the same one, and the loser dies just after it answered that it is ready. Here they take the
+ * two ports after the emulator's own.
+ * @param {number} port
+ */
 export function emulatorConfig(port) {
-  return { emulators: { auth: { port, host }, ui: { enabled: false } } };
+  return { emulators: { auth: { port, host }, hub: { port: port + 1, host }, logging: { port: port + 2, host }, ui: { enabled: false } } };
 }
 
 /**
  * The firebase.json to start the emulator with: the project's own for the default port, else a
  * generated one in a temporary folder (which also keeps the emulator's debug log out of the
- * working tree), so that a test run does not collide with a running `npm start`.
+ * working tree), so that a test run does not collide with a running `npm start`. A generated one
+ * takes `port` and the two after it.
  * @param {number} port
  */
 export function emulatorConfigFile(port) {

@@ -5,7 +5,8 @@
 // in the local world, a fake in unit tests).
 //
 // Any web page can send requests to 127.0.0.1, so nothing a request carries may end the process,
-// and a body is read only for a request that will be served: the token is checked first.
+// and a body is read only for a request that will be served: the token and the route are
+// checked first.
 import { mkdtemp, rm } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
@@ -142,7 +143,18 @@ function readBody(req) {
   });
 }
 
+/** A path segment decoded; one that does not decode ("%E0%A4%A") is the client's fault, not ours. */
+function pathSegment(/** @type {string} */ text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new Refusal(400, `The path segment "${text}" is not valid percent-encoding.`);
+  }
+}
+
 const isMultipart = (/** @type {import('node:http').IncomingMessage} */ req) => /^multipart\//i.test(req.headers['content-type'] ?? '');
+
+const controlsWithBody = new Set(['PUT /__demo/features', 'POST /__demo/faults']);
 
 const staff = new Set(/** @type {number[]} */ ([role.admin, role.employee]));
 
@@ -249,13 +261,14 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
       const { user, actor } = await authenticate(req);
       entry.userId = user.id;
       if (actor !== user) entry.actorId = actor.id;
-      const body = readsOwnBody ? undefined : await readLoggedBody(req, entry);
+      // an unknown path or method is refused before its body is read, as an unknown token is
       if (!found) {
         answer(404, error(404, `Nothing answers ${method} ${url.pathname}.`));
         return;
       }
+      const body = readsOwnBody ? undefined : await readLoggedBody(req, entry);
       const match = found.pattern.exec(apiPath);
-      const params = Object.fromEntries(found.keys.map((key, i) => [key, decodeURIComponent(match?.[i + 1] ?? '')]));
+      const params = Object.fromEntries(found.keys.map((key, i) => [key, pathSegment(match?.[i + 1] ?? '')]));
       const result = await found.handler({ req, res, url, params, body, user, actor, entry, store, site });
       if (result) answer(result.status, result.body);
       else entry.status = res.statusCode;
@@ -272,7 +285,9 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
    */
   async function handleControl(req, res, url) {
     const what = `${req.method} ${url.pathname.replace(/\/$/, '')}`;
-    const read = await readBody(req);
+    // only the controls that take a body read one
+    const read = controlsWithBody.has(what) ? await readBody(req) : {};
+    settleBody(req, res);
     switch (what) {
       case 'GET /__demo/health':
         return send(res, 200, { ok: true });

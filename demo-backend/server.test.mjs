@@ -193,6 +193,9 @@ describe('CORS', () => {
 describe('request log', () => {
   it('records each API request with its headers, query, status and parsed JSON body, until cleared', async () => {
     const headers = { ...bearer('creator-token'), 'x-requested-from': 'mokrova', 'x-environment': 'dev' };
+    // answers forced by a test read and log the body the app sent, before any other check
+    await call('POST', '/__demo/faults', { json: { method: 'POST', path: '/v1/favorites/brands', status: 201 } });
+    await call('POST', '/__demo/faults', { json: { method: 'PATCH', path: '/users/42', status: 200 } });
     await call('GET', '/api/mobile/features?skip=0&include=product&include=money-amount', { headers });
     await call('POST', '/api/v1/favorites/brands', { headers, json: { favoritedId: 3 } });
     await call('GET', '/api//mobile/features', { headers });
@@ -203,9 +206,9 @@ describe('request log', () => {
     const log = await requests();
     expect(log.map((e) => `${e.method} ${e.path} ${e.status}`)).toEqual([
       'GET /api/mobile/features 200',
-      'POST /api/v1/favorites/brands 404',
+      'POST /api/v1/favorites/brands 201',
       'GET /api//mobile/features 404',
-      'PATCH /api/users/42 404',
+      'PATCH /api/users/42 200',
     ]);
     expect(log[0]).toMatchObject({
       query: { skip: '0', include: ['product', 'money-amount'] },
@@ -396,12 +399,20 @@ describe('upload', () => {
 
 describe('requests any page can send', () => {
   it.each([
-    ['//', 404],
-    ['//evil.example/api/mobile/features', 404],
-    ['/api//', 401],
-    ['/static/%E0%A4%A', 404],
-  ])('%s is answered %i and the server goes on serving', async (target, status) => {
-    expect((await call('GET', target)).status).toBe(status);
+    ['//', '', 404],
+    ['//evil.example/api/mobile/features', '', 404],
+    ['*', '', 404],
+    // the absolute form names the path on this server, whatever host it gives
+    ['http://evil.example/api/mobile/features', '', 401],
+    ['http://[', '', 400],
+    ['/api//', '', 401],
+    ['/api//', 'Authorization: Bearer creator-token', 404],
+    ['/static/%E0%A4%A', '', 404],
+    ['/api/mobile/slots/%E0%A4%A/content', 'Authorization: Bearer creator-token', 400],
+  ])('%s (%s) is answered %i and the server goes on serving', async (target, header, status) => {
+    const answer = await exchange([`GET ${target} HTTP/1.1`, 'Connection: close', header].filter(Boolean).join('\r\n'), []);
+    expect(answer).toMatchObject({ status, failure: null });
+    expect(JSON.parse(answer.body)).toMatchObject({ statusCode: status });
     expect((await call('GET', '/__demo/health')).body).toEqual({ ok: true });
   });
 
@@ -434,13 +445,16 @@ describe('requests any page can send', () => {
   const fieldHead = Buffer.from('--b\r\nContent-Disposition: form-data; name="type"\r\n\r\n');
   const json = 'Content-Type: application/json\r\nAuthorization: Bearer creator-token';
 
+  // bodies well past what the socket buffers hold: refused without the lingering close, the
+  // client meets a reset before it reads the answer
+  const big = 16 << 20;
   it.each([
-    ['a JSON body whose length says it is too large', `POST /api/mobile/features HTTP/1.1\r\n${json}\r\nContent-Length: ${5 << 20}`, [Buffer.alloc(5 << 20, 32)]],
-    ['a chunked JSON body that grows too large', `POST /api/mobile/features HTTP/1.1\r\n${json}\r\nTransfer-Encoding: chunked`, chunked(Buffer.alloc(3 << 20, 32))],
+    ['a JSON body whose length says it is too large', `GET /api/mobile/features HTTP/1.1\r\n${json}\r\nContent-Length: ${big}`, [Buffer.alloc(big, 32)]],
+    ['a chunked JSON body that grows too large', `GET /api/mobile/features HTTP/1.1\r\n${json}\r\nTransfer-Encoding: chunked`, chunked(Buffer.alloc(big, 32))],
     [
       'an upload whose text field is too long',
-      `POST /api/upload HTTP/1.1\r\nAuthorization: Bearer creator-token\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: ${fieldHead.length + (3 << 20)}`,
-      [fieldHead, Buffer.alloc(3 << 20, 65)],
+      `POST /api/upload HTTP/1.1\r\nAuthorization: Bearer creator-token\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: ${fieldHead.length + big}`,
+      [fieldHead, Buffer.alloc(big, 65)],
     ],
   ])('%s is answered 413 every time, and the connection closes without a reset', async (_, head, chunks) => {
     for (let i = 0; i < 3; i++) {
@@ -452,25 +466,37 @@ describe('requests any page can send', () => {
     expect((await call('GET', '/__demo/health')).status).toBe(200);
   });
 
+  const jsonOf = (/** @type {string} */ token) => ({ 'content-type': 'application/json', ...bearer(token) });
+  const multipartOf = (/** @type {string} */ token) => ({ 'content-type': 'multipart/form-data; boundary=b', ...bearer(token) });
   it.each([
-    ['an upload without a token', '/api/upload', { 'content-type': 'multipart/form-data; boundary=b' }],
-    ['a JSON body with a token the verifier rejects', '/api/mobile/users/self', { 'content-type': 'application/json', ...bearer('forged-token') }],
-    ['a JSON body with Bearer N/A', '/api/v1/favorites/brands', { 'content-type': 'application/json', authorization: 'Bearer N/A' }],
-  ])('%s is refused before its body is read', async (_, target, headers) => {
-    const declared = 50 << 20;
-    const req = http.request(`${base}${target}`, { method: 'POST', agent: false, headers: { ...headers, 'content-length': declared } });
+    ['an upload without a token', 'POST', '/api/upload', multipartOf('N/A'), 401, 1],
+    ['a JSON body with a token the verifier rejects', 'POST', '/api/mobile/users/self', jsonOf('forged-token'), 401, 1],
+    ['a JSON body with Bearer N/A', 'POST', '/api/v1/favorites/brands', jsonOf('N/A'), 401, 1],
+    ['a JSON body for a path nothing answers', 'POST', '/api/v1/favorites/brands', jsonOf('creator-token'), 404, 1],
+    ['a JSON body for a method the path does not take', 'PATCH', '/api/mobile/users/self', jsonOf('creator-token'), 404, 1],
+    ['an upload for a method the path does not take', 'PUT', '/api/upload', multipartOf('creator-token'), 404, 1],
+    ['a body for a control that takes none', 'POST', '/__demo/reset', { 'content-type': 'application/json' }, 204, 0],
+    ['a body for a control that does not exist', 'POST', '/__demo/anything', { 'content-type': 'application/json' }, 404, 0],
+  ])('%s is answered before its body is read', async (_, method, target, headers, status, logs) => {
+    // within the limit, so that only an answer that does not wait for the body comes early
+    const declared = 1 << 20;
+    const req = http.request(`${base}${target}`, { method, agent: false, headers: { ...headers, 'content-length': declared } });
     req.on('error', () => {});
     // a first piece only: the rest is sent once the server has answered, which it must do unread
     req.write(Buffer.alloc(64 << 10, 1));
     const res = /** @type {http.IncomingMessage} */ ((await once(req, 'response'))[0]);
-    expect(res.statusCode).toBe(401);
+    expect(res.statusCode).toBe(status);
     expect(res.headers.connection).toBe('close');
     req.destroy();
-    const [logged] = await requests();
-    expect(logged).toMatchObject({ path: target, status: 401 });
-    expect(logged).not.toHaveProperty('body');
-    expect(logged).not.toHaveProperty('multipart');
+    const log = await requests();
+    expect(log).toHaveLength(logs);
+    for (const logged of log) {
+      expect(logged).toMatchObject({ path: target, status });
+      expect(logged).not.toHaveProperty('body');
+      expect(logged).not.toHaveProperty('multipart');
+    }
   });
+
   it('a flood of unauthenticated bodies is not held in memory', async () => {
     const ownDir = await mkdtemp(path.join(os.tmpdir(), 'krova-demo-flood-'));
     const own = await ownServer(ownDir);

@@ -1,46 +1,21 @@
 // @vitest-environment node
 // @ts-check
 // The local world for real: the Authentication emulator and the demo backend as processes on
-// free ports, started from the same descriptors as `npm start`. Skipped (not failed) only when
-// the emulator cannot start within 20 s on this machine.
+// free ports, started from the same descriptors as `npm start`. Skipped only where firebase-tools
+// is not installed; an emulator that does not start is a failure.
 import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoAccounts, demoSignIn } from './config.mjs';
 import { firebaseCli, signIn } from './emulator.mjs';
-import { freePort, startAll, stopAll } from '../scripts/lib/children.mjs';
+import { freePort, portTaken, startAll, stopAll } from '../scripts/lib/children.mjs';
 import { addresses, demoServices, seed } from './services.mjs';
 
 /** @type {{ emulator: number, backend: number }} */
 let ports;
 /** @type {ReturnType<typeof addresses>} */
 let urls;
-/** @type {import('../scripts/lib/children.mjs').Running[] | null} */
-let world = null;
-let unavailable = '';
-
-beforeAll(async () => {
-  if (!existsSync(firebaseCli)) {
-    unavailable = 'firebase-tools is not installed';
-    return;
-  }
-  ports = { emulator: await freePort(), backend: await freePort() };
-  urls = addresses(ports);
-  const services = demoServices(ports);
-  services[0].timeoutMs = 20_000;
-  try {
-    world = await startAll(services);
-  } catch (error) {
-    if (!String(error).includes('auth-emulator')) throw error;
-    unavailable = String(error);
-    return;
-  }
-  await seed(ports);
-}, 40_000);
-
-afterAll(async () => {
-  await stopAll(world ?? []);
-  for (const { child } of world ?? []) expect(child.exitCode !== null || child.signalCode !== null).toBe(true);
-}, 15_000);
+/** @type {import('../scripts/lib/children.mjs').Running[]} */
+let world = [];
 
 /** @param {string} target @param {Record<string, string>} [headers] */
 async function get(target, headers = {}) {
@@ -48,9 +23,21 @@ async function get(target, headers = {}) {
   return { status: response.status, body: await response.json() };
 }
 
-describe('the local world', () => {
-  it('accepts a real ID token of the demo creator; refuses an altered or expired one and one of a user the emulator does not know', async (ctx) => {
-    if (!world) return ctx.skip(unavailable);
+describe.skipIf(!existsSync(firebaseCli))('the local world', () => {
+  beforeAll(async () => {
+    // the emulator's hub and logging server take the two ports after its own
+    ports = { emulator: await freePort(3), backend: await freePort() };
+    urls = addresses(ports);
+    world = await startAll(demoServices(ports));
+    await seed(ports);
+  }, 60_000);
+
+  afterAll(async () => {
+    await stopAll(world);
+    for (const { child } of world) expect(child.exitCode !== null || child.signalCode !== null).toBe(true);
+  }, 15_000);
+
+  it('accepts a real ID token of the demo creator; refuses an altered or expired one and one of a user the emulator does not know', async () => {
     const { idToken } = await signIn(urls.emulator, demoSignIn);
     expect(await get('/mobile/features', { authorization: `Bearer ${idToken}` })).toEqual({ status: 200, body: { chatEnabled: true } });
 
@@ -75,8 +62,11 @@ describe('the local world', () => {
     expect(log[0]).toMatchObject({ path: '/api/mobile/features', status: 200, userId: 42, headers: { authorization: `Bearer ${idToken}` } });
   });
 
-  it('lets a seeded admin act as the creator, and seeding again keeps the accounts', async (ctx) => {
-    if (!world) return ctx.skip(unavailable);
+  it('runs the emulator hub and logging server on the two ports after its own, where no other emulator looks for one', async () => {
+    expect(await Promise.all([1, 2].map((offset) => portTaken(ports.emulator + offset)))).toEqual([true, true]);
+  });
+
+  it('lets a seeded admin act as the creator, and seeding again keeps the accounts', async () => {
     const admin = demoAccounts.find((a) => a.key === 'admin');
     if (!admin) throw new Error('no admin account');
     const { idToken, uid } = await signIn(urls.emulator, admin);

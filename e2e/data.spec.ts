@@ -3,7 +3,8 @@ import { signIn } from '../demo-backend/emulator.mjs';
 import { demoAddresses } from './processes.mjs';
 import { api, demoCreator } from './world';
 
-// Only reads the seeded world, so it needs no lock on the demo backend.
+// Its requests go into the request log that other files read after a reset.
+test.describe.configure({ lock: 'demo-backend' });
 
 const todoFilters = ['applied', 'invited', 'completed', 'edit', 'awaiting-shipping', 'shipped', 'content-approval', 'waiting-for-content'];
 

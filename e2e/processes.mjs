@@ -12,7 +12,8 @@ import { addresses, demoServices, seed } from '../demo-backend/services.mjs';
 export const appPort = Number(process.env.E2E_APP_PORT ?? 4180);
 export const appUrl = `http://127.0.0.1:${appPort}/`;
 
-// the local world's ports of the end-to-end run; the local build is made against them
+// the local world's ports of the end-to-end run; the local build is made against them (the
+// emulator's hub and logging server take the two after its own: 9200 and 9201)
 export const demoPorts = {
   emulator: Number(process.env.E2E_AUTH_EMULATOR_PORT ?? 9199),
   backend: Number(process.env.E2E_DEMO_BACKEND_PORT ?? 4110),

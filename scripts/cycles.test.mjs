@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { ESLint } from 'eslint';
@@ -70,7 +70,24 @@ describe('the cycle rule', () => {
     expect(files['b.ts']).toEqual(expected);
   });
 
-  it('finds no cycle among the modules of src/', () => {
+  // both read every module of src/, so their time grows with the tree, not with these tests
+  it("the project's own lint reports an import that closes a circle in src/", { timeout: 60_000 }, async () => {
+    const root = path.resolve(import.meta.dirname, '..');
+    const graph = importGraph(path.join(root, 'src'));
+    // some module and one that imports it; the first, importing the second back, closes a circle
+    const [importer, imported] = [...graph].flatMap(([from, targets]) => targets.map((to) => [from, to])).sort()[0];
+    const back = `./${path
+      .relative(path.dirname(imported), importer)
+      .split(path.sep)
+      .join('/')
+      .replace(/\.tsx?$/, '')}`;
+    const text = `import '${back}';\n${await readFile(imported, 'utf8')}`;
+    const [result] = await new ESLint({ cwd: root }).lintText(text, { filePath: imported });
+    const chain = [imported, importer, imported].map((f) => path.relative(path.join(root, 'src'), f)).join(' → ');
+    expect(result.messages.filter((m) => m.ruleId === 'krova/no-cycles').map((m) => `${m.line}: ${m.message.replace(/ \(.*\)$/, '')}`)).toContain(`1: import cycle: ${chain}`);
+  });
+
+  it('finds no cycle among the modules of src/', { timeout: 60_000 }, () => {
     const root = path.resolve(import.meta.dirname, '..', 'src');
     const graph = importGraph(root);
     expect(graph.size).toBeGreaterThan(100);

@@ -1,9 +1,14 @@
 // @vitest-environment node
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..') });
+// the project's own configuration, less the cycle rule, which reads the whole of src/ first
+const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..'), overrideConfig: { rules: { 'krova/no-cycles': 'off' } } });
+
+// loading the configuration and the TypeScript parser takes seconds on a busy machine: once,
+// before the cases, not inside the first one's time
+beforeAll(() => eslint.lintText('\n', { filePath: path.resolve(import.meta.dirname, '..', 'src/core/x.ts') }), 60_000);
 
 async function problems(file, code) {
   const [result] = await eslint.lintText(code, { filePath: path.resolve(import.meta.dirname, '..', file) });

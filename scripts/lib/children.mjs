@@ -7,7 +7,10 @@
 // starts in turn stops with it; a Ctrl-C in the terminal reaches only the launcher, which then
 // stops each service with the signal it shuts down cleanly on.
 import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { root } from './run.mjs';
 
 /**
@@ -75,18 +78,153 @@ export function portTaken(/** @type {number} */ port, host = '127.0.0.1') {
   });
 }
 
-/** A port that was free a moment ago. */
-export function freePort() {
-  return /** @type {Promise<number>} */ (
-    new Promise((resolve, reject) => {
-      const server = net.createServer();
-      server.once('error', reject);
-      server.listen(0, '127.0.0.1', () => {
-        const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
-        server.close(() => resolve(port));
-      });
-    })
-  );
+// Ports handed out by freePort come from below the range the system picks ports from for
+// `listen(0)` and outgoing connections, so no other program's server or client takes one before
+// the service it is meant for listens on it. Each is reserved, for as long as the process that
+// asked lives, by a file `<port>/<pid>` in a folder every caller on the machine shares.
+const portRange = { low: 20_000, high: 32_767 };
+const reservations = path.join(os.tmpdir(), 'krova-ports');
+/** @type {Set<string>} */
+const reserved = new Set();
+process.on('exit', () => {
+  for (const file of reserved) unreserve(file);
+});
+
+/** Removes a reservation, and its port's folder once no one else holds the port. */
+function unreserve(/** @type {string} */ file) {
+  rmSync(file, { force: true });
+  reserved.delete(file);
+  try {
+    rmdirSync(path.dirname(file));
+  } catch {
+    // someone else holds it too, or is taking it
+  }
+}
+
+/** The system's range for ports picked by the kernel (Linux), or null. */
+function ephemeralRange() {
+  try {
+    const [low, high] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/).map(Number);
+    return { low, high };
+  } catch {
+    return null;
+  }
+}
+
+function isAlive(/** @type {number} */ pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM';
+  }
+}
+
+/**
+ * The live processes holding a reservation of the port; the files of ended ones (a test worker
+ * is often killed before it can remove its own) are removed.
+ */
+function holders(/** @type {number} */ port) {
+  const dir = path.join(reservations, String(port));
+  let names;
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  const pids = [];
+  for (const name of names) {
+    if (isAlive(Number(name))) pids.push(Number(name));
+    else unreserve(path.join(dir, name));
+  }
+  return pids;
+}
+
+let swept = false;
+/** Once per process, the reservations of every process that has ended go. */
+function sweepOnce() {
+  if (swept) return;
+  swept = true;
+  /** @type {string[]} */
+  let ports = [];
+  try {
+    ports = readdirSync(reservations);
+  } catch {
+    // none yet
+  }
+  for (const port of ports) holders(Number(port));
+}
+
+const reservation = (/** @type {number} */ port) => path.join(reservations, String(port), String(process.pid));
+
+/**
+ * Reserves the port for this process unless someone holds it. Two callers that both find it
+ * unheld each write their file and look again; whoever then sees another's file lets go, so at
+ * most one keeps it.
+ */
+function reserve(/** @type {number} */ port) {
+  if (holders(port).length > 0) return false;
+  const file = reservation(port);
+  for (;;) {
+    mkdirSync(path.dirname(file), { recursive: true });
+    try {
+      writeFileSync(file, '');
+      break;
+    } catch (error) {
+      // the folder went between the two steps: another caller let the port go just then
+      if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'ENOENT') throw error;
+    }
+  }
+  reserved.add(file);
+  if (holders(port).every((pid) => pid === process.pid)) return true;
+  release(port);
+  return false;
+}
+
+const release = (/** @type {number} */ port) => unreserve(reservation(port));
+
+/** True when a server can listen on host:port now. */
+function canListen(/** @type {number} */ port, /** @type {string} */ host) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port, host }, () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The first of `count` consecutive ports that are free on host and that no other caller of
+ * freePort on this machine is handed while this process lives.
+ * @param {number} [count]
+ * @param {string} [host]
+ * @returns {Promise<number>}
+ */
+export async function freePort(count = 1, host = '127.0.0.1') {
+  sweepOnce();
+  const ephemeral = ephemeralRange();
+  // a system that picks from everywhere leaves no port out of its reach: the reservation still holds
+  const avoid = ephemeral && !(ephemeral.low <= portRange.low && ephemeral.high >= portRange.high) ? ephemeral : null;
+  for (let attempt = 0; attempt < 200; attempt++) {
+    const first = portRange.low + Math.floor(Math.random() * (portRange.high - portRange.low + 1 - count));
+    const ports = Array.from({ length: count }, (_, i) => first + i);
+    if (avoid && ports.some((p) => p >= avoid.low && p <= avoid.high)) continue;
+    const taken = [];
+    let free = true;
+    for (const port of ports) {
+      if (!reserve(port)) {
+        free = false;
+        break;
+      }
+      taken.push(port);
+      if (!(await canListen(port, host))) {
+        free = false;
+        break;
+      }
+    }
+    if (free) return first;
+    for (const port of taken) release(port);
+  }
+  throw new Error(`no ${count} free consecutive ports between ${portRange.low} and ${portRange.high}`);
 }
 
 const pause = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
