@@ -20,6 +20,9 @@ export const demoAccounts = Object.freeze([
   { key: 'creator', email: 'creator@demo.krova', password: demoPassword, userId: 42, displayName: 'Mia Novak' },
   { key: 'admin', email: 'admin@demo.krova', password: demoPassword, userId: 1, displayName: 'Ada Admin' },
   { key: 'employee', email: 'employee@demo.krova', password: demoPassword, userId: 2, displayName: 'Erik Staff' },
+  { key: 'newCreator', email: 'new-creator@demo.krova', password: demoPassword, userId: 43, displayName: 'Ana Maria Lopez' },
+  { key: 'leavingCreator', email: 'leaving-creator@demo.krova', password: demoPassword, userId: 44, displayName: 'Lena Weiss' },
+  { key: 'client', email: 'client@demo.krova', password: demoPassword, userId: 3, displayName: 'Carla Brandt' },
 ]);
 
 export const demoSignIn = Object.freeze({ email: demoAccounts[0].email, password: demoAccounts[0].password });

@@ -1,70 +1,166 @@
 // @ts-check
-// The backend's users (the demo creator and two staff members) and the creator's money.
+// The backend's users, one for each way into the app, and the demo creator's money.
 import { demoAccounts } from '../config.mjs';
 import { usd } from './catalogue.mjs';
 
-export const role = Object.freeze({ admin: 100, employee: 50, creator: 15 });
+export const role = Object.freeze({ admin: 100, employee: 50, client: 20, creator: 15 });
 
-const roleOf = /** @type {Record<string, number>} */ ({ creator: role.creator, admin: role.admin, employee: role.employee });
+/** Every account the seed has a user for. */
+export const seededAccounts = demoAccounts;
 
 /**
- * Users as GET "/mobile/users/self" describes them; `auth0Id` becomes the Firebase uid once the
- * user has signed in.
+ * @typedef {{
+ *   id: number,
+ *   firstName: string | null,
+ *   lastName: string | null,
+ *   email: string,
+ *   role: number,
+ *   auth0Id: string,
+ *   createdAt: string,
+ *   tags: { id: number, name: string }[],
+ *   delayedAccess?: number,
+ *   isCreatorApproved?: boolean,
+ *   isCreatorRejected?: boolean,
+ *   isCreatorWelcomeComplete?: boolean,
+ *   isCreatorWelcomeStarted?: boolean,
+ *   isEligibleForPremium?: boolean,
+ *   isSuspended?: boolean,
+ *   premiumStatus?: string,
+ *   approvedSlotsCount?: number,
+ *   rankedSlotsCount?: number,
+ *   rankingsAverage?: number,
+ *   deliveryTimeAverageInDays?: number,
+ *   approvedAsCreatorAt?: string | null,
+ *   dateOfBirth?: string | null,
+ *   gender?: number | null,
+ *   phoneNumber?: string | null,
+ *   address?: string | null,
+ *   city?: string | null,
+ *   region?: string | null,
+ *   postCode?: string | null,
+ *   country?: number | null,
+ *   bankAccountType?: number | null,
+ *   bankAccount?: string | null,
+ *   profilePictureUrl?: string | null,
+ *   preferredCurrency?: string | null,
+ *   requestedDeletionAt?: string | null,
+ *   referralSource?: string | null,
+ *   referralCode?: string | null,
+ *   onTimeDeliveryPercentage?: number | null,
+ *   occupation?: string | null,
+ *   features: { chatEnabled: boolean },
+ *   irmProfileId: number,
+ *   pushTokens: string[],
+ * }} SeededUser
+ * @typedef {(at: (days: number) => string, staticUrl: string) => Partial<SeededUser> & { role: number }} Persona
+ */
+
+/**
+ * Users as GET "/mobile/users/self" describes them, with the demo's own bookkeeping beside:
+ * `features` (the answer of GET /mobile/features), `irmProfileId` (the personal details' own id,
+ * which only the login answer shows) and `pushTokens` (the devices registered). `auth0Id`
+ * becomes the Firebase uid once the user has signed in.
  * @param {Date} now
  * @param {string} staticUrl
+ * @returns {SeededUser[]}
  */
 export function users(now, staticUrl) {
   const at = (/** @type {number} */ days) => new Date(now.getTime() + days * 86_400_000).toISOString();
-  return demoAccounts.map((account) => {
-    const [firstName, lastName] = account.displayName.split(' ');
-    const base = {
+  return seededAccounts.map((account) => {
+    const persona = personas[account.key];
+    if (!persona) throw new Error(`no seeded person for the account "${account.key}"`);
+    const [firstName, ...rest] = account.displayName.split(' ');
+    /** @type {SeededUser} */
+    const user = {
       id: account.userId,
       firstName,
-      lastName,
+      lastName: rest.join(' '),
       email: account.email,
-      role: roleOf[account.key],
       auth0Id: `pending|${account.email}`,
       createdAt: at(-400),
       tags: [],
+      irmProfileId: 9000 + account.userId,
+      /** @type {string[]} */
+      pushTokens: [],
+      features: { chatEnabled: false },
+      ...persona(at, staticUrl),
     };
-    if (account.key !== 'creator') return { ...base, features: { chatEnabled: false } };
-    return {
-      ...base,
-      tags: [{ id: 3, name: 'early-adopter' }],
-      delayedAccess: 0,
-      isCreatorApproved: true,
-      isCreatorRejected: false,
-      isCreatorWelcomeComplete: true,
-      isCreatorWelcomeStarted: true,
-      isEligibleForPremium: true,
-      isSuspended: false,
-      premiumStatus: 'approved',
-      approvedSlotsCount: 12,
-      rankedSlotsCount: 9,
-      rankingsAverage: 4.4,
-      deliveryTimeAverageInDays: 3.5,
-      approvedAsCreatorAt: at(-380),
-      dateOfBirth: '1996-04-18T00:00:00.000',
-      gender: 1,
-      phoneNumber: '+49 151 23456789',
-      address: 'Lindenstraße 12',
-      city: 'Berlin',
-      region: 'Berlin',
-      postCode: '10969',
-      country: 276,
-      bankAccountType: 1,
-      bankAccount: 'mia.novak@paypal.example',
-      profilePictureUrl: `${staticUrl}/placeholders/mia-novak.svg`,
-      preferredCurrency: 'EUR',
-      referralSource: 'instagram',
-      referralCode: 'MIA42',
-      onTimeDeliveryPercentage: 92,
-      occupation: 'Photographer',
-      // the features answer for this user (GET /mobile/features)
-      features: { chatEnabled: true },
-    };
+    return user;
   });
 }
+
+/**
+ * A creator's record beyond the names: approved unless the persona says otherwise.
+ * @param {(days: number) => string} at
+ * @returns {Partial<SeededUser> & { role: number }}
+ */
+const approvedCreator = (at) => ({
+  role: role.creator,
+  delayedAccess: 0,
+  isCreatorApproved: true,
+  isCreatorRejected: false,
+  isCreatorWelcomeComplete: true,
+  isCreatorWelcomeStarted: true,
+  isEligibleForPremium: false,
+  isSuspended: false,
+  premiumStatus: 'in-review',
+  approvedSlotsCount: 0,
+  rankedSlotsCount: 0,
+  approvedAsCreatorAt: at(-200),
+  features: { chatEnabled: false },
+});
+
+/** @type {Record<string, Persona>} */
+const personas = {
+  // the demo sign-in: approved, with tasks in every status
+  creator: (at, staticUrl) => ({
+    ...approvedCreator(at),
+    tags: [{ id: 3, name: 'early-adopter' }],
+    isEligibleForPremium: true,
+    premiumStatus: 'approved',
+    approvedSlotsCount: 12,
+    rankedSlotsCount: 9,
+    rankingsAverage: 4.4,
+    deliveryTimeAverageInDays: 3.5,
+    approvedAsCreatorAt: at(-380),
+    dateOfBirth: '1996-04-18T00:00:00.000',
+    gender: 1,
+    phoneNumber: '+49 151 23456789',
+    address: 'Lindenstraße 12',
+    city: 'Berlin',
+    region: 'Berlin',
+    postCode: '10969',
+    country: 276,
+    bankAccountType: 1,
+    bankAccount: 'mia.novak@paypal.example',
+    profilePictureUrl: `${staticUrl}/placeholders/mia-novak.svg`,
+    preferredCurrency: 'EUR',
+    referralSource: 'instagram',
+    referralCode: 'MIA42',
+    onTimeDeliveryPercentage: 92,
+    occupation: 'Photographer',
+    features: { chatEnabled: true },
+  }),
+  // signed up with a provider and nothing more: no names yet (the login brings the provider's),
+  // the welcome not started
+  newCreator: (at) => ({
+    ...approvedCreator(at),
+    firstName: null,
+    lastName: null,
+    isCreatorApproved: false,
+    isCreatorWelcomeComplete: false,
+    isCreatorWelcomeStarted: false,
+    premiumStatus: 'unknown',
+    approvedAsCreatorAt: null,
+    createdAt: at(-1),
+  }),
+  // asked for the account's deletion three days ago
+  leavingCreator: (at) => ({ ...approvedCreator(at), requestedDeletionAt: at(-3), country: 826, city: 'London' }),
+  // a brand's user: the app only tells them where to go instead
+  client: () => ({ role: role.client, features: { chatEnabled: false } }),
+  admin: () => ({ role: role.admin, features: { chatEnabled: false } }),
+  employee: () => ({ role: role.employee, features: { chatEnabled: false } }),
+};
 
 /**
  * @param {Date} now

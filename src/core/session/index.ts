@@ -1,3 +1,3 @@
-export { LocalStorage, PreferencesSnapshot } from './localStorage';
+export { LocalStorage, PreferencesSnapshot, sessionKeys } from './localStorage';
 export { FirebaseAuthService, SessionStore } from './sessionStore';
 export type { SessionControl, SessionUser } from './sessionSignOut';

@@ -27,12 +27,50 @@ export class PreferencesSnapshot {
   }
 }
 
+/** The session's keys; a per-user key is its prefix followed by the user id in decimal digits. */
+export const sessionKeys = Object.freeze({
+  isFirstAppLaunch: 'is-first-app-launch',
+  userId: 'user-id',
+  isTikTokOnboardingCompleted: (userId: number) => `is-tik-tok-onboarding-completed-${userId}`,
+  isPremiumOnboardingRejected: (userId: number) => `is-premium-onboarding-rejected-${userId}`,
+  isCreatorEducationCompleted: (userId: number) => `is-creator-education-completed-${userId}`,
+});
+
 /**
  * The app's key-value storage: reads come from the in-memory copy (absent gives null), writes
  * update it at once and reach the device store asynchronously. Keys are removed one by one.
  */
 export class LocalStorage {
   constructor(private readonly snapshot: PreferencesSnapshot) {}
+
+  /** Absent counts as true: nothing stored yet is a fresh install. */
+  isFirstAppLaunch(): boolean {
+    return this.getBool(sessionKeys.isFirstAppLaunch) ?? true;
+  }
+
+  userId(): number | null {
+    return this.getInt(sessionKeys.userId);
+  }
+
+  setUserId(id: number): Promise<void> {
+    return this.set(sessionKeys.userId, id);
+  }
+
+  removeUserId(): Promise<void> {
+    return this.remove(sessionKeys.userId);
+  }
+
+  isTikTokOnboardingCompleted(userId: number): boolean {
+    return this.getBool(sessionKeys.isTikTokOnboardingCompleted(userId)) ?? false;
+  }
+
+  isPremiumOnboardingRejected(userId: number): boolean {
+    return this.getBool(sessionKeys.isPremiumOnboardingRejected(userId)) ?? false;
+  }
+
+  isCreatorEducationCompleted(userId: number): boolean {
+    return this.getBool(sessionKeys.isCreatorEducationCompleted(userId)) ?? false;
+  }
 
   getBool(key: string): boolean | null {
     const v = this.snapshot.values.get(key);

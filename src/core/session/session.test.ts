@@ -28,6 +28,27 @@ describe('LocalStorage', () => {
   });
 });
 
+describe('LocalStorage session keys', () => {
+  it('reads each key by its exact name, the per-user ones with the decimal id right after the prefix', async () => {
+    const { local } = await storage({
+      'is-first-app-launch': false,
+      'user-id': 42,
+      'is-tik-tok-onboarding-completed-42': true,
+      'is-premium-onboarding-rejected-42': true,
+      'is-creator-education-completed-42': true,
+    });
+    expect([local.isFirstAppLaunch(), local.userId()]).toEqual([false, 42]);
+    expect([local.isTikTokOnboardingCompleted(42), local.isPremiumOnboardingRejected(42), local.isCreatorEducationCompleted(42)]).toEqual([true, true, true]);
+    // another user's flags, and nothing stored at all
+    expect([local.isTikTokOnboardingCompleted(4), local.isPremiumOnboardingRejected(420), local.isCreatorEducationCompleted(7)]).toEqual([false, false, false]);
+  });
+
+  it('counts a fresh install as the first launch, with no user', async () => {
+    const { local } = await storage();
+    expect([local.isFirstAppLaunch(), local.userId()]).toEqual([true, null]);
+  });
+});
+
 describe('SessionStore', () => {
   it('gives the ID token of the signed-in user, none otherwise, and reports a failed read', async () => {
     const monitoring = withEnvironment(Environment.dev);
@@ -58,6 +79,30 @@ describe('SessionStore', () => {
     expect(error).toBeInstanceOf(NoInternetConnectionException);
     expect((error as Error).message).toBe('No internet connection when reading the ID token.');
     expect(monitoring.records).toEqual([]);
+  });
+
+  it('is for the impersonated creator while one is set, else for the stored user', async () => {
+    const { local } = await storage({ 'user-id': 7 });
+    const session = new SessionStore(new FirebaseAuthService(new FakeFirebaseAuth()), local);
+    expect(session.currentUserId).toBe(7);
+    session.setImpersonatedUserId(42);
+    expect(session.currentUserId).toBe(42);
+    session.clearImpersonatedUserId();
+    expect(session.currentUserId).toBe(7);
+  });
+
+  it('reports a failed write of the user id or its removal and goes on; the impersonation is forgotten all the same', async () => {
+    const monitoring = withEnvironment(Environment.dev);
+    const { store, local } = await storage({ 'is-first-app-launch': false, 'is-creator-education-completed-7': true });
+    store.set = () => Promise.reject(new Error('disk full'));
+    store.remove = () => Promise.reject(new Error('disk gone'));
+    const session = new SessionStore(new FirebaseAuthService(new FakeFirebaseAuth()), local);
+    await session.saveUserId(7);
+    session.setImpersonatedUserId(42);
+    await session.clear();
+    expect(session.impersonatedUserId).toBeNull();
+    expect(monitoring.records.filter((r) => r.facility === 'logs').map((r) => r.message)).toEqual(['Error: disk full', 'Error: disk gone']);
+    expect([local.isFirstAppLaunch(), local.isCreatorEducationCompleted(7)]).toEqual([false, true]);
   });
 
   it('forgets the user and the impersonation at sign-out', async () => {

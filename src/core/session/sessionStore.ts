@@ -1,5 +1,5 @@
 import { NoInternetConnectionException } from '../../model/exceptions';
-import type { FirebaseAuth } from '../../platform/firebase';
+import type { FirebaseAuth, FirebaseUser } from '../../platform/firebase';
 import { reportError, stackOf } from '../logging';
 import type { LocalStorage } from './localStorage';
 
@@ -13,6 +13,15 @@ function isNetworkFailure(error: Error): boolean {
 /** Firebase Authentication of the default app, as the session reads it. */
 export class FirebaseAuthService {
   constructor(readonly auth: FirebaseAuth) {}
+
+  /** The signed-in user once the SDK has restored its session, or null. */
+  currentUser(): Promise<FirebaseUser | null> {
+    return this.auth.currentUser();
+  }
+
+  signOut(): Promise<void> {
+    return this.auth.signOut();
+  }
 
   /**
    * The signed-in user's ID token without forcing a refresh. A refresh that failed for want of a
@@ -33,7 +42,11 @@ export class FirebaseAuthService {
   }
 }
 
-const USER_ID_KEY = 'user-id';
+/** Storage failures are reported and the session goes on; anything but an Error is a fault. */
+function reportStorageFailure(error: unknown): void {
+  if (!(error instanceof Error)) throw error;
+  reportError(error, stackOf(error));
+}
 
 /** The signed-in user id, the ID token for requests and the impersonated user id. */
 export class SessionStore {
@@ -48,12 +61,33 @@ export class SessionStore {
     return this.firebaseAuth.currentIdToken();
   }
 
+  /** The stored "user-id". */
   get userId(): number | null {
-    return this.storage.getInt(USER_ID_KEY);
+    return this.storage.userId();
   }
 
   setUserId(id: number): Promise<void> {
-    return this.storage.set(USER_ID_KEY, id);
+    return this.storage.setUserId(id);
+  }
+
+  /** Whom the session is for: the impersonated creator when set, else the stored user; none when unreadable. */
+  get currentUserId(): number | null {
+    if (this.#impersonatedUserId !== null) return this.#impersonatedUserId;
+    try {
+      return this.storage.userId();
+    } catch (error) {
+      reportStorageFailure(error);
+      return null;
+    }
+  }
+
+  /** Stores the published user's id; a failed write is reported, not thrown. */
+  async saveUserId(id: number): Promise<void> {
+    try {
+      await this.storage.setUserId(id);
+    } catch (error) {
+      reportStorageFailure(error);
+    }
   }
 
   get impersonatedUserId(): number | null {
@@ -68,9 +102,16 @@ export class SessionStore {
     this.#impersonatedUserId = null;
   }
 
-  /** The sign-out step: forgets the user and any impersonation. */
+  /**
+   * The sign-out step: forgets the impersonation first, so the next request carries no
+   * X-As-User even while the stored id is still being removed. A failed removal is reported.
+   */
   async clear(): Promise<void> {
     this.#impersonatedUserId = null;
-    await this.storage.remove(USER_ID_KEY);
+    try {
+      await this.storage.removeUserId();
+    } catch (error) {
+      reportStorageFailure(error);
+    }
   }
 }

@@ -1,6 +1,6 @@
 export { AppleAuthStrategy, EmailSignInAuthStrategy, EmailSignUpAuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy, type AuthStrategy } from './authStrategies';
-export { AuthEvent, AuthState } from './auth';
-export { LoginEvent, LoginState } from './login';
+export { AuthBloc, AuthEvent, AuthState, authStateOf, delayedCheckQuietMs } from './auth';
+export { LoginBloc, LoginEvent, LoginState } from './login';
 export { EmailSignInEvent, EmailSignInState } from './emailSignIn';
 export { EmailSignUpEvent, EmailSignUpState } from './emailSignUp';
 export { SignUpEvent, SignUpState } from './signUp';

@@ -1,0 +1,1 @@
+export { UserApi } from './api';

@@ -1,0 +1,19 @@
+export { AuthService, splitDisplayName, userProfileFromCredential } from './authService';
+export { EmailPasswordSignIn, type EmailPasswordAuth } from './emailSignIn';
+export { facebookUserData, messengerName, supportMessengerUser } from './identity';
+export { DevicePush } from './push';
+export { UserManager, disconnectChat, type UserManagerServices } from './userManager';
+export type {
+  AppBadge,
+  FacebookLoginSignOut,
+  FacebookUserEvents,
+  GoogleSignInSignOut,
+  PushAuthorizationStatus,
+  PushMessaging,
+  PushPermissionOptions,
+  SignInCredential,
+  SignInMethods,
+  SignedInUser,
+  SupportMessengerAccount,
+  SupportMessengerAccountHandle,
+} from './ports';
