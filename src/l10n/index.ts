@@ -15,3 +15,4 @@ export {
   type LocalizationsDelegate,
 } from './locales';
 export { mediaControlLabels, type MediaControlLabels } from './accessibilityLabels';
+export { validationErrorText, type FormInputErrorLike } from './validationErrorText';

@@ -1,2 +1,21 @@
-export { FormInput, type FormInputRule } from './formInput';
+export { FormInput } from './formInput';
 export { FormStatus } from './formStatus';
+export { IntegerRule, MaxLengthRule, MinLengthRule, PatternRule, RequiredRule, UnitedStatesOnlyRule, ValueMatchRule, emailPattern, parseIntegerText, type FormInputRule } from './rules';
+export { FormInputBuilder, allInputsValid, firstRuleError, formInputBuilderInit, formInputDirty, minimumPasswordLength } from './builder';
+export {
+  confirmPasswordInput,
+  countryInput,
+  creatorIdInput,
+  creatorTextPitchInput,
+  creatorTextPitchMaxLength,
+  dateOfBirthInput,
+  emailInput,
+  genderInput,
+  occupationInput,
+  occupationMaxLength,
+  passwordInput,
+  referralCodeInput,
+  referralCodePattern,
+  requiredTextInput,
+  shippingCountryInput,
+} from './inputs';
