@@ -1,8 +1,11 @@
+import { lazy, Suspense } from 'react';
 import type { MessengerKey } from '../krova-ui';
 import { RootFrame } from '../shared';
-import { LocalSignIn } from './LocalSignIn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashPlaceholder } from './SplashPlaceholder';
+
+// Only the local flavour shows it, so a production build never loads it.
+const LocalSignIn = lazy(async () => ({ default: (await import('./LocalSignIn')).LocalSignIn }));
 
 export interface RootAppProps {
   readonly messengerKey: MessengerKey;
@@ -15,7 +18,13 @@ export function RootApp({ messengerKey, localSignIn = false }: RootAppProps) {
   return (
     <RootErrorBoundary>
       <RootFrame messengerKey={messengerKey}>
-        <SplashPlaceholder>{localSignIn ? <LocalSignIn /> : null}</SplashPlaceholder>
+        <SplashPlaceholder>
+          {localSignIn ? (
+            <Suspense fallback={null}>
+              <LocalSignIn />
+            </Suspense>
+          ) : null}
+        </SplashPlaceholder>
       </RootFrame>
     </RootErrorBoundary>
   );

@@ -1,7 +1,7 @@
 import type { ProviderContainer } from '../lib/di';
 import { reportError, stackOf, type EnvironmentConfig } from '../core';
 import { Clipboard, createCapacitorClipboard } from '../platform/clipboard';
-import { FirebaseAuth, createWebFirebaseAuth, inertFirebaseAuth, type FirebaseHandle } from '../platform/firebase';
+import { FirebaseAuth, createLazyFirebaseAuth, inertFirebaseAuth, type FirebaseHandle } from '../platform/firebase';
 import { Haptics, createCapacitorHaptics } from '../platform/haptics';
 import { AppLifecycle, createCapacitorAppLifecycle } from '../platform/lifecycle';
 import { ReachabilityChecker, createCapacitorReachability } from '../platform/network';
@@ -44,12 +44,7 @@ export function createDeviceCapabilities(): DeviceCapabilities {
  */
 export function createFirebaseAuth(config: EnvironmentConfig, firebase?: FirebaseHandle): FirebaseAuth {
   if (firebase && !firebase.enabled) return inertFirebaseAuth;
-  try {
-    return createWebFirebaseAuth(config.deepLink.firebaseOptions, config.authEmulatorUrl);
-  } catch (error) {
-    reportError(error, stackOf(error));
-    return inertFirebaseAuth;
-  }
+  return createLazyFirebaseAuth(config.deepLink.firebaseOptions, config.authEmulatorUrl, (error) => reportError(error, stackOf(error)));
 }
 
 /** Every device port at once, for pages that use the app's services without its start-up. */

@@ -8,11 +8,19 @@ import type { SupportMessenger, SupportMessengerSettings } from '../platform/sup
 import type { CrowdinTranslationsOptions, OverTheAirTranslations } from '../platform/translations';
 import type { MonitoringSdk } from './initialisers';
 
+/** The outside services start-up brings up, in its order. */
+export type OutsideServiceName = 'monitoring' | 'translations' | 'attribution' | 'firebase' | 'remoteConfig' | 'facebookEvents' | 'supportMessenger' | 'productAnalytics';
+
 /**
  * The outside services' SDKs as start-up brings them up: the real ones in the app, recording
  * fakes in tests and, where no local form exists, in the local flavour.
  */
 export interface OutsideServices {
+  /**
+   * Starts loading the code of the services' SDKs at once, so that no SDK's download waits for
+   * the service before it; each start-up step still waits for its own SDK alone.
+   */
+  readonly preload?: (services: ReadonlySet<OutsideServiceName>) => void;
   readonly monitoring: MonitoringSdk;
   readonly packageInfo: PackageInfoSource;
   readonly translations: (options: CrowdinTranslationsOptions) => OverTheAirTranslations;

@@ -1,24 +1,47 @@
-import { createNativeAttribution } from '../platform/attribution/appsFlyerPlugin';
-import { createNativeFacebookAppEvents } from '../platform/facebookEvents/facebookAnalyticsPlugin';
-import { webFirebaseApp } from '../platform/firebase';
-import { DatadogMonitoring } from '../platform/monitoring';
+import { createNativeAttribution, preloadAppsFlyerPlugin } from '../platform/attribution/appsFlyerPlugin';
+import { createNativeFacebookAppEvents, preloadFacebookAnalyticsPlugin } from '../platform/facebookEvents/facebookAnalyticsPlugin';
+import { loadWebFirebaseApp, loadWebFirebaseAuth, webFirebaseApp } from '../platform/firebase';
+import { createDatadogMonitoring, loadDatadogSdks } from '../platform/monitoring/datadogSdk';
 import { createCapacitorPackageInfo } from '../platform/packageInfo';
-import { initMixpanelProductAnalytics } from '../platform/productAnalytics/mixpanelSdk';
-import { createFirebaseRemoteConfig } from '../platform/remoteConfig';
-import { initIntercomSupportMessenger } from '../platform/supportMessenger/intercomSdk';
-import { createCrowdinTranslations } from '../platform/translations';
+import { initMixpanelProductAnalytics, loadMixpanelSdk } from '../platform/productAnalytics/mixpanelSdk';
+import { createLazyRemoteConfig, loadFirebaseRemoteConfig } from '../platform/remoteConfig';
+import { initIntercomSupportMessenger, loadIntercomSdk } from '../platform/supportMessenger/intercomSdk';
+import { createCrowdinTranslations, loadCrowdinSdk } from '../platform/translations';
 import { webPackageInfo } from './buildConfig';
-import type { OutsideServices } from './outsideServices';
+import type { OutsideServiceName, OutsideServices } from './outsideServices';
+
+export type SdkLoaders = Readonly<Record<OutsideServiceName, readonly (() => Promise<unknown>)[]>>;
+
+// Each service's SDK code; Authentication comes with the Firebase app.
+const sdkLoaders: SdkLoaders = {
+  monitoring: [loadDatadogSdks],
+  translations: [loadCrowdinSdk],
+  attribution: [preloadAppsFlyerPlugin],
+  firebase: [loadWebFirebaseApp, loadWebFirebaseAuth],
+  remoteConfig: [loadFirebaseRemoteConfig],
+  facebookEvents: [preloadFacebookAnalyticsPlugin],
+  supportMessenger: [loadIntercomSdk],
+  productAnalytics: [loadMixpanelSdk],
+};
+
+/** Starts loading the SDKs of the services, all at once. */
+export function preloadSdks(services: ReadonlySet<OutsideServiceName>, loaders: SdkLoaders = sdkLoaders): void {
+  for (const service of services) {
+    // A load that fails here is tried again, and reported, by the step that needs it.
+    for (const load of loaders[service]) load().catch(() => {});
+  }
+}
 
 /** The vendors' own SDKs; only the production entry imports this. */
 export function createProductionServices(): OutsideServices {
   return {
-    monitoring: new DatadogMonitoring(),
+    preload: (services) => preloadSdks(services),
+    monitoring: createDatadogMonitoring(),
     packageInfo: createCapacitorPackageInfo(webPackageInfo()),
     translations: createCrowdinTranslations,
     attribution: createNativeAttribution(),
     firebase: webFirebaseApp,
-    remoteConfig: () => createFirebaseRemoteConfig(),
+    remoteConfig: createLazyRemoteConfig,
     facebookAppEvents: createNativeFacebookAppEvents,
     supportMessenger: initIntercomSupportMessenger,
     productAnalytics: initMixpanelProductAnalytics,

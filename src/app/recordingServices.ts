@@ -8,11 +8,11 @@ import { FakeRemoteConfig } from '../platform/remoteConfig';
 import { FakeSupportMessenger } from '../platform/supportMessenger';
 import { FakeOverTheAirTranslations } from '../platform/translations';
 import type { MonitoringSdk } from './initialisers';
-import type { OutsideServices } from './outsideServices';
+import type { OutsideServiceName, OutsideServices } from './outsideServices';
 
 /** One outside service brought up, with what it was given. */
 export interface ServiceStart {
-  readonly service: 'monitoring' | 'translations' | 'attribution' | 'firebase' | 'remoteConfig' | 'facebookEvents' | 'supportMessenger' | 'productAnalytics';
+  readonly service: OutsideServiceName;
   readonly settings?: unknown;
 }
 

@@ -5,7 +5,7 @@ import { Environment, currentAppLogger, installAppLogger, resetEnvironmentForTes
 import { EnglishAppLocalizations, setAppLocalizations } from '../l10n';
 import { fullConfig } from './startup.fixture';
 import { createCapacitorClipboard } from '../platform/clipboard';
-import { createWebFirebaseAuth } from '../platform/firebase';
+import { createLazyFirebaseAuth } from '../platform/firebase';
 import { createCapacitorHaptics } from '../platform/haptics';
 import { createCapacitorAppLifecycle } from '../platform/lifecycle';
 import { FakeMonitoring } from '../platform/monitoring';
@@ -13,6 +13,7 @@ import { FakeRemoteConfig } from '../platform/remoteConfig';
 import { createCapacitorReachability } from '../platform/network';
 import { createCapacitorOrientationLock } from '../platform/orientation';
 import { FakeKeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
+import type { OutsideServiceName } from './outsideServices';
 import { createRecordingServices, type RecordingWorld, type ServiceStart } from './recordingServices';
 import { startApp, type StartedApp } from './startApp';
 
@@ -40,7 +41,7 @@ vi.mock('../platform/network', async (original) => {
 });
 vi.mock('../platform/firebase', async (original) => {
   const m = await original<typeof import('../platform/firebase')>();
-  return { ...m, createWebFirebaseAuth: vi.fn(() => new m.FakeFirebaseAuth()) };
+  return { ...m, createLazyFirebaseAuth: vi.fn(() => new m.FakeFirebaseAuth()) };
 });
 vi.mock('../platform/storage', async (original) => {
   const m = await original<typeof import('../platform/storage')>();
@@ -61,7 +62,7 @@ const factories = {
   createCapacitorOrientationLock,
   createCapacitorReachability,
   createCapacitorKeyValueStore,
-  createWebFirebaseAuth,
+  createLazyFirebaseAuth,
 };
 
 let app: StartedApp | null = null;
@@ -111,14 +112,14 @@ afterEach(() => {
 describe('startApp', () => {
   it('opens on its first screen, with each device port made once for the whole app', async () => {
     await start();
-    screen.getByRole('form', { name: 'Sign in' });
+    await screen.findByRole('form', { name: 'Sign in' });
     for (const [name, factory] of Object.entries(factories)) expect([name, vi.mocked(factory).mock.calls.length]).toEqual([name, 1]);
   });
 
   it('with a store that cannot be read: reports the failure once and still opens on its first screen', async () => {
     device.storeFailure = new Error('Preferences unavailable');
     const monitoring = await start();
-    screen.getByRole('form', { name: 'Sign in' });
+    await screen.findByRole('form', { name: 'Sign in' });
     const errors = monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error');
     expect(errors.map((r) => r.message)).toEqual(['Error: Preferences unavailable']);
     const store = vi.mocked(createCapacitorKeyValueStore).mock.results[0]!.value as FakeKeyValueStore;
@@ -140,6 +141,15 @@ describe('the start-up sequence', () => {
     expect(servicesOf(world)).toEqual(services);
     expect(interval(world)).toEqual(intervals);
     expect(started.services.analytics.providers).toHaveLength(trackers);
+  });
+
+  it('starts loading the SDKs of exactly its services once, before the first of them comes up', async () => {
+    inEnvironment(Environment.uat);
+    const world = createRecordingServices();
+    const preloads: [OutsideServiceName[], number][] = [];
+    await startIn({ ...world, services: { ...world.services, preload: (services) => preloads.push([[...services], world.starts.length]) } });
+    expect(preloads).toEqual([[['monitoring', 'firebase', 'remoteConfig', 'supportMessenger', 'productAnalytics'], 0]]);
+    expect(servicesOf(world)).toEqual(['monitoring', 'firebase', 'remoteConfig', 'supportMessenger', 'productAnalytics']);
   });
 
   it('with no environment: every handle inert, no logger, no tracker, and still the root view', async () => {

@@ -20,6 +20,7 @@ import {
   initProductAnalytics,
   initRemoteConfig,
   initSupportMessenger,
+  plannedServices,
 } from './initialisers';
 import { createDeviceCapabilities, createFirebaseAuth, type DeviceCapabilities } from './devicePorts';
 import { setupDependencies, type StartedServices } from './dependencies';
@@ -71,6 +72,9 @@ function bringUpNow<T>(start: () => T, off: T): T {
 /** Brings the app up, one step after the other, and shows its root view. */
 export async function startApp(options: StartOptions): Promise<StartedApp> {
   const { services } = options;
+  // The SDKs of the services below download side by side from here on, while the services still
+  // come up one after the other.
+  services.preload?.(plannedServices());
   const target = options.errorTarget ?? window;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');

@@ -7,3 +7,4 @@ export { initRemoteConfig, remoteConfigSettings } from './remoteConfig';
 export { createFacebookEvents } from './facebookEvents';
 export { initSupportMessenger } from './supportMessenger';
 export { initProductAnalytics } from './productAnalytics';
+export { plannedServices } from './plan';

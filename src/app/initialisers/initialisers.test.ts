@@ -15,6 +15,7 @@ import {
   initRemoteConfig,
   initSupportMessenger,
   monitoringVersion,
+  plannedServices,
 } from './index';
 
 afterEach(() => {
@@ -50,6 +51,21 @@ async function started(service: ServiceStart['service']): Promise<ServiceStart[]
   await initialisers[service](world);
   return world.starts;
 }
+
+const emptied = (patch: (c: EnvironmentConfig) => EnvironmentConfig) => patch(structuredClone(fullConfig) as EnvironmentConfig);
+
+// Builds that lack one setting, with the service that needs it.
+const lackingSettings: [ServiceStart['service'], EnvironmentConfig][] = [
+  ['monitoring', emptied((c) => ({ ...c, monitoring: { ...c.monitoring, clientToken: '' } }))],
+  ['monitoring', emptied((c) => ({ ...c, monitoring: { ...c.monitoring, rumApplicationId: '' } }))],
+  ['translations', emptied((c) => ({ ...c, translationsDistributionHash: '' }))],
+  ['attribution', emptied((c) => ({ ...c, attributionDevKey: '' }))],
+  ['firebase', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, apiKey: '' } } }))],
+  ['firebase', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, projectId: '' } } }))],
+  ['remoteConfig', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, appId: '' } } }))],
+  ['supportMessenger', emptied((c) => ({ ...c, supportMessenger: { ...c.supportMessenger, appId: '' } }))],
+  ['productAnalytics', emptied((c) => ({ ...c, productAnalyticsToken: '' }))],
+];
 
 describe('the outside-service initialisers', () => {
   const P = Environment.production;
@@ -99,18 +115,7 @@ describe('the outside-service initialisers', () => {
     });
   });
 
-  const emptied = (patch: (c: EnvironmentConfig) => EnvironmentConfig) => patch(structuredClone(fullConfig) as EnvironmentConfig);
-  it.each<[ServiceStart['service'], EnvironmentConfig]>([
-    ['monitoring', emptied((c) => ({ ...c, monitoring: { ...c.monitoring, clientToken: '' } }))],
-    ['monitoring', emptied((c) => ({ ...c, monitoring: { ...c.monitoring, rumApplicationId: '' } }))],
-    ['translations', emptied((c) => ({ ...c, translationsDistributionHash: '' }))],
-    ['attribution', emptied((c) => ({ ...c, attributionDevKey: '' }))],
-    ['firebase', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, apiKey: '' } } }))],
-    ['firebase', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, projectId: '' } } }))],
-    ['remoteConfig', emptied((c) => ({ ...c, deepLink: { ...c.deepLink, firebaseOptions: { ...c.deepLink.firebaseOptions, appId: '' } } }))],
-    ['supportMessenger', emptied((c) => ({ ...c, supportMessenger: { ...c.supportMessenger, appId: '' } }))],
-    ['productAnalytics', emptied((c) => ({ ...c, productAnalyticsToken: '' }))],
-  ])('%s does not call its SDK when the build lacks its settings', async (service, config) => {
+  it.each(lackingSettings)('%s does not call its SDK when the build lacks its settings', async (service, config) => {
     const reports = build(Environment.production, config);
     expect(await started(service)).toEqual([]);
     expect(reports.records.filter((r) => r.level === 'error')).toEqual([]);
@@ -121,6 +126,28 @@ describe('the outside-service initialisers', () => {
     const world = createRecordingServices();
     expect((await initRemoteConfig(FirebaseHandle.disabled, world.services.remoteConfig)).instance).toBeNull();
     expect(world.starts).toEqual([]);
+  });
+});
+
+describe('plannedServices', () => {
+  it('names the services the steps bring up, in their order, in every environment and without each setting', async () => {
+    for (const environment of [Environment.production, Environment.uat, Environment.dev, null]) {
+      for (const [, config] of [['none', fullConfig] as const, ...lackingSettings]) {
+        resetEnvironmentForTests();
+        build(environment, config);
+        const world = createRecordingServices();
+        // start-up's steps in its order, each handed what the one before gave
+        await initMonitoring(world.services.monitoring, world.services.packageInfo, noErrors);
+        await initOverTheAirTranslations(world.services.translations);
+        await initAttribution(world.services.attribution);
+        const firebase = await initFirebase(world.services.firebase);
+        await initRemoteConfig(firebase, world.services.remoteConfig);
+        createFacebookEvents(world.services.facebookAppEvents);
+        await initSupportMessenger(world.services.supportMessenger);
+        await initProductAnalytics(world.services.productAnalytics);
+        expect([environment?.name ?? 'none', [...plannedServices()]]).toEqual([environment?.name ?? 'none', world.starts.map((s) => s.service)]);
+      }
+    }
   });
 });
 

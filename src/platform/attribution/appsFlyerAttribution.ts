@@ -7,13 +7,14 @@ export type AppsFlyerPlugin = Pick<AppsFlyerPluginApi, 'initSDK' | 'disableAdver
 
 /**
  * Attribution through the vendor's Capacitor plugin over the native SDK, loaded when it starts.
- * A browser has no attribution SDK: there it starts nothing.
+ * A browser has no attribution SDK: there it starts nothing. The plugin comes in a box: a plugin
+ * object answers every property, `then` included, so a promise of it would never settle.
  */
-export function createAppsFlyerAttribution(load: () => Promise<AppsFlyerPlugin>, isNative: () => boolean = () => Capacitor.isNativePlatform()): Attribution {
+export function createAppsFlyerAttribution(load: () => Promise<{ readonly plugin: AppsFlyerPlugin }>, isNative: () => boolean = () => Capacitor.isNativePlatform()): Attribution {
   return {
     async start(options: AttributionOptions) {
       if (!isNative()) return;
-      const plugin = await load();
+      const { plugin } = await load();
       // The SDK collects both by default; it is told only where the app wants otherwise.
       if (!options.collectAdvertisingId) await plugin.disableAdvertisingIdentifier({ shouldDisable: true });
       if (!options.collectAppleSearchAds && Capacitor.getPlatform() === 'ios') await plugin.disableCollectASA({ shouldDisable: true });

@@ -7,18 +7,22 @@ export type FacebookPlugin = Pick<FacebookAnalyticsPlugin, 'initAppEvents' | 'lo
 /**
  * App events through the native Facebook SDK on the device, by way of a Capacitor plugin (the
  * web has no app-events SDK, and the plugin's web form only refuses): in the browser every call
- * does nothing. The plugin is loaded on first use.
+ * does nothing. The plugin is loaded on first use, in a box: a plugin object answers every
+ * property, `then` included, so a promise of it would never settle.
  *
  * The plugin carries no user data; on the device the SDK matches advertising by its own means,
  * so setting and clearing user data do nothing here.
  */
-export function createCapacitorFacebookAppEvents(loadPlugin: () => Promise<FacebookPlugin>, isNative: () => boolean = () => Capacitor.isNativePlatform()): FacebookAppEvents {
-  let plugin: Promise<FacebookPlugin> | null = null;
+export function createCapacitorFacebookAppEvents(
+  loadPlugin: () => Promise<{ readonly plugin: FacebookPlugin }>,
+  isNative: () => boolean = () => Capacitor.isNativePlatform(),
+): FacebookAppEvents {
+  let loaded: Promise<{ readonly plugin: FacebookPlugin }> | null = null;
   // Failures are not caught here: they reach the app's hook for uncaught errors.
   const withPlugin = async (call: (p: FacebookPlugin) => Promise<unknown>): Promise<void> => {
     if (!isNative()) return;
-    plugin ??= loadPlugin();
-    await call(await plugin);
+    loaded ??= loadPlugin();
+    await call((await loaded).plugin);
   };
   return Object.freeze({
     logEvent: (name, parameters) => {

@@ -48,7 +48,7 @@ describe('Capacitor Facebook app events', () => {
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('in the browser does nothing and never loads the plugin', async () => {
-    const load = vi.fn(() => Promise.resolve(plugin()));
+    const load = vi.fn(() => Promise.resolve({ plugin: plugin() }));
     const events = createCapacitorFacebookAppEvents(load, () => false);
     events.logEvent('krova_applyToTask', { taskId: 1 });
     await events.setAdvertiserTracking(true, true);
@@ -59,7 +59,7 @@ describe('Capacitor Facebook app events', () => {
 
   it('on the device logs through the plugin, loaded once', async () => {
     const p = plugin();
-    const load = vi.fn(() => Promise.resolve(p));
+    const load = vi.fn(() => Promise.resolve({ plugin: p }));
     const events = createCapacitorFacebookAppEvents(load, () => true);
     events.logEvent('krova_applyToTask', { taskId: 1 });
     events.logEvent('SubmitApplication');
@@ -71,7 +71,7 @@ describe('Capacitor Facebook app events', () => {
   it('switches advertiser id collection and app events on through the plugin', async () => {
     const p = plugin();
     const events = createCapacitorFacebookAppEvents(
-      () => Promise.resolve(p),
+      () => Promise.resolve({ plugin: p }),
       () => true,
     );
     await events.setAdvertiserTracking(true, true);
@@ -85,7 +85,7 @@ describe('Capacitor Facebook app events', () => {
   it('passes a refusal of the plugin on to the caller', async () => {
     const p = { ...plugin(), enableAdvertiserTracking: () => Promise.reject(new Error('not implemented')) };
     const events = createCapacitorFacebookAppEvents(
-      () => Promise.resolve(p),
+      () => Promise.resolve({ plugin: p }),
       () => true,
     );
     await expect(events.setAdvertiserTracking(true, true)).rejects.toThrow('not implemented');

@@ -1,5 +1,6 @@
 export { FirebaseAuth, inertFirebaseAuth, type FirebaseUser } from './firebaseAuth';
-export { createWebFirebaseAuth } from './webFirebaseAuth';
+// The SDK's adapter (webFirebaseAuth.ts) loads apart from the app's first code, through this.
+export { createLazyFirebaseAuth, loadWebFirebaseAuth } from './lazyFirebaseAuth';
 export { FakeFirebaseAuth } from './fakeFirebaseAuth';
 export { FakeFirebaseAppSdk, FirebaseHandle, type FirebaseAppOptions, type FirebaseAppSdk } from './firebaseApp';
-export { webFirebaseApp } from './webFirebaseApp';
+export { loadWebFirebaseApp, webFirebaseApp } from './webFirebaseApp';

@@ -1,5 +1,5 @@
-import { datadogLogs } from '@datadog/browser-logs';
-import { datadogRum, type Context, type Site, type TracingOption } from '@datadog/browser-rum-slim';
+import type { datadogLogs } from '@datadog/browser-logs';
+import type { Context, Site, TracingOption, datadogRum } from '@datadog/browser-rum-slim';
 import type { Monitoring, MonitoringLogs, MonitoringRum, MonitoringUserInfo, TrackingConsent } from './monitoring';
 
 export interface DatadogLogsSettings {
@@ -47,17 +47,24 @@ export interface DatadogSettings {
 type LogsSdk = Pick<typeof datadogLogs, 'init' | 'logger' | 'setUser' | 'clearUser' | 'setTrackingConsent'>;
 type RumSdk = Pick<typeof datadogRum, 'init' | 'addError' | 'startView' | 'setUser' | 'clearUser' | 'setTrackingConsent'>;
 
+/** The two browser SDKs the adapter drives. */
+export interface DatadogSdks {
+  readonly logs: LogsSdk;
+  readonly rum: RumSdk;
+}
+
 /**
- * The real adapter. `initialise` brings both SDKs up; until then the facilities are absent, so
- * writes made before start-up reached monitoring are dropped, and so are user and consent.
+ * The real adapter over SDKs that load apart from the app's first code. `initialise` waits for
+ * them and brings both up; until then the facilities are absent, so writes made before start-up
+ * reached monitoring are dropped, and so are user and consent.
  */
 export class DatadogMonitoring implements Monitoring {
-  #ready = false;
+  #sdks: DatadogSdks | null = null;
 
-  constructor(private readonly sdks: { readonly logs: LogsSdk; readonly rum: RumSdk } = { logs: datadogLogs, rum: datadogRum }) {}
+  constructor(private readonly load: () => Promise<DatadogSdks>) {}
 
-  initialise(settings: DatadogSettings): void {
-    const { logs, rum } = this.sdks;
+  async initialise(settings: DatadogSettings): Promise<void> {
+    const { logs, rum } = await this.load();
     const common = {
       clientToken: settings.clientToken,
       service: settings.service,
@@ -83,12 +90,12 @@ export class DatadogMonitoring implements Monitoring {
       // Views follow the app's screens (the route observer), not the browser's address.
       trackViewsManually: true,
     });
-    this.#ready = true;
+    this.#sdks = { logs, rum };
   }
 
   get logs(): MonitoringLogs | null {
-    if (!this.#ready) return null;
-    const { logger } = this.sdks.logs;
+    if (!this.#sdks) return null;
+    const { logger } = this.#sdks.logs;
     return {
       error: (message, stack) => logger.error(message, stack ? { error: { stack } } : undefined),
       warn: (message) => logger.warn(message),
@@ -97,8 +104,8 @@ export class DatadogMonitoring implements Monitoring {
   }
 
   get rum(): MonitoringRum | null {
-    if (!this.#ready) return null;
-    const { rum } = this.sdks;
+    if (!this.#sdks) return null;
+    const { rum } = this.#sdks;
     return {
       addError: (message, stack, context) => {
         const error = new Error(message);
@@ -112,8 +119,8 @@ export class DatadogMonitoring implements Monitoring {
   }
 
   setUserInfo(info: MonitoringUserInfo): void {
-    if (!this.#ready) return;
-    const { logs, rum } = this.sdks;
+    if (!this.#sdks) return;
+    const { logs, rum } = this.#sdks;
     if (info.id === null && info.name === null && info.email === null && Object.keys(info.extraInfo).length === 0) {
       rum.clearUser();
       logs.clearUser();
@@ -130,10 +137,10 @@ export class DatadogMonitoring implements Monitoring {
   }
 
   setTrackingConsent(consent: TrackingConsent): void {
-    if (!this.#ready) return;
+    if (!this.#sdks) return;
     const value = consent === 'granted' ? 'granted' : 'not-granted';
-    this.sdks.rum.setTrackingConsent(value);
-    this.sdks.logs.setTrackingConsent(value);
+    this.#sdks.rum.setTrackingConsent(value);
+    this.#sdks.logs.setTrackingConsent(value);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DatadogMonitoring, type DatadogSettings } from './index';
+import { DatadogMonitoring, type DatadogSdks, type DatadogSettings } from './index';
 
 const settings: DatadogSettings = { clientToken: 'pub', applicationId: 'app', service: 'mokrova', env: 'production', firstPartyHosts: ['business.test'] };
 
@@ -12,7 +12,7 @@ function sdks() {
 
 function datadog() {
   const s = sdks();
-  return { ...s, monitoring: new DatadogMonitoring(s as unknown as ConstructorParameters<typeof DatadogMonitoring>[0]) };
+  return { ...s, monitoring: new DatadogMonitoring(async () => s as unknown as DatadogSdks) };
 }
 
 describe('Datadog monitoring', () => {
@@ -24,9 +24,25 @@ describe('Datadog monitoring', () => {
     expect([rum.setUser, logs.setUser, rum.setTrackingConsent, logs.setTrackingConsent].every((f) => f.mock.calls.length === 0)).toBe(true);
   });
 
-  it('brings both SDKs up with the start-up settings the browser knows, consent held back until granted', () => {
+  it('has no facilities while its SDKs load, and none for good when they cannot load', async () => {
+    const s = sdks();
+    let loaded = (_sdks: DatadogSdks) => {};
+    const monitoring = new DatadogMonitoring(() => new Promise((resolve) => (loaded = resolve)));
+    const initialising = monitoring.initialise(settings);
+    expect([monitoring.logs, monitoring.rum]).toEqual([null, null]);
+    loaded(s as unknown as DatadogSdks);
+    await initialising;
+    monitoring.logs!.warn('up');
+    expect(s.logs.logger.warn.mock.calls).toEqual([['up']]);
+
+    const unloadable = new DatadogMonitoring(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await expect(unloadable.initialise(settings)).rejects.toThrow('Failed to fetch');
+    expect([unloadable.logs, unloadable.rum]).toEqual([null, null]);
+  });
+
+  it('brings both SDKs up with the start-up settings the browser knows, consent held back until granted', async () => {
     const { rum, logs, monitoring } = datadog();
-    monitoring.initialise({
+    await monitoring.initialise({
       ...settings,
       version: '2.3.1-57',
       variant: 'uat',
@@ -55,18 +71,18 @@ describe('Datadog monitoring', () => {
     ]);
   });
 
-  it('follows the app screens with views of its own', () => {
+  it('follows the app screens with views of its own', async () => {
     const { rum, monitoring } = datadog();
-    monitoring.initialise(settings);
+    await monitoring.initialise(settings);
     expect(rum.init.mock.calls[0]![0]).toMatchObject({ trackViewsManually: true });
     monitoring.rum!.startView('TaskDetailsRoute', 'TaskDetailsRoute', {});
     monitoring.rum!.stopView('TaskDetailsRoute', {});
     expect(rum.startView.mock.calls).toEqual([[{ name: 'TaskDetailsRoute', context: {} }]]);
   });
 
-  it('sets the user on both SDKs without the parts that are absent, and clears it', () => {
+  it('sets the user on both SDKs without the parts that are absent, and clears it', async () => {
     const { rum, logs, monitoring } = datadog();
-    monitoring.initialise(settings);
+    await monitoring.initialise(settings);
     monitoring.setUserInfo({ id: '42', name: null, email: 'N/A', extraInfo: {} });
     monitoring.setUserInfo({ id: null, name: null, email: null, extraInfo: {} });
     for (const sdk of [rum, logs]) {
@@ -75,9 +91,9 @@ describe('Datadog monitoring', () => {
     }
   });
 
-  it('sets tracking consent on both SDKs', () => {
+  it('sets tracking consent on both SDKs', async () => {
     const { rum, logs, monitoring } = datadog();
-    monitoring.initialise(settings);
+    await monitoring.initialise(settings);
     monitoring.setTrackingConsent('granted');
     monitoring.setTrackingConsent('notGranted');
     for (const sdk of [rum, logs]) expect(sdk.setTrackingConsent.mock.calls).toEqual([['granted'], ['not-granted']]);

@@ -1,5 +1,9 @@
+import { loadOnce } from '../loadOnce';
 import { createIntercomSupportMessenger } from './intercomSupportMessenger';
 import type { SupportMessenger, SupportMessengerSettings } from './supportMessenger';
+
+/** The Intercom messenger package, loaded apart from the app's first code. */
+export const loadIntercomSdk = loadOnce(() => import('@intercom/messenger-js-sdk'));
 
 /**
  * The real support messenger: loads the Intercom messenger package and boots it with the app
@@ -7,6 +11,5 @@ import type { SupportMessenger, SupportMessengerSettings } from './supportMessen
  * the one place that names the package.
  */
 export async function initIntercomSupportMessenger(settings: SupportMessengerSettings): Promise<SupportMessenger> {
-  const sdk = await import('@intercom/messenger-js-sdk');
-  return createIntercomSupportMessenger(sdk, settings.appId);
+  return createIntercomSupportMessenger(await loadIntercomSdk(), settings.appId);
 }

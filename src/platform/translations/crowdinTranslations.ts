@@ -1,6 +1,11 @@
-import OtaClient from '@crowdin/ota-client';
-import { IntlMessageFormat } from 'intl-messageformat';
+import type { IntlMessageFormat } from 'intl-messageformat';
+import { loadOnce } from '../loadOnce';
 import type { MessageArguments, OverTheAirTranslations } from './overTheAirTranslations';
+
+/** The vendor's client and the message formatter, loaded apart from the app's first code. */
+export const loadCrowdinSdk = loadOnce(() => import('./crowdinSdk'));
+
+type Sdk = Awaited<ReturnType<typeof loadCrowdinSdk>>;
 
 /** The part of the vendor's client this adapter uses. */
 export interface CrowdinClient {
@@ -25,7 +30,7 @@ export interface CrowdinTranslationsOptions {
  * fill placeholders as ICU messages (plural, select, number, date), treating tags as plain text.
  */
 export function createCrowdinTranslations(options: CrowdinTranslationsOptions): OverTheAirTranslations {
-  const makeClient = () => options.client ?? new OtaClient(options.distributionHash, { httpClient: checkedHttpClient });
+  const makeClient = (sdk: Sdk) => options.client ?? new sdk.OtaClient(options.distributionHash, { httpClient: checkedHttpClient });
   return new CrowdinTranslations(makeClient, options.updateIntervalMs ?? 0, options.now ?? Date.now, options.onLoadFailure);
 }
 
@@ -43,6 +48,7 @@ const checkedHttpClient = {
 interface LoadedTexts {
   readonly loadedAt: number;
   readonly messages: ReadonlyMap<string, string>;
+  readonly formatter: Sdk['IntlMessageFormat'];
   // Parsed messages by key; null marks a message that does not parse.
   readonly formats: Map<string, IntlMessageFormat | null>;
 }
@@ -52,7 +58,7 @@ class CrowdinTranslations implements OverTheAirTranslations {
 
   constructor(
     // Built on each download, so even a failing vendor constructor stays inside `load`.
-    private readonly makeClient: () => CrowdinClient,
+    private readonly makeClient: (sdk: Sdk) => CrowdinClient,
     private readonly updateIntervalMs: number,
     private readonly now: () => number,
     private readonly onLoadFailure: ((error: unknown) => void) | undefined,
@@ -62,13 +68,14 @@ class CrowdinTranslations implements OverTheAirTranslations {
     try {
       const current = this.loaded.get(languageCode);
       if (current && this.now() - current.loadedAt < this.updateIntervalMs) return;
-      const files = await this.makeClient().getLanguageTranslations(languageCode);
+      const sdk = await loadCrowdinSdk();
+      const files = await this.makeClient(sdk).getLanguageTranslations(languageCode);
       // The vendor's client turns a failed file download into empty content; a partial set counts as a failure.
       const failed = files.filter((file) => file.content === null || file.content === undefined);
       if (failed.length > 0) {
         throw new Error(`Translation files of "${languageCode}" could not be downloaded: ${failed.map((file) => file.file).join(', ')}`);
       }
-      this.loaded.set(languageCode, { loadedAt: this.now(), messages: collectMessages(files), formats: new Map() });
+      this.loaded.set(languageCode, { loadedAt: this.now(), messages: collectMessages(files), formatter: sdk.IntlMessageFormat, formats: new Map() });
     } catch (error) {
       try {
         this.onLoadFailure?.(error);
@@ -85,7 +92,7 @@ class CrowdinTranslations implements OverTheAirTranslations {
       if (texts === undefined || message === undefined) return undefined;
       let format = texts.formats.get(key);
       if (format === undefined) {
-        format = parse(message, localeName);
+        format = parse(texts.formatter, message, localeName);
         texts.formats.set(key, format);
       }
       if (format === null || !numbersWhereNeeded(format.getAst(), args)) return undefined;
@@ -97,9 +104,9 @@ class CrowdinTranslations implements OverTheAirTranslations {
   }
 }
 
-function parse(message: string, localeName: string): IntlMessageFormat | null {
+function parse(MessageFormat: Sdk['IntlMessageFormat'], message: string, localeName: string): IntlMessageFormat | null {
   try {
-    return new IntlMessageFormat(message, localeName.replace(/_/g, '-'), undefined, { ignoreTag: true });
+    return new MessageFormat(message, localeName.replace(/_/g, '-'), undefined, { ignoreTag: true });
   } catch {
     return null;
   }
