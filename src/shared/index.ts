@@ -2,4 +2,13 @@
 export { AppSession } from './session/appSession';
 export { registerAppServices, type AppServicesOptions } from './providers/appServices';
 export { RootFrame } from './frame/RootFrame';
-export { ErrorPage, type ErrorPageProps } from './pages/ErrorPage';
+export { ErrorPage, EmptyPage, SuspendedOffersPage, type ErrorPageProps } from './pages';
+export { PersonalInfoMissingNotice, SuspendedNotice, CreatorStatusNotice } from './notices';
+export * from './navigation';
+export * from './media';
+export * from './taskCard';
+export * from './badges';
+export * from './text';
+export * from './layout';
+export { AppArt, type AppArtName } from './art';
+export { sharedLabels, useSharedLabels, type SharedLabels } from './a11y/sharedLabels';

@@ -34,12 +34,21 @@ describe('environment', () => {
     expect(environmentConfig().monitoringServiceName).toBe('mokrova');
   });
 
-  it('puts the static host before paths that begin with "/" once an environment is set', () => {
-    expect(staticAssetUrl('/images/a.png')).toBe('/images/a.png');
-    setEnvironment(testConfig, Environment.dev, 'dev');
-    expect(staticAssetUrl('/images/a.png')).toBe('https://static.test/images/a.png');
-    expect(staticAssetUrl('https://cdn.test/a.png')).toBe('https://cdn.test/a.png');
-    expect(staticAssetUrl('images/a.png')).toBe('images/a.png');
+  it('leaves every path as it is while no environment is set', () => {
+    expect(staticAssetUrl('/public/creator-referral-video.mp4')).toBe('/public/creator-referral-video.mp4');
     expect([staticAssetUrl(null), staticAssetUrl(undefined)]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['/public/creator-referral-video.mp4', 'https://static.test/public/creator-referral-video.mp4'],
+    ['/images/a.png', 'https://static.test/images/a.png'],
+    ['https://a/b', 'https://a/b'],
+    ['images/a.png', 'images/a.png'],
+    ['', ''],
+    [null, null],
+    [undefined, null],
+  ])('with an environment set, %j gives %j', (path, url) => {
+    setEnvironment(testConfig, Environment.dev, 'dev');
+    expect(staticAssetUrl(path)).toBe(url);
   });
 });

@@ -1,12 +1,13 @@
 // A person sitting cross-legged on a cushion, eyes closed, among a few sparkles. Drawn for this
 // app in one colour (currentColor) with softer accents, so a page tints it with `color`.
+import type { ArtProps } from './artProps';
 
 const sparkle = (x: number, y: number, r: number) =>
   `M${x} ${y - r}L${x + r / 4} ${y - r / 4}L${x + r} ${y}L${x + r / 4} ${y + r / 4}L${x} ${y + r}L${x - r / 4} ${y + r / 4}L${x - r} ${y}L${x - r / 4} ${y - r / 4}Z`;
 
-export function MeditateArt({ className }: { className?: string }) {
+export function MeditateArt({ className, style, preserveAspectRatio }: ArtProps) {
   return (
-    <svg className={className} viewBox="0 0 200 150" aria-hidden="true" focusable="false">
+    <svg className={className} style={style} viewBox="0 0 200 150" preserveAspectRatio={preserveAspectRatio} aria-hidden="true" focusable="false">
       <ellipse cx="100" cy="134" rx="68" ry="9" fill="currentColor" opacity="0.45" />
       <path d={`${sparkle(38, 44, 7)}${sparkle(162, 30, 6)}${sparkle(172, 78, 4)}${sparkle(26, 92, 4)}`} fill="currentColor" opacity="0.6" />
       <circle cx="100" cy="30" r="15" fill="currentColor" />

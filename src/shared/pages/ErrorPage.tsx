@@ -1,7 +1,7 @@
 import { KrovaButton, KrovaButtonSize, KrovaButtonType, KrovaIcons } from '../../krova-ui';
 import { useAppLocalizations } from '../../l10n';
-import { MeditateArt } from '../art/MeditateArt';
-import styles from './ErrorPage.module.css';
+import { StatePage } from './StatePage';
+import styles from './statePage.module.css';
 
 export interface ErrorPageProps {
   /** Shows the "Refresh" button, which calls it; without it the page has no button. */
@@ -12,16 +12,12 @@ export interface ErrorPageProps {
 export function ErrorPage({ onRefresh }: ErrorPageProps) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.page}>
-      <div className={styles.column}>
-        <MeditateArt className={styles.art} />
-        <p className={styles.text}>{l10n.errorPageContentText}</p>
-        {onRefresh ? (
-          <div className={styles.refresh}>
-            <KrovaButton type={KrovaButtonType.primary} size={KrovaButtonSize.medium} label={l10n.buttonRefresh} icon={KrovaIcons.refresh} onPressed={onRefresh} />
-          </div>
-        ) : null}
-      </div>
-    </div>
+    <StatePage art="meditate" text={l10n.errorPageContentText}>
+      {onRefresh ? (
+        <div className={styles.refresh}>
+          <KrovaButton type={KrovaButtonType.primary} size={KrovaButtonSize.medium} label={l10n.buttonRefresh} icon={KrovaIcons.refresh} onPressed={onRefresh} />
+        </div>
+      ) : null}
+    </StatePage>
   );
 }

@@ -1,0 +1,2 @@
+export { BottomActionBar } from './BottomActionBar';
+export { HideOnScroll, type HideOnScrollProps } from './HideOnScroll';

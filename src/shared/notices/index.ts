@@ -1,0 +1,1 @@
+export { PersonalInfoMissingNotice, SuspendedNotice, CreatorStatusNotice } from './notices';

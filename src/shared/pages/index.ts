@@ -1,0 +1,3 @@
+export { ErrorPage, type ErrorPageProps } from './ErrorPage';
+export { EmptyPage } from './EmptyPage';
+export { SuspendedOffersPage } from './SuspendedOffersPage';

@@ -1,0 +1,3 @@
+export { urlPattern, splitByUrls } from './urls';
+export { linkifySpans, LinkifiedText, type LinkifiedTextProps } from './linkify';
+export { ExpandableText, CrossFadeState, type ExpandableTextProps } from './ExpandableText';
