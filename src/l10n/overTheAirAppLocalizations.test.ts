@@ -63,6 +63,30 @@ describe('OverTheAirAppLocalizations', () => {
     expect(translations.lookups).toHaveLength(539);
   });
 
+  it('makes a getter of a key without arguments and a method of the key’s arity of the others', () => {
+    const proto = Object.getPrototypeOf(new OverTheAirAppLocalizations(inertOverTheAirTranslations)) as object;
+    for (const key of messageKeys) {
+      const descriptor = Object.getOwnPropertyDescriptor(proto, key);
+      const arity = messageArgumentNames[key].length;
+      if (arity === 0) expect(descriptor?.get, key).toBeTypeOf('function');
+      else expect((descriptor?.value as (...args: unknown[]) => string).length, key).toBe(arity);
+      expect(descriptor?.enumerable, key).toBe(false);
+    }
+  });
+
+  it('passes the fallback exactly the declared arguments', () => {
+    const fallback = new EnglishAppLocalizations();
+    const seen: unknown[][] = [];
+    fallback.referralCodeShareText = (...args: unknown[]) => (seen.push(args), 'fallback');
+    const localizations = new OverTheAirAppLocalizations(inertOverTheAirTranslations, fallback) as unknown as Record<string, (...args: unknown[]) => string>;
+    expect(localizations.referralCodeShareText!('L', 'C', 'extra')).toBe('fallback');
+    expect(localizations.referralCodeShareText!('L')).toBe('fallback');
+    expect(seen).toEqual([
+      ['L', 'C'],
+      ['L', undefined],
+    ]);
+  });
+
   it('with the inert handle gives every built-in text', () => {
     const localizations = new OverTheAirAppLocalizations(inertOverTheAirTranslations);
     for (const key of messageKeys) expect(read(localizations, key), key).toBe(read(english, key));
