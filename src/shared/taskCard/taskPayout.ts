@@ -1,21 +1,7 @@
 import type { AppLocalizations } from '../../l10n';
-import { TasksFilter, type TaskListItem } from '../../model';
+import { isTodoTasksFilter } from '../../data';
+import type { TasksFilter, TaskListItem } from '../../model';
 import { TaskCardType } from './taskCardSizes';
-
-const todoFilters: readonly TasksFilter[] = [
-  TasksFilter.applied,
-  TasksFilter.invited,
-  TasksFilter.completed,
-  TasksFilter.editsNeeded,
-  TasksFilter.awaitingShipping,
-  TasksFilter.shipped,
-  TasksFilter.waitingForApproval,
-  TasksFilter.waitingForContent,
-];
-
-export function isTodoFilter(filter: TasksFilter | null | undefined): boolean {
-  return filter !== null && filter !== undefined && todoFilters.includes(filter);
-}
 
 const formats = new Map<string, Intl.NumberFormat>();
 
@@ -45,7 +31,7 @@ export function taskPayoutText(type: TaskCardType, item: TaskListItem, filter: T
   const giveaway = item.giveawayAmount ?? 0;
   if (payout + giveaway === 0) return '--';
   let payoutText = payout > 0 ? formatPayoutAmount(l10n, payout) : null;
-  if (payoutText !== null && !isTodoFilter(filter)) payoutText = l10n.taskPayoutFrom(payoutText);
+  if (payoutText !== null && !isTodoTasksFilter(filter)) payoutText = l10n.taskPayoutFrom(payoutText);
   let giveawayText = giveaway > 0 ? formatPayoutAmount(l10n, giveaway) : null;
   if (type === TaskCardType.big) giveawayText = giveawayText === null ? l10n.productGiveawayFree : l10n.productGiveawayMoneyAmount(giveawayText);
   if (giveawayText === null) return payoutText ?? '';
