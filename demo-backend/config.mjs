@@ -14,7 +14,7 @@ export const demoPassword = 'demo-password';
 
 /**
  * The accounts created in the emulator at every start. `userId` is the backend's user id; the
- * backend finds the account of a token by its e-mail.
+ * backend finds the account of a token by its Firebase user id, then by its e-mail.
  */
 export const demoAccounts = Object.freeze([
   { key: 'creator', email: 'creator@demo.krova', password: demoPassword, userId: 42, displayName: 'Mia Novak' },

@@ -202,8 +202,10 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
       throw new Refusal(503, `The ID token could not be checked: ${failure instanceof Error ? failure.message : String(failure)}`);
     }
     if (!identity) throw new Refusal(401, 'The ID token is not valid or has expired.');
+    // the account this identity signed in to before, whatever e-mail a profile update gave it
+    // since; else the account of the identity's e-mail
     const email = identity.email?.toLowerCase();
-    const actor = store.data.users.find((u) => u.email.toLowerCase() === email);
+    const actor = store.data.users.find((u) => u.auth0Id === identity.uid) ?? store.data.users.find((u) => u.email.toLowerCase() === email);
     if (!actor) throw new Refusal(403, 'There is no account for this identity.');
     actor.auth0Id = identity.uid;
     const asUser = req.headers['x-as-user'];

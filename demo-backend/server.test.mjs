@@ -136,6 +136,14 @@ describe('identity from the bearer token', () => {
     expect((await requests())[0]).toMatchObject({ status, ...ids });
   });
 
+  it('finds the account of an identity again after a profile update changed its e-mail', async () => {
+    const patched = await call('PATCH', '/api/users/42', { headers: bearer('creator-token'), json: { id: 42, email: 'mia@elsewhere.test' } });
+    expect(patched.status).toBe(204);
+    const answer = await call('GET', '/api/mobile/users/self', { headers: bearer('creator-token') });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ id: 42, email: 'mia@elsewhere.test', auth0Id: 'uid-creator' });
+  });
+
   it('without X-As-User a staff token is its own user', async () => {
     const answer = await call('GET', '/api/mobile/users/self', { headers: bearer('admin-token') });
     expect(answer.body).toMatchObject({ id: 1, role: 100, auth0Id: 'uid-admin' });

@@ -53,12 +53,12 @@ test('monitoring records what the app logs while a creator signs in, and never t
   await expect.poll(() => monitoringMessages(page)).toContain(`logs:debug:HTTP <-- 200 ${api}/mobile/features`);
   const messages = await monitoringMessages(page);
   expect(messages).toContain(`logs:debug:HTTP --> GET ${api}/mobile/features`);
-  expect(messages.filter((m) => m.startsWith('logs:debug:[LocalSignInBloc]')).length).toBeGreaterThan(0);
+  expect(messages.filter((m) => m.startsWith('logs:debug:[LoginBloc]')).length).toBeGreaterThan(0);
   expect(messages.join('\n')).not.toContain(demoCreator.password);
   // nothing the app did went against its content security policy
   expect(lines.filter((l) => l.text.includes('Content Security Policy'))).toEqual([]);
-  // the messenger knows no one yet: identification comes with the session's own flows
-  expect(await page.evaluate(() => krovaTest.supportMessenger.calls())).toEqual([]);
+  // the signed-in creator is identified to the messenger, after the sign-out of whoever was there
+  expect(await page.evaluate(() => krovaTest.supportMessenger.calls().map((c) => c.method))).toEqual(['logout', 'loginIdentifiedUser', 'updateUser']);
 });
 
 test('the page carries its content security policy for the local world', async ({ page }) => {

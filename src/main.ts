@@ -1,4 +1,4 @@
-import { Environment, setEnvironment } from './core';
+import { Environment, setEnvironment } from './core/environment';
 import { productionConfig } from './app/buildConfig';
 import { createProductionServices } from './app/productionServices';
 import { startApp } from './app/startApp';

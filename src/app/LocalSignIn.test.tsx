@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../lib/bloc';
-import { Environment, appBlocObserver, installAppLogger, resetEnvironmentForTests } from '../core';
-import { withEnvironment } from '../core/testing/fixtures';
-import { UserRole } from '../model';
-import { renderWithProviders, testApiBaseUrl } from '../shared/testing';
+import { LocalStorage, appBlocObserver, installAppLogger, resetEnvironmentForTests } from '../core';
+import { AuthService, type EmailSignInAuthStrategy } from '../features/account';
+import { creatorLoginAnswer, creatorSelfAnswer, ok, sessionWorld, type SessionWorldOptions } from '../features/account/testing/sessionWorld';
+import { AuthCancelledException, AuthException } from '../model';
+import { renderWithProviders } from '../shared/testing';
 import { LocalSignIn } from './LocalSignIn';
 
 afterEach(() => {
@@ -14,6 +15,15 @@ afterEach(() => {
   installAppLogger(null);
 });
 
+/** The form over the real login flow of a session world. */
+async function showForm(options: SessionWorldOptions = {}) {
+  const world = await sessionWorld(options);
+  renderWithProviders(<LocalSignIn />, {
+    register: (providers) => providers.registerValue(AuthService, world.authService).registerValue(LocalStorage, world.localStorage),
+  });
+  return world;
+}
+
 async function signIn(email: string, password: string) {
   await userEvent.type(screen.getByLabelText('Email'), email);
   await userEvent.type(screen.getByLabelText('Password'), password);
@@ -21,57 +31,56 @@ async function signIn(email: string, password: string) {
 }
 
 describe('LocalSignIn', () => {
-  it('signs in, publishes a creator, fetches the flags with the ID token and shows who is signed in', async () => {
-    const { fakes } = renderWithProviders(<LocalSignIn />, {
-      answer: () => Response.json({ chatEnabled: true }),
-    });
-    fakes.firebaseAuth.accounts.set('creator@example.com', 'secret-1');
-
-    await signIn('  creator@example.com ', 'secret-1');
-
-    await screen.findByText('creator@example.com');
-    expect(screen.queryByRole('form')).toBeNull();
-    expect(fakes.session.published).toEqual([{ role: UserRole.creator }]);
-    expect(fakes.requests.map((r) => r.url)).toEqual([`${testApiBaseUrl}/mobile/features`]);
-    expect(fakes.requests[0]!.init.headers).toMatchObject({ Authorization: 'Bearer fake-id-token' });
+  it('counts as the end of the first launch as soon as it shows', async () => {
+    const world = await showForm();
+    // once, however often StrictMode runs the effect
+    await waitFor(() => expect(world.store.writes).toEqual([{ key: 'is-first-app-launch', value: false }]));
+    expect(world.localStorage.isFirstAppLaunch()).toBe(false);
   });
 
-  it('a refused sign-in shows the error, reports it and keeps the form; the next attempt hides the error', async () => {
-    const monitoring = withEnvironment(Environment.dev);
-    let letThrough: () => void = () => {};
-    const { fakes } = renderWithProviders(<LocalSignIn />, {
-      answer: async () => {
-        await new Promise<void>((resolve) => (letThrough = resolve));
-        return Response.json({});
-      },
+  it('signs in with the e-mail strategy of the form, the button off while the login runs', async () => {
+    let answerLogin = () => {};
+    const world = await showForm({
+      routes: { 'POST /users/login': () => new Promise((resolve) => (answerLogin = () => resolve({ status: 200, body: creatorLoginAnswer }))) },
     });
-    fakes.firebaseAuth.accounts.set('creator@example.com', 'secret-1');
+    await signIn('creator@example.com', 'secret-1');
 
-    await signIn('creator@example.com', 'wrong');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Login failed. Please try again.');
-    expect(monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error').map((r) => r.message)).toEqual(['Error: auth/invalid-credential']);
-    expect(fakes.session.published).toEqual([]);
-    expect(screen.getByLabelText('Password')).toHaveValue('wrong');
-
-    await userEvent.clear(screen.getByLabelText('Password'));
-    await userEvent.type(screen.getByLabelText('Password'), 'secret-1');
-    await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-    // in flight: no error, and no second submit
-    await waitFor(() => expect(fakes.requests).toHaveLength(1));
-    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(world.sent()).toEqual(['POST /users/login']));
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
-    letThrough();
-    await screen.findByText('creator@example.com');
-    expect(fakes.session.published).toHaveLength(1);
+    const [strategy] = world.signIn.strategies as EmailSignInAuthStrategy[];
+    expect([world.signIn.strategies.length, strategy!.email, strategy!.password]).toEqual([1, 'creator@example.com', 'secret-1']);
+
+    answerLogin();
+    await waitFor(() => expect(world.sessionStore.userId).toBe(creatorSelfAnswer.id));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('logs its states without the password', async () => {
-    const monitoring = withEnvironment(Environment.dev);
+  it.each<[string, (world: Awaited<ReturnType<typeof sessionWorld>>) => void, string | null]>([
+    ['a refused sign-in', (w) => (w.signIn.failure = new AuthException('auth/invalid-credential')), 'Login failed. Please try again.'],
+    [
+      'an account whose deletion is pending',
+      (w) => (w.routes['GET /mobile/users/self'] = ok({ ...creatorSelfAnswer, requestedDeletionAt: '2020-01-01T00:00:00.000Z' })),
+      'Cannot login - your account is being deleted.',
+    ],
+    ['a sign-in the person backed out of', (w) => (w.signIn.failure = new AuthCancelledException()), null],
+  ])('%s shows its toast and keeps the form', async (_case, arrange, toast) => {
+    const world = await showForm();
+    arrange(world);
+    await signIn('creator@example.com', 'secret-1');
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled());
+    if (toast === null) expect(screen.queryByText(/Login failed|Cannot login/)).toBeNull();
+    else expect(await screen.findByText(toast)).toBeVisible();
+    expect(world.sessionStore.userId).toBeNull();
+    expect(screen.getByLabelText('Password')).toHaveValue('secret-1');
+  });
+
+  it('logs the login without the password', async () => {
     Bloc.observer = appBlocObserver;
-    renderWithProviders(<LocalSignIn />);
-    await userEvent.type(screen.getByLabelText('Password'), 'pw');
-    const lines = monitoring.records.map((r) => r.message).filter((m) => m.startsWith('[LocalSignInBloc]'));
-    expect(lines.at(-1)).toContain('password: ***');
-    for (const line of lines) expect(line).not.toMatch(/password: (?!\*\*\*)/);
+    const world = await showForm();
+    await signIn('creator@example.com', 'pw-secret');
+    await waitFor(() => expect(world.sessionStore.userId).toBe(creatorSelfAnswer.id));
+    expect(world.logLines().filter((m) => m.startsWith('[LoginBloc]')).length).toBeGreaterThan(0);
+    for (const line of world.logLines()) expect(line).not.toContain('pw-secret');
   });
 });

@@ -1,18 +1,23 @@
-import type { FormEvent } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../lib/bloc';
+import { useEffect, type FormEvent } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../lib/bloc';
 import { useProviders } from '../lib/di';
-import { FeaturesService } from '../core';
+import { LocalStorage, reportError, sessionKeys, stackOf } from '../core';
+import { AuthService, EmailSignInAuthStrategy, LoginBloc, LoginEvent, type LoginState } from '../features/account';
+import { SnackBarNotification, SnackBarNotificationType, ToastBloc } from '../krova-ui';
 import { useAppLocalizations } from '../l10n';
-import { FirebaseAuth } from '../platform/firebase';
-import { AppSession } from '../shared';
-import { LocalSignInBloc, LocalSignInEvent, LocalSignInStatus } from './localSignInBloc';
 import styles from './LocalSignIn.module.css';
 
 /** The local flavour's e-mail sign-in, standing in until the login page arrives. */
 export function LocalSignIn() {
   const providers = useProviders();
+  useEffect(() => {
+    // Until the intro carousel exists nothing else ends the first launch, and every start would
+    // sign out again: being shown this form counts as having seen the intro.
+    const storage = providers.read(LocalStorage);
+    if (storage.isFirstAppLaunch()) storage.set(sessionKeys.isFirstAppLaunch, false).catch((error: unknown) => reportError(error, stackOf(error)));
+  }, [providers]);
   return (
-    <BlocProvider create={() => new LocalSignInBloc(providers.read(FirebaseAuth), providers.read(AppSession), providers.read(FeaturesService))}>
+    <BlocProvider create={() => new LoginBloc(providers.read(AuthService))}>
       <LocalSignInForm />
     </BlocProvider>
   );
@@ -20,26 +25,32 @@ export function LocalSignIn() {
 
 function LocalSignInForm() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(LocalSignInBloc);
-  const state = useBlocState(bloc);
+  const bloc = useBloc(LoginBloc);
+  const toasts = useBloc(ToastBloc);
+  const inProgress = useBlocState(bloc, (state) => state.kind === 'inProgress');
+  useBlocListener(bloc, (state: LoginState) => {
+    const toast = (message: string, type: SnackBarNotificationType) => toasts.showSnackBarNotification(new SnackBarNotification({ message, type, duration: 4000 }));
+    if (state.kind === 'accountDeletionInProgress') toast(l10n.notificationAccountDeletionInProgress, SnackBarNotificationType.info);
+    else if (state.kind === 'error') toast(l10n.notificationLoginError, SnackBarNotificationType.error);
+  });
 
-  if (state.signedInAs !== null) return <p className={styles.signedIn}>{state.signedInAs}</p>;
-  const submit = (event: FormEvent) => {
+  const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    bloc.add(LocalSignInEvent.submitted());
+    const form = new FormData(event.currentTarget);
+    const authStrategy = new EmailSignInAuthStrategy({ email: String(form.get('email') ?? ''), password: String(form.get('password') ?? '') });
+    bloc.add(LoginEvent.loginRequested({ authStrategy }));
   };
   return (
     <form className={styles.form} onSubmit={submit} aria-label={l10n.emailSignInDialogTitle}>
       <label className={styles.field}>
         {l10n.labelEmail}
-        <input type="email" autoComplete="username" value={state.email} onChange={(e) => bloc.add(LocalSignInEvent.emailChanged({ email: e.target.value }))} required />
+        <input name="email" type="email" autoComplete="username" required />
       </label>
       <label className={styles.field}>
         {l10n.labelPassword}
-        <input type="password" autoComplete="current-password" value={state.password} onChange={(e) => bloc.add(LocalSignInEvent.passwordChanged({ password: e.target.value }))} required />
+        <input name="password" type="password" autoComplete="current-password" required />
       </label>
-      {state.status === LocalSignInStatus.failure ? <p role="alert">{l10n.notificationLoginError}</p> : null}
-      <button type="submit" disabled={state.status === LocalSignInStatus.inProgress}>
+      <button type="submit" disabled={inProgress}>
         {l10n.buttonSignIn}
       </button>
     </form>

@@ -3,7 +3,8 @@ import { ProvidersContext } from '../lib/di';
 import { reportError, stackOf } from '../core';
 import { KrovaHapticsProvider } from '../krova-ui';
 import { Haptics, inertHaptics } from '../platform/haptics';
-import { ErrorPage } from '../shared';
+// from its own file: the barrel would bring every shared component along
+import { ErrorPage } from '../shared/pages/ErrorPage';
 import styles from './RootErrorBoundary.module.css';
 
 interface State {

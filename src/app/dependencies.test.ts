@@ -18,10 +18,17 @@ import { FakeRemoteConfig, RemoteConfigHandle } from '../platform/remoteConfig';
 import { FakeKeyValueStore, KeyValueStore } from '../platform/storage';
 import { FakeSupportMessenger, SupportMessengerHandle } from '../platform/supportMessenger';
 import { FakeSystemBars, SystemBars } from '../platform/systemBars';
+import { AuthService, DevicePush, EmailSignInAuthStrategy, UserManager } from '../features/account';
+import { creatorLoginAnswer, creatorSelfAnswer, creatorTagsAnswer } from '../features/account/testing/sessionWorld';
+import { ChatService } from '../features/messaging';
+import { FakeAppBadge } from '../platform/appBadge';
+import { FakeChatClient } from '../platform/chat';
+import { FacebookLogin, inertFacebookLogin } from '../platform/facebookLogin';
+import { GoogleSignIn, inertGoogleSignIn } from '../platform/googleSignIn';
+import { FakePushMessaging } from '../platform/push';
 import { AppSession } from '../shared';
 import { servicesOff, setupDependencies, type StartedServices } from './dependencies';
 import type { DevicePorts } from './devicePorts';
-import { BasicSession } from './session';
 
 // Records when the services built on first read are built.
 const built = vi.hoisted(() => [] as string[]);
@@ -45,6 +52,46 @@ vi.mock('../data/taskDetails/sources', async (importOriginal) => {
   }
   return { ...actual, TaskDetailsSource };
 });
+vi.mock('../features/account/services/authService', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../features/account/services/authService')>();
+  class AuthService extends actual.AuthService {
+    constructor(...args: ConstructorParameters<typeof actual.AuthService>) {
+      super(...args);
+      built.push('AuthService');
+    }
+  }
+  return { ...actual, AuthService };
+});
+vi.mock('../features/account/services/userManager', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../features/account/services/userManager')>();
+  class UserManager extends actual.UserManager {
+    constructor(...args: ConstructorParameters<typeof actual.UserManager>) {
+      super(...args);
+      built.push('UserManager');
+    }
+  }
+  return { ...actual, UserManager };
+});
+vi.mock('../core/http/apiClient', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../core/http/apiClient')>();
+  class ApiClient extends actual.ApiClient {
+    constructor(...args: ConstructorParameters<typeof actual.ApiClient>) {
+      super(...args);
+      built.push('ApiClient');
+    }
+  }
+  return { ...actual, ApiClient };
+});
+vi.mock('../data/videoTypes/cache', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../data/videoTypes/cache')>();
+  class VideoTypesCache extends actual.VideoTypesCache {
+    constructor(...args: ConstructorParameters<typeof actual.VideoTypesCache>) {
+      super(...args);
+      built.push('VideoTypesCache');
+    }
+  }
+  return { ...actual, VideoTypesCache };
+});
 vi.mock('../core/features/featureFlags', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/features/featureFlags')>();
   class FeaturesService extends actual.FeaturesService {
@@ -66,6 +113,8 @@ function fakePorts() {
     storage: new FakeKeyValueStore({ 'user-id': 7 }),
     reachability: new FakeReachability(),
     firebaseAuth: new FakeFirebaseAuth(),
+    push: new FakePushMessaging(),
+    appBadge: new FakeAppBadge(),
   } satisfies DevicePorts;
 }
 
@@ -83,17 +132,22 @@ describe('setupDependencies', () => {
       [KeyValueStore, ports.storage],
       [ReachabilityChecker, ports.reachability],
       [FirebaseAuth, ports.firebaseAuth],
+      [FacebookLogin, inertFacebookLogin],
+      [GoogleSignIn, inertGoogleSignIn],
     ];
     for (const [key, port] of given) expect(providers.read(key)).toBe(port);
 
     const services: [ProviderKey<unknown>, abstract new (...args: never[]) => unknown][] = [
       [FirebaseAuthService, FirebaseAuthService],
+      [ChatService, ChatService],
       [LocalStorage, LocalStorage],
-      [AppSession, BasicSession],
+      [UserManager, UserManager],
+      [DevicePush, DevicePush],
       [SessionStore, SessionStore],
       [ConnectivityService, ConnectivityService],
       [VideoTypesCache, VideoTypesCache],
       [CreatorTagsCache, CreatorTagsCache],
+      [AuthService, AuthService],
       [FeaturesService, FeaturesService],
       [TaskDetailsService, TaskDetailsService],
       [TaskDetailsSource, TaskDetailsSource],
@@ -109,20 +163,61 @@ describe('setupDependencies', () => {
       expect(providers.read(key)).toBe(service);
     }
     expect(providers.read(ApiClient).baseUrl).toBe('https://business.test/api');
+    // the session's key of the layers below the features is the user manager itself
+    expect(providers.read(AppSession)).toBe(providers.read(UserManager));
   });
 
-  it('builds a service that is built on first read only when it is read, once', async () => {
+  it('builds the objects at once in their order, the API client over the user manager, and the rest only when read, once', async () => {
     built.length = 0;
     const providers = await setupDependencies(fakePorts(), testConfig);
-    expect(built).toEqual([]);
+    expect(built).toEqual(['UserManager', 'ApiClient', 'VideoTypesCache']);
+    built.length = 0;
 
     const first = providers.read(TaskDetailsSource);
     expect(built).toEqual(['TaskDetailsSource']);
     expect(providers.read(TaskDetailsSource)).toBe(first);
     const tasks = providers.read(TasksService);
     const features = providers.read(FeaturesService);
-    expect([providers.read(TasksService), providers.read(FeaturesService)]).toEqual([tasks, features]);
-    expect(built).toEqual(['TaskDetailsSource', 'TasksService', 'FeaturesService']);
+    const auth = providers.read(AuthService);
+    expect([providers.read(TasksService), providers.read(FeaturesService), providers.read(AuthService)]).toEqual([tasks, features, auth]);
+    expect(built).toEqual(['TaskDetailsSource', 'TasksService', 'FeaturesService', 'AuthService']);
+  });
+
+  it('sets the chat token provider of the chat service it is given once, over the API client', async () => {
+    const chatService = new ChatService(new FakeChatClient());
+    const fetch = fakeFetch(() => jsonResponse(200, { token: 'chat-token-1' }));
+    const ports = fakePorts();
+    const providers = await setupDependencies(ports, testConfig, { fetch, chatService });
+    ports.firebaseAuth.signedIn = true;
+
+    expect(providers.read(ChatService)).toBe(chatService);
+    expect(await chatService.tokenProvider!(42)).toBe('chat-token-1');
+    expect(fetch.calls.map((c) => [c.init.method, c.url, c.init.body])).toEqual([['POST', 'https://business.test/api/chat/token', JSON.stringify({ creatorId: 42 })]]);
+    // a second container over the same service would change whose tokens the client gets
+    await expect(setupDependencies(fakePorts(), testConfig, { chatService })).rejects.toThrow('the chat token provider is already set');
+  });
+
+  it('signs in through the account repository over the Firebase port and publishes the creator through the user manager', async () => {
+    const routes: Record<string, () => Response> = {
+      'POST /users/login': () => jsonResponse(200, creatorLoginAnswer),
+      'GET /mobile/users/self': () => jsonResponse(200, creatorSelfAnswer),
+      'GET /mobile/users/creator-tags': () => jsonResponse(200, creatorTagsAnswer),
+    };
+    const fetch = fakeFetch((url, init) => (routes[`${init.method} ${new URL(url).pathname.replace(/^\/api/, '')}`] ?? (() => jsonResponse(404, {})))());
+    const ports = fakePorts();
+    ports.firebaseAuth.accounts.set('creator@example.com', 'secret-1');
+    const providers = await setupDependencies(ports, testConfig, { fetch });
+    const published: unknown[] = [];
+    providers.read(UserManager).currentUser.subscribe((user) => published.push(user?.id ?? null));
+
+    await providers.read(AuthService).login(new EmailSignInAuthStrategy({ email: 'creator@example.com', password: 'secret-1' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(fetch.calls.map((c) => `${c.init.method} ${new URL(c.url).pathname}`)).toEqual(['POST /api/users/login', 'GET /api/mobile/users/self', 'GET /api/mobile/users/creator-tags']);
+    // the Firebase user's display name gives the names the backend has not got yet
+    expect(JSON.parse(String(fetch.calls[0]!.init.body))).toMatchObject({ intention: 'influencer', userProfile: { email: 'creator@example.com', first_name: 'Mia', last_name: 'Novak' } });
+    expect(published).toEqual([creatorSelfAnswer.id]);
+    expect(providers.read(SessionStore).userId).toBe(creatorSelfAnswer.id);
   });
 
   it.each<[string, ProviderKey<unknown>]>([
@@ -136,7 +231,7 @@ describe('setupDependencies', () => {
     expect(() => providers.read(key)).toThrow(`No provider of ${name} in AppProviders`);
   });
 
-  it('wires the services over the ports: the token, the connection, the stored user and the sign-out', async () => {
+  it('wires the services over the ports: the token, the connection and the stored user', async () => {
     const ports = fakePorts();
     const fetch = fakeFetch(() => jsonResponse(200, { chatEnabled: true }));
     const providers = await setupDependencies(ports, testConfig, { fetch });
@@ -147,13 +242,34 @@ describe('setupDependencies', () => {
     ports.reachability.connected = false;
     expect((await providers.read(FeaturesService).fetchFeatureFlags()).chatEnabled).toBe(false);
     expect(fetch.calls).toHaveLength(1);
+    expect(providers.read(SessionStore).userId).toBe(7);
+  });
 
-    const sessionStore = providers.read(SessionStore);
-    expect(sessionStore.userId).toBe(7);
-    await providers.read(AppSession).signOutAll();
+  it('a 401 signs out of every port and service the container was given, and the next request is anonymous', async () => {
+    const ports = fakePorts();
+    const chatClient = new FakeChatClient();
+    const chatService = new ChatService(chatClient);
+    const messenger = new FakeSupportMessenger();
+    const services: StartedServices = { ...servicesOff, firebase: FirebaseHandle.enabled, supportMessenger: new SupportMessengerHandle(messenger) };
+    const fetch = fakeFetch(() => jsonResponse(401, { statusCode: 401, message: 'Unauthorized' }));
+    const providers = await setupDependencies(ports, testConfig, { fetch, services, chatService });
+    ports.firebaseAuth.signedIn = true;
+    providers.read(SessionStore).setImpersonatedUserId(42);
+    await chatClient.connectUser({ id: '7', name: 'Mia', image: null }, async () => 'chat-token');
+
+    await providers.read(FeaturesService).fetchFeatureFlags();
+    expect(fetch.calls[0]!.init.headers).toMatchObject({ 'X-As-User': '42' });
     expect(ports.firebaseAuth.signOuts).toBe(1);
-    expect(sessionStore.userId).toBeNull();
+    expect(providers.read(SessionStore).userId).toBeNull();
     expect(ports.storage.writes).toEqual([{ key: 'user-id', value: null }]);
+    expect(ports.push.calls).toEqual([{ method: 'deleteToken' }]);
+    expect(messenger.calls).toEqual([{ method: 'logout' }]);
+    expect(chatClient.calls.at(-1)).toEqual({ method: 'disconnectUser' });
+    expect(ports.appBadge.removals).toBe(1);
+
+    await providers.read(FeaturesService).fetchFeatureFlags();
+    expect(fetch.calls[1]!.init.headers).not.toHaveProperty('X-As-User');
+    expect(fetch.calls[1]!.init.headers).toMatchObject({ Authorization: 'Bearer N/A' });
   });
 
   it('the copy holder writes to the clipboard port, and disposal closes the toast holders', async () => {

@@ -1,9 +1,12 @@
 import { ProviderContainer } from '../lib/di';
 import { PreferencesSnapshot, joinUrl, type EnvironmentConfig, type Fetch } from '../core';
-import { registerAppServices } from '../shared/providers/appServices';
+import { AuthService, DevicePush, EmailPasswordSignIn, UserManager } from '../features/account';
+import { ChatService, ChatTokenApi, chatTokenProvider } from '../features/messaging';
+import { FirebaseAuth } from '../platform/firebase';
+import { registerAppServices, type AppServicesOptions } from '../shared/providers/appServices';
+import { onFirstRead, value } from '../shared/providers/entries';
 import { servicesOff, type StartedServices } from '../shared/providers/startedServices';
 import { registerDevicePorts, type DevicePorts } from './devicePorts';
-import { BasicSession } from './session';
 
 export { servicesOff, type StartedServices };
 
@@ -14,6 +17,49 @@ export interface DependencyOptions {
   readonly services?: StartedServices;
   /** The stored values start-up read; read here when left out. */
   readonly snapshot?: PreferencesSnapshot;
+  /** The chat service start-up made; one without a chat client when left out. */
+  readonly chatService?: ChatService;
+}
+
+type AccountWiring = Pick<AppServicesOptions, 'session' | 'chatService' | 'authService'>;
+
+/**
+ * The feature objects of the table, each built in its place: the device push and the user manager
+ * in the session manager's, the chat token provider once the API client exists, the account
+ * repository on its first read.
+ */
+function accountWiring(ports: DevicePorts, services: StartedServices, chatService: ChatService): AccountWiring {
+  let account: { readonly userManager: UserManager; readonly push: DevicePush } | null = null;
+  return {
+    session: (objects) => {
+      const push = new DevicePush(services.firebase, ports.push);
+      const userManager = new UserManager({
+        sessionStore: objects.sessionStore,
+        localStorage: objects.localStorage,
+        firebaseAuth: objects.firebaseAuth,
+        push,
+        monitoring: services.monitoring,
+        productAnalytics: services.productAnalytics,
+        facebookEvents: services.facebookEvents,
+        supportMessenger: services.supportMessenger,
+        facebookLogin: objects.facebookLogin,
+        googleSignIn: objects.googleSignIn,
+        chatService,
+        appBadge: ports.appBadge,
+      });
+      account = { userManager, push };
+      return { session: userManager, providers: [value(UserManager, userManager), value(DevicePush, push)] };
+    },
+    chatService: ({ api }) => {
+      chatService.setTokenProvider(chatTokenProvider(new ChatTokenApi(api)));
+      return value(ChatService, chatService);
+    },
+    authService: ({ userApi, creatorTags }) => {
+      if (account === null) throw new Error('setupDependencies: the account repository needs the user manager built before it');
+      const { userManager, push } = account;
+      return onFirstRead(AuthService, (providers) => new AuthService(userApi, userManager, push, creatorTags, new EmailPasswordSignIn(providers.read(FirebaseAuth))));
+    },
+  };
 }
 
 /**
@@ -24,11 +70,12 @@ export interface DependencyOptions {
  */
 export async function setupDependencies(ports: DevicePorts, config: EnvironmentConfig, options: DependencyOptions = {}): Promise<ProviderContainer> {
   const providers = registerDevicePorts(new ProviderContainer('AppProviders'), ports);
+  const services = options.services ?? servicesOff;
   return registerAppServices(providers, {
     apiBaseUrl: joinUrl(config.webUrls.business, 'api'),
     fetch: options.fetch,
-    services: options.services ?? servicesOff,
+    services,
     snapshot: options.snapshot ?? (await PreferencesSnapshot.load(ports.storage)),
-    session: (auth, sessionStore) => new BasicSession(auth, sessionStore),
+    ...accountWiring(ports, services, options.chatService ?? new ChatService(null)),
   });
 }

@@ -1,11 +1,14 @@
 import type { ProviderContainer } from '../lib/di';
-import { reportError, stackOf, type EnvironmentConfig } from '../core';
+import type { EnvironmentConfig } from '../core/environment';
+import { reportError, stackOf } from '../core/logging';
+import { AppBadge, inertAppBadge } from '../platform/appBadge';
 import { Clipboard, createCapacitorClipboard } from '../platform/clipboard';
 import { FirebaseAuth, createLazyFirebaseAuth, inertFirebaseAuth, type FirebaseHandle } from '../platform/firebase';
 import { Haptics, createCapacitorHaptics } from '../platform/haptics';
 import { AppLifecycle, createCapacitorAppLifecycle } from '../platform/lifecycle';
 import { ReachabilityChecker, createCapacitorReachability } from '../platform/network';
 import { OrientationLock, createCapacitorOrientationLock } from '../platform/orientation';
+import { PushMessaging, inertPushMessaging } from '../platform/push';
 import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import { SystemBars, createCapacitorSystemBars } from '../platform/systemBars';
 
@@ -18,6 +21,8 @@ export interface DeviceCapabilities {
   readonly systemBars: SystemBars;
   readonly storage: KeyValueStore;
   readonly reachability: ReachabilityChecker;
+  readonly push: PushMessaging;
+  readonly appBadge: AppBadge;
 }
 
 /** The device capabilities and Firebase Authentication, which exists once Firebase is up. */
@@ -35,6 +40,9 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     systemBars: createCapacitorSystemBars(),
     storage: createCapacitorKeyValueStore(),
     reachability: createCapacitorReachability(),
+    // No push messaging or launcher badge is wired yet: the device gets no pushes and shows no badge.
+    push: inertPushMessaging,
+    appBadge: inertAppBadge,
   };
 }
 
@@ -61,5 +69,7 @@ export function registerDevicePorts(providers: ProviderContainer, ports: DeviceP
     .registerValue(SystemBars, ports.systemBars)
     .registerValue(KeyValueStore, ports.storage)
     .registerValue(ReachabilityChecker, ports.reachability)
+    .registerValue(PushMessaging, ports.push)
+    .registerValue(AppBadge, ports.appBadge)
     .registerValue(FirebaseAuth, ports.firebaseAuth);
 }

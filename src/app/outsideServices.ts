@@ -1,4 +1,5 @@
 import type { Attribution } from '../platform/attribution';
+import type { ChatClientFactory } from '../platform/chat';
 import type { FacebookAppEvents } from '../platform/facebookEvents';
 import type { FirebaseAppSdk } from '../platform/firebase';
 import type { PackageInfoSource } from '../platform/packageInfo';
@@ -31,4 +32,6 @@ export interface OutsideServices {
   readonly facebookAppEvents: () => FacebookAppEvents;
   readonly supportMessenger: (settings: SupportMessengerSettings) => Promise<SupportMessenger>;
   readonly productAnalytics: (settings: ProductAnalyticsSettings) => Promise<ProductAnalytics>;
+  /** Builds the chat service's client. */
+  readonly chatClients: ChatClientFactory;
 }

@@ -1,4 +1,5 @@
 import { createNativeAttribution, preloadAppsFlyerPlugin } from '../platform/attribution/appsFlyerPlugin';
+import { inertChatClientFactory } from '../platform/chat';
 import { createNativeFacebookAppEvents, preloadFacebookAnalyticsPlugin } from '../platform/facebookEvents/facebookAnalyticsPlugin';
 import { loadWebFirebaseApp, loadWebFirebaseAuth, webFirebaseApp } from '../platform/firebase';
 import { createDatadogMonitoring, loadDatadogSdks } from '../platform/monitoring/datadogSdk';
@@ -45,5 +46,7 @@ export function createProductionServices(): OutsideServices {
     facebookAppEvents: createNativeFacebookAppEvents,
     supportMessenger: initIntercomSupportMessenger,
     productAnalytics: initMixpanelProductAnalytics,
+    // until the chat SDK's adapter exists, the client connects nobody
+    chatClients: inertChatClientFactory,
   };
 }

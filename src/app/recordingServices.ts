@@ -1,4 +1,5 @@
 import { FakeAttribution } from '../platform/attribution';
+import { fakeChatClientFactory, type FakeChatClient } from '../platform/chat';
 import { FakeFacebookAppEvents } from '../platform/facebookEvents';
 import { FakeFirebaseAppSdk, type FirebaseAppSdk } from '../platform/firebase';
 import { FakeMonitoring, type DatadogSettings, type MonitoringLogs, type MonitoringRum, type MonitoringUserInfo, type TrackingConsent } from '../platform/monitoring';
@@ -84,6 +85,8 @@ export interface RecordingWorld {
   readonly facebookAppEvents: FakeFacebookAppEvents;
   readonly supportMessenger: FakeSupportMessenger;
   readonly productAnalytics: FakeProductAnalytics;
+  /** The chat clients start-up built, in order. */
+  readonly chatClients: readonly FakeChatClient[];
   readonly services: OutsideServices;
   /**
    * Makes a service's start go wrong: the SDK's initialisation (for translations its download,
@@ -129,6 +132,7 @@ export function createRecordingServices(options: RecordingOptions = {}): Recordi
   const facebookAppEvents = new FakeFacebookAppEvents();
   const supportMessenger = new FakeSupportMessenger();
   const productAnalytics = new FakeProductAnalytics();
+  const chatClients = fakeChatClientFactory();
   const services: OutsideServices = {
     monitoring,
     packageInfo: options.packageInfo ?? fixedPackageInfo({ version: '1.4.0-rc.2', buildNumber: '87' }),
@@ -167,6 +171,7 @@ export function createRecordingServices(options: RecordingOptions = {}): Recordi
       started('productAnalytics', settings);
       return answer('productAnalytics', () => productAnalytics);
     },
+    chatClients,
   };
   const mishap = (service: ServiceStart['service'], what: StartMishap) => {
     if (service === 'remoteConfig') {
@@ -176,5 +181,18 @@ export function createRecordingServices(options: RecordingOptions = {}): Recordi
     }
     mishaps.set(service, what);
   };
-  return { starts, monitoring, translations, attribution, firebase, remoteConfig, facebookAppEvents, supportMessenger, productAnalytics, services, mishap };
+  return {
+    starts,
+    monitoring,
+    translations,
+    attribution,
+    firebase,
+    remoteConfig,
+    facebookAppEvents,
+    supportMessenger,
+    productAnalytics,
+    chatClients: chatClients.built,
+    services,
+    mishap,
+  };
 }

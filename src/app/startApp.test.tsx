@@ -1,8 +1,12 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../lib/bloc';
 import { Environment, currentAppLogger, installAppLogger, resetEnvironmentForTests, setEnvironment } from '../core';
 import { EnglishAppLocalizations, setAppLocalizations } from '../l10n';
+import { fakeFetch, jsonResponse } from '../core/testing/fixtures';
+import { creatorLoginAnswer, creatorSelfAnswer, creatorTagsAnswer } from '../features/account/testing/sessionWorld';
+import { ChatService } from '../features/messaging';
 import { fullConfig } from './startup.fixture';
 import { createCapacitorClipboard } from '../platform/clipboard';
 import { createLazyFirebaseAuth } from '../platform/firebase';
@@ -15,6 +19,7 @@ import { createCapacitorOrientationLock } from '../platform/orientation';
 import { FakeKeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import type { OutsideServiceName } from './outsideServices';
 import { createRecordingServices, type RecordingWorld, type ServiceStart } from './recordingServices';
+import { LocalSignIn } from './LocalSignIn';
 import { startApp, type StartedApp } from './startApp';
 
 // The device's adapters, replaced by fakes so that the test can count how often each is made.
@@ -48,7 +53,7 @@ vi.mock('../platform/storage', async (original) => {
   return {
     ...m,
     createCapacitorKeyValueStore: vi.fn(() => {
-      const store = new m.FakeKeyValueStore({ 'user-id': 7 });
+      const store = new m.FakeKeyValueStore({ 'user-id': 7, 'is-creator-education-completed-7': true });
       store.failLoad = device.storeFailure;
       return store;
     }),
@@ -69,7 +74,7 @@ let app: StartedApp | null = null;
 
 async function startIn(world: RecordingWorld): Promise<StartedApp> {
   await act(async () => {
-    app = await startApp({ localSignIn: true, services: world.services });
+    app = await startApp({ localSignIn: LocalSignIn, services: world.services });
   });
   await screen.findByRole('main', { name: 'Krova Creator' });
   return app!;
@@ -123,8 +128,61 @@ describe('startApp', () => {
     const errors = monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error');
     expect(errors.map((r) => r.message)).toEqual(['Error: Preferences unavailable']);
     const store = vi.mocked(createCapacitorKeyValueStore).mock.results[0]!.value as FakeKeyValueStore;
-    // what could not be read is not erased either
-    expect(store.values.get('user-id')).toBe(7);
+    // what could not be read is not erased either: the first launch's sign-out removes its own key alone
+    expect(store.values.get('is-creator-education-completed-7')).toBe(true);
+    expect(store.writes).toEqual([
+      { key: 'user-id', value: null },
+      { key: 'is-first-app-launch', value: false },
+    ]);
+  });
+});
+
+describe('the session at start-up', () => {
+  it('builds the chat service with the flavour’s client and sets its token provider once; without an environment there is no client', async () => {
+    const world = createRecordingServices();
+    const started = await startIn(world);
+    const chat = started.providers.read(ChatService);
+    expect(world.chatClients).toHaveLength(1);
+    expect(chat.client).toBe(world.chatClients[0]);
+    expect(world.chatClients[0]!.settings?.apiKey).toBe(fullConfig.chatApiKey);
+    expect(chat.tokenProvider).not.toBeNull();
+    expect(() => chat.setTokenProvider(async () => 'other')).toThrow('already set');
+    act(() => started.unmount());
+
+    inEnvironment(null);
+    const bare = createRecordingServices();
+    const off = await startIn(bare);
+    expect([bare.chatClients.length, off.providers.read(ChatService).client]).toEqual([0, null]);
+  });
+
+  it('a first launch signs out of Firebase and shows the sign-in; the creator who signs in is shown, published once', async () => {
+    const routes: Record<string, () => Response> = {
+      'POST /users/login': () => jsonResponse(200, creatorLoginAnswer),
+      'GET /mobile/users/self': () => jsonResponse(200, creatorSelfAnswer),
+      'GET /mobile/users/creator-tags': () => jsonResponse(200, creatorTagsAnswer),
+      'GET /mobile/features': () => jsonResponse(200, { chatEnabled: false }),
+      'GET /campaigns/video-types': () => jsonResponse(200, { items: [], count: 0 }),
+    };
+    const fetch = fakeFetch((url, init) => (routes[`${init.method} ${new URL(url).pathname.replace(/^\/api/, '')}`] ?? (() => jsonResponse(404, {})))());
+    const world = createRecordingServices();
+    await act(async () => {
+      app = await startApp({ localSignIn: LocalSignIn, services: world.services, fetch });
+    });
+    await screen.findByRole('form', { name: 'Sign in' });
+    const auth = vi.mocked(createLazyFirebaseAuth).mock.results[0]!.value as { signOuts: number };
+    expect(auth.signOuts).toBe(1);
+
+    await userEvent.type(screen.getByLabelText('Email'), 'creator@example.com');
+    await userEvent.type(screen.getByLabelText('Password'), 'secret-1');
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    await screen.findByText(creatorSelfAnswer.email);
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+    const sent = fetch.calls.map((c) => `${c.init.method} ${new URL(c.url).pathname}`);
+    // one session bloc and one flags bloc, however often StrictMode renders the root
+    expect(sent.filter((r) => r === 'GET /api/mobile/features')).toHaveLength(1);
+    expect(sent.slice(0, 3)).toEqual(['POST /api/users/login', 'GET /api/mobile/users/self', 'GET /api/mobile/users/creator-tags']);
+    // dev brings up the messenger, which is told who signed in
+    expect(world.supportMessenger.calls.map((c) => c.method)).toEqual(['logout', 'loginIdentifiedUser', 'updateUser']);
   });
 });
 
@@ -214,7 +272,7 @@ describe('the start-up sequence', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       let starting: Promise<StartedApp> | null = null;
       await act(async () => {
-        starting = startApp({ localSignIn: true, services: world.services });
+        starting = startApp({ localSignIn: LocalSignIn, services: world.services });
         await vi.advanceTimersByTimeAsync(9_999);
       });
       expect(servicesOf(world).at(-1)).toBe(service);

@@ -1,8 +1,14 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProvidersScope, type ProviderContainer } from '../lib/di';
-import { PreferencesSnapshot, environmentConfigOrEmpty, reportError, setupLogging, stackOf, toolkitErrorHandler, type ErrorTarget, type Fetch } from '../core';
-import { createAnalyticsDispatcher } from '../core/analytics';
+// The core's parts one by one: its index would bring the whole data model into the first code.
+import { createAnalyticsDispatcher } from '../core/analytics/dispatcher';
+import { environmentConfigOrEmpty } from '../core/environment';
+import type { Fetch } from '../core/http';
+import { reportError, setupLogging, stackOf, toolkitErrorHandler, type ErrorTarget } from '../core/logging';
+import { PreferencesSnapshot } from '../core/session';
+// from its own file: the feature's index would bring its blocs and the data model into the first code
+import { createChatService } from '../features/messaging/services/chatService';
 import { FacebookEvents } from '../platform/facebookEvents';
 import { FirebaseHandle } from '../platform/firebase';
 import { MonitoringHandle } from '../platform/monitoring';
@@ -10,7 +16,7 @@ import { portraitOnly } from '../platform/orientation';
 import { ProductAnalyticsHandle } from '../platform/productAnalytics';
 import { RemoteConfigHandle } from '../platform/remoteConfig';
 import { SupportMessengerHandle } from '../platform/supportMessenger';
-import { createMessengerKey } from '../krova-ui';
+import { createMessengerKey } from '../krova-ui/notifications/KrovaMessenger';
 import {
   createFacebookEvents,
   initAttribution,
@@ -23,15 +29,14 @@ import {
   plannedServices,
 } from './initialisers';
 import { createDeviceCapabilities, createFirebaseAuth, type DeviceCapabilities } from './devicePorts';
-import { setupDependencies, type StartedServices } from './dependencies';
+import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';
-import { RootApp } from './RootApp';
 
 export interface StartOptions {
   /** The outside services' SDKs of the flavour. */
   readonly services: OutsideServices;
   /** The local flavour's e-mail sign-in on the placeholder screen. */
-  readonly localSignIn?: boolean;
+  readonly localSignIn?: ComponentType;
   /** The device's capabilities; the real adapters when left out. */
   readonly device?: DeviceCapabilities;
   /** Where errors nothing else caught arrive; the window when left out. */
@@ -72,8 +77,11 @@ function bringUpNow<T>(start: () => T, off: T): T {
 /** Brings the app up, one step after the other, and shows its root view. */
 export async function startApp(options: StartOptions): Promise<StartedApp> {
   const { services } = options;
-  // The SDKs of the services below download side by side from here on, while the services still
-  // come up one after the other.
+  // The object graph and the root view load apart, beside the SDKs of the services below, which
+  // download side by side from here on while the services still come up one after the other. A
+  // failed load ends the start-up at the last step, where it is awaited.
+  const composition = import('./composition');
+  composition.catch(() => {});
   services.preload?.(plannedServices());
   const target = options.errorTarget ?? window;
   const container = document.getElementById('root');
@@ -95,13 +103,14 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   const supportMessenger = await bringUp(() => initSupportMessenger(services.supportMessenger), SupportMessengerHandle.disabled);
   const productAnalytics = await bringUp(() => initProductAnalytics(services.productAnalytics), ProductAnalyticsHandle.none);
   const analytics = createAnalyticsDispatcher(facebookEvents, supportMessenger, productAnalytics);
-  // The chat service (messaging) is made here, once it exists, and handed to the container below.
+  const chatService = createChatService(services.chatClients);
   const snapshot = await PreferencesSnapshot.load(device.storage);
 
   const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
   const config = environmentConfigOrEmpty();
   const ports = { ...device, firebaseAuth: createFirebaseAuth(config, firebase) };
-  const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch });
+  const { setupDependencies, RootApp, updateTrackingConsent } = await composition;
+  const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
 
   // The app's one area for toasts.
   const messengerKey = createMessengerKey();
@@ -110,7 +119,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   root.render(
     <StrictMode>
       <ProvidersScope container={providers}>
-        <RootApp messengerKey={messengerKey} localSignIn={options.localSignIn} />
+        <RootApp messengerKey={messengerKey} localSignIn={options.localSignIn} applyTrackingConsent={() => updateTrackingConsent(facebookEvents, monitoring)} />
       </ProvidersScope>
     </StrictMode>,
   );

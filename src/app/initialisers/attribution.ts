@@ -1,4 +1,5 @@
-import { environmentConfig, isProduction, logInfo } from '../../core';
+import { environmentConfig, isProduction } from '../../core/environment';
+import { logInfo } from '../../core/logging';
 import type { Attribution } from '../../platform/attribution';
 import { startupNetworkBoundMs, timedOut, withinBound } from './networkBound';
 

@@ -1,4 +1,4 @@
-import { isProduction } from '../../core';
+import { isProduction } from '../../core/environment';
 import { FacebookEvents, type FacebookAppEvents } from '../../platform/facebookEvents';
 
 /** Facebook app events in production; the SDK starts by itself on the device. */

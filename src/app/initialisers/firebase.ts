@@ -1,4 +1,5 @@
-import { environmentConfig, isEnvironmentSet, logInfo } from '../../core';
+import { environmentConfig, isEnvironmentSet } from '../../core/environment';
+import { logInfo } from '../../core/logging';
 import { FirebaseHandle, type FirebaseAppSdk } from '../../platform/firebase';
 
 /** Brings up the default Firebase app with the project's options. */

@@ -1,4 +1,5 @@
-import { environmentConfig, environmentName, installPlatformErrorHook, isEnvironmentSet, isProduction, logInfo, type EnvironmentConfig, type ErrorTarget } from '../../core';
+import { environmentConfig, environmentName, isEnvironmentSet, isProduction, type EnvironmentConfig } from '../../core/environment';
+import { installPlatformErrorHook, logInfo, type ErrorTarget } from '../../core/logging';
 import { MonitoringHandle, type DatadogSettings, type Monitoring } from '../../platform/monitoring';
 import type { PackageInfo, PackageInfoSource } from '../../platform/packageInfo';
 

@@ -1,4 +1,4 @@
-import { environmentConfig, isEnvironmentSet, isNotDev, isProduction } from '../../core';
+import { environmentConfig, isEnvironmentSet, isNotDev, isProduction } from '../../core/environment';
 import type { OutsideServiceName } from '../outsideServices';
 
 /**

@@ -1,4 +1,5 @@
-import { environmentConfig, isNotDev, logInfo } from '../../core';
+import { environmentConfig, isNotDev } from '../../core/environment';
+import { logInfo } from '../../core/logging';
 import { ProductAnalyticsHandle, type ProductAnalytics, type ProductAnalyticsSettings } from '../../platform/productAnalytics';
 
 /** Brings up product analytics outside dev: the project token, automatic events on, not opted out. */

@@ -1,4 +1,5 @@
-import { environmentConfig, isEnvironmentSet, isProduction, logInfo, reportError, stackOf } from '../../core';
+import { environmentConfig, isEnvironmentSet, isProduction } from '../../core/environment';
+import { logInfo, reportError, stackOf } from '../../core/logging';
 import type { FirebaseHandle } from '../../platform/firebase';
 import { RemoteConfigHandle, RemoteConfigServiceError, type RemoteConfig, type RemoteConfigSettings } from '../../platform/remoteConfig';
 import { startupNetworkBoundMs, timedOut, withinBound } from './networkBound';

@@ -1,4 +1,5 @@
-import { environmentConfig, isEnvironmentSet, logInfo } from '../../core';
+import { environmentConfig, isEnvironmentSet } from '../../core/environment';
+import { logInfo } from '../../core/logging';
 import { SupportMessengerHandle, type SupportMessenger, type SupportMessengerSettings } from '../../platform/supportMessenger';
 
 /** Brings up the support messenger with the app id and both platform keys (each platform takes its own). */

@@ -1,4 +1,5 @@
-import { environmentConfig, isProduction, logInfo, logWarning, reportError, stackOf } from '../../core';
+import { environmentConfig, isProduction } from '../../core/environment';
+import { logInfo, logWarning, reportError, stackOf } from '../../core/logging';
 import { OverTheAirAppLocalizations, loadOverTheAirTexts, setAppLocalizations } from '../../l10n';
 import { startupNetworkBoundMs, timedOut, withinBound } from './networkBound';
 import { createCrowdinTranslations, inertOverTheAirTranslations, type CrowdinTranslationsOptions, type OverTheAirTranslations } from '../../platform/translations';

@@ -1,22 +1,27 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Bloc, useBloc } from '../../lib/bloc';
+import { Bloc, BlocProvider, useBloc } from '../../lib/bloc';
 import { ProvidersScope } from '../../lib/di';
-import { Environment, resetEnvironmentForTests, installAppLogger, type SessionUser } from '../../core';
+import { Environment, LocalStorage, PreferencesSnapshot, resetEnvironmentForTests, installAppLogger } from '../../core';
 import { fakeFetch, jsonResponse, testConfig, withEnvironment } from '../../core/testing/fixtures';
 import { TaskDetailsService, TasksService, VideoTypesCache } from '../../data';
 import { videoTypeJson } from '../../data/testing/fakeBackend';
+import { AuthBloc } from '../../features/account';
+import { creatorSelfAnswer } from '../../features/account/testing/sessionWorld';
 import { VideoTypesBloc } from '../../features/content';
-import { TasksFilter, UserRole } from '../../model';
+import { TasksFilter, UserDto, UserRole, userFromDto, type User } from '../../model';
 import { PaginationProperties } from '../../model/other';
 import { activeTasksJson, taskJson } from '../../model/tasks/tasks.fixture';
+import { FakeAppBadge } from '../../platform/appBadge';
 import { FakeClipboard } from '../../platform/clipboard';
 import { FakeFirebaseAuth } from '../../platform/firebase';
 import { FakeHaptics } from '../../platform/haptics';
 import { FakeAppLifecycle } from '../../platform/lifecycle';
 import { FakeReachability } from '../../platform/network';
 import { FakeOrientationLock } from '../../platform/orientation';
+import { FakePushMessaging } from '../../platform/push';
 import { FakeKeyValueStore } from '../../platform/storage';
 import { FakeSystemBars } from '../../platform/systemBars';
 import { renderWithProviders, testApiBaseUrl } from '../../shared/testing';
@@ -41,14 +46,32 @@ function SeesVideoTypes({ seen }: { seen: VideoTypesBloc[] }) {
 
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** The session bloc over a current-user stream the test publishes on. */
+function session() {
+  const users = new Subject<User | null>();
+  const bloc = new AuthBloc(
+    { refreshCurrentUser: async () => {} },
+    new LocalStorage(PreferencesSnapshot.of(new FakeKeyValueStore())),
+    { currentUser: users, hasKeptSession: async () => false, signOutAll: async () => users.next(null) },
+    async () => {},
+  );
+  const Scope = ({ children }: { children?: ReactNode }) => <BlocProvider value={bloc}>{children}</BlocProvider>;
+  return { users, bloc, Scope };
+}
+
+/** SignedInProviders where the app puts it: under the session bloc. */
+function signedIn(children: ReactNode) {
+  const { Scope } = session();
+  return (
+    <Scope>
+      <SignedInProviders>{children}</SignedInProviders>
+    </Scope>
+  );
+}
+
 describe('SignedInProviders', () => {
   it('asks for the video types once as soon as it mounts, and the cache then holds them', async () => {
-    const { fakes, providers } = renderWithProviders(
-      <SignedInProviders>
-        <p>Signed-in screens</p>
-      </SignedInProviders>,
-      { answer: (url) => (url === videoTypesUrl ? videoTypesPage() : jsonResponse(404, {})) },
-    );
+    const { fakes, providers } = renderWithProviders(signedIn(<p>Signed-in screens</p>), { answer: (url) => (url === videoTypesUrl ? videoTypesPage() : jsonResponse(404, {})) });
     await settle();
     screen.getByText('Signed-in screens');
     expect(fakes.requests.map((r) => `${r.init.method} ${r.url}`)).toEqual([`GET ${videoTypesUrl}`]);
@@ -61,12 +84,7 @@ describe('SignedInProviders', () => {
     const blocErrors: unknown[] = [];
     Bloc.observer = { onError: (_bloc, error) => void blocErrors.push(error) };
     let backendUp = false;
-    const { fakes, providers } = renderWithProviders(
-      <SignedInProviders>
-        <p>Signed-in screens</p>
-      </SignedInProviders>,
-      { answer: () => (backendUp ? videoTypesPage() : Promise.reject(new TypeError('Failed to fetch'))) },
-    );
+    const { fakes, providers } = renderWithProviders(signedIn(<p>Signed-in screens</p>), { answer: () => (backendUp ? videoTypesPage() : Promise.reject(new TypeError('Failed to fetch'))) });
     await settle();
     screen.getByText('Signed-in screens');
     expect(blocErrors).toEqual([]);
@@ -96,6 +114,8 @@ describe('SignedInProviders', () => {
       storage: new FakeKeyValueStore(),
       reachability: new FakeReachability(),
       firebaseAuth: new FakeFirebaseAuth(),
+      push: new FakePushMessaging(),
+      appBadge: new FakeAppBadge(),
     };
     const providers = await setupDependencies(ports, testConfig, { fetch });
     const videoTypeRequests = () => fetch.calls.filter((c) => c.url.endsWith('/campaigns/video-types')).length;
@@ -103,13 +123,7 @@ describe('SignedInProviders', () => {
     const page = await providers.read(TasksService).fetchTasksByFilter(new PaginationProperties({ skip: 0, take: 20 }), TasksFilter.applied);
     expect(page.tasks[0]?.videoType?.id).toBe('VIDEO-AD');
     expect((await providers.read(TaskDetailsService).fetchTaskDetails(41)).videoType?.id).toBe('VIDEO-AD');
-    render(
-      <ProvidersScope container={providers}>
-        <SignedInProviders>
-          <p>Signed-in screens</p>
-        </SignedInProviders>
-      </ProvidersScope>,
-    );
+    render(<ProvidersScope container={providers}>{signedIn(<p>Signed-in screens</p>)}</ProvidersScope>);
     await settle();
     expect(videoTypeRequests()).toBe(1);
   });
@@ -117,12 +131,7 @@ describe('SignedInProviders', () => {
   it('leaving closes its blocs and gives up a load in flight; coming back builds a new one', async () => {
     const seen: VideoTypesBloc[] = [];
     let answerNow = false;
-    const { fakes, providers, unmount } = renderWithProviders(
-      <SignedInProviders>
-        <SeesVideoTypes seen={seen} />
-      </SignedInProviders>,
-      { answer: () => (answerNow ? videoTypesPage() : new Promise<Response>(() => {})) },
-    );
+    const { fakes, providers, unmount } = renderWithProviders(signedIn(<SeesVideoTypes seen={seen} />), { answer: () => (answerNow ? videoTypesPage() : new Promise<Response>(() => {})) });
     await settle();
     const [first] = seen;
     expect(first!.isClosed).toBe(false);
@@ -134,11 +143,7 @@ describe('SignedInProviders', () => {
     answerNow = true;
     render(
       <StrictMode>
-        <ProvidersScope container={providers}>
-          <SignedInProviders>
-            <SeesVideoTypes seen={seen} />
-          </SignedInProviders>
-        </ProvidersScope>
+        <ProvidersScope container={providers}>{signedIn(<SeesVideoTypes seen={seen} />)}</ProvidersScope>
       </StrictMode>,
     );
     await settle();
@@ -148,7 +153,7 @@ describe('SignedInProviders', () => {
     expect(fakes.requests).toHaveLength(2);
   });
 
-  it('keeps its inner scope across new states of the same creator and builds it anew for another user', async () => {
+  it('takes the user from the session bloc: keeps its inner scope across new states of the same creator, builds it anew for another user', async () => {
     // one object per mounted instance of the screens, however often StrictMode runs their effects
     const instances = new Set<object>();
     function Screens() {
@@ -156,21 +161,29 @@ describe('SignedInProviders', () => {
       useEffect(() => void instances.add(instance), [instance]);
       return <p>Signed-in screens</p>;
     }
-    const creator = (id: number): SessionUser => ({ role: UserRole.creator, id }) as SessionUser;
-    const { fakes } = renderWithProviders(
-      <SignedInProviders>
-        <Screens />
-      </SignedInProviders>,
+    const creator = userFromDto(UserDto.fromJson(creatorSelfAnswer));
+    const { users, bloc, Scope } = session();
+    renderWithProviders(
+      <Scope>
+        <SignedInProviders>
+          <Screens />
+        </SignedInProviders>
+      </Scope>,
     );
     await settle();
-    const mountsAfter = async (user: SessionUser | null) => {
-      await act(async () => (user ? fakes.session.publish(user) : await fakes.session.signOutAll()));
+    const mountsAfter = async (user: User | null) => {
+      await act(async () => {
+        users.next(user);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
       return instances.size;
     };
     expect(instances.size).toBe(1);
-    expect(await mountsAfter(creator(1))).toBe(2);
-    expect(await mountsAfter(creator(1))).toBe(2);
-    expect(await mountsAfter(creator(2))).toBe(3);
-    expect(await mountsAfter(null)).toBe(4);
+    expect(await mountsAfter(creator)).toBe(2);
+    expect(bloc.state.kind).toBe('authenticated');
+    expect(await mountsAfter(creator.copyWith({ firstName: 'Maja' }))).toBe(2);
+    expect(await mountsAfter(creator.copyWith({ id: creator.id + 1 }))).toBe(3);
+    // a staff member's state holds no user
+    expect(await mountsAfter(creator.copyWith({ role: UserRole.admin }))).toBe(4);
   });
 });

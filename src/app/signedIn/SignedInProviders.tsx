@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../lib/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../lib/bloc';
 import { ProvidersScope, useProviders, type ProviderContainer } from '../../lib/di';
-import type { SessionUser } from '../../core';
 import { VideoTypesCache } from '../../data';
+import { AuthBloc, type AuthState } from '../../features/account';
 import { VideoTypesEvent } from '../../features/content';
 import { VideoTypesBloc } from '../../features/content';
-import { AppSession } from '../../shared';
+import type { User } from '../../model';
 import { TaskListBlocsProvider } from './TaskListBlocsProvider';
-import { useCurrentUser, userScopeKey } from './currentUser';
+import { userScopeKey } from './currentUser';
 
 /**
  * The signed-in creator's scope, put around the signed-in routes; leaving them (sign-out) closes
@@ -33,9 +33,14 @@ function createSignedInProviders(parent: ProviderContainer | null): ProviderCont
   return providers.registerValue(VideoTypesBloc, videoTypes, { dispose: (bloc) => bloc.close() });
 }
 
+// Only `authenticated` carries the user.
+const userOf = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
+
 function SignedInBlocs({ children }: { children?: ReactNode }) {
   const providers = useProviders();
-  const user = useCurrentUser(providers.read(AppSession).currentUser);
+  // the session bloc's state, not the current-user stream: the stream replays nothing, and the
+  // user was published before this scope came up
+  const user = useBlocState(useBloc(AuthBloc), userOf);
   return (
     <BlocProvider value={providers.read(VideoTypesBloc)}>
       <UserScope key={userScopeKey(user)} user={user}>
@@ -46,7 +51,7 @@ function SignedInBlocs({ children }: { children?: ReactNode }) {
 }
 
 /** Rendered again with each new state of the session; built anew for another user. */
-function UserScope({ user, children }: { user: SessionUser | null; children?: ReactNode }) {
+function UserScope({ user, children }: { user: User | null; children?: ReactNode }) {
   // the chat scope comes here, around the task lists: the two chat blocs, given the ChatService, the FirebaseHandle and `user`
   return <TaskListBlocsProvider user={user}>{children}</TaskListBlocsProvider>;
 }

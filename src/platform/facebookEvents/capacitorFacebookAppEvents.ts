@@ -10,8 +10,8 @@ export type FacebookPlugin = Pick<FacebookAnalyticsPlugin, 'initAppEvents' | 'lo
  * does nothing. The plugin is loaded on first use, in a box: a plugin object answers every
  * property, `then` included, so a promise of it would never settle.
  *
- * The plugin carries no user data; on the device the SDK matches advertising by its own means,
- * so setting and clearing user data do nothing here.
+ * The plugin carries neither a user id nor user data; on the device the SDK matches advertising
+ * by its own means, so setting and clearing either does nothing here.
  */
 export function createCapacitorFacebookAppEvents(
   loadPlugin: () => Promise<{ readonly plugin: FacebookPlugin }>,
@@ -31,6 +31,8 @@ export function createCapacitorFacebookAppEvents(
     setAdvertiserTracking: (enabled, collectId) => withPlugin((p) => (enabled && collectId ? p.enableAdvertiserTracking() : p.disableAdvertiserTracking())),
     // Automatic logging is the SDK's own setting; the plugin can only switch app events on.
     setAutoLogAppEventsEnabled: (enabled) => (enabled ? withPlugin((p) => p.initAppEvents()) : Promise.resolve()),
+    setUserId: () => Promise.resolve(),
+    clearUserId: () => Promise.resolve(),
     setUserData: () => Promise.resolve(),
     clearUserData: () => Promise.resolve(),
   } satisfies FacebookAppEvents);

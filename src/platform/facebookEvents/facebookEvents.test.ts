@@ -31,7 +31,14 @@ describe('FacebookEvents', () => {
     none.logEvent('x', { a: 1 });
     none.logCompleteRegistration('email');
     await expect(
-      Promise.all([none.setAdvertiserTracking(true, true), none.setAutoLogAppEventsEnabled(true), none.setUserData({ email: 'a@b.c' }), none.clearUserData()]),
+      Promise.all([
+        none.setAdvertiserTracking(true, true),
+        none.setAutoLogAppEventsEnabled(true),
+        none.setUserId('42'),
+        none.clearUserId(),
+        none.setUserData({ email: 'a@b.c' }),
+        none.clearUserData(),
+      ]),
     ).resolves.toBeDefined();
   });
 });

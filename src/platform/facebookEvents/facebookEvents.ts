@@ -24,6 +24,9 @@ export interface FacebookAppEvents {
   /** Advertiser tracking, with or without collection of the advertising id. */
   setAdvertiserTracking(enabled: boolean, collectId: boolean): Promise<void>;
   setAutoLogAppEventsEnabled(enabled: boolean): Promise<void>;
+  /** The signed-in user's id, which the SDK sends with every event. */
+  setUserId(userId: string): Promise<void>;
+  clearUserId(): Promise<void>;
   setUserData(data: FacebookUserData): Promise<void>;
   clearUserData(): Promise<void>;
 }
@@ -63,6 +66,14 @@ export class FacebookEvents {
 
   setAutoLogAppEventsEnabled(enabled: boolean): Promise<void> {
     return this.instance?.setAutoLogAppEventsEnabled(enabled) ?? Promise.resolve();
+  }
+
+  setUserId(userId: string): Promise<void> {
+    return this.instance?.setUserId(userId) ?? Promise.resolve();
+  }
+
+  clearUserId(): Promise<void> {
+    return this.instance?.clearUserId() ?? Promise.resolve();
   }
 
   setUserData(data: FacebookUserData): Promise<void> {

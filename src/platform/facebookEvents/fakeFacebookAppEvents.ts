@@ -4,6 +4,8 @@ export type FacebookAppEventsCall =
   | { readonly method: 'logEvent'; readonly name: string; readonly parameters?: FacebookParameters }
   | { readonly method: 'setAdvertiserTracking'; readonly enabled: boolean; readonly collectId: boolean }
   | { readonly method: 'setAutoLogAppEventsEnabled'; readonly enabled: boolean }
+  | { readonly method: 'setUserId'; readonly userId: string }
+  | { readonly method: 'clearUserId' }
   | { readonly method: 'setUserData'; readonly data: FacebookUserData }
   | { readonly method: 'clearUserData' };
 
@@ -25,6 +27,14 @@ export class FakeFacebookAppEvents implements FacebookAppEvents {
 
   setAutoLogAppEventsEnabled(enabled: boolean): Promise<void> {
     return this.settle({ method: 'setAutoLogAppEventsEnabled', enabled });
+  }
+
+  setUserId(userId: string): Promise<void> {
+    return this.settle({ method: 'setUserId', userId });
+  }
+
+  clearUserId(): Promise<void> {
+    return this.settle({ method: 'clearUserId' });
   }
 
   setUserData(data: FacebookUserData): Promise<void> {

@@ -11,6 +11,7 @@ export class FakeFirebaseAuth implements FirebaseAuth {
   readonly #user: FirebaseUser = {
     uid: 'fake-uid',
     email: 'creator@example.com',
+    displayName: 'Mia Novak',
     getIdToken: async () => {
       if (this.tokenError) throw this.tokenError;
       return this.token;

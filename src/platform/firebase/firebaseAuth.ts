@@ -4,6 +4,8 @@ import { token } from '../../lib/di';
 export interface FirebaseUser {
   readonly uid: string;
   readonly email: string | null;
+  /** The name the account was given, e.g. by its identity provider; null without one. */
+  readonly displayName: string | null;
   /** The cached ID token, renewed by the SDK when it has expired. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }

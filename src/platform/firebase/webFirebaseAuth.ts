@@ -15,6 +15,7 @@ import type { FirebaseAuth, FirebaseUser } from './firebaseAuth';
 const wrap = (user: User): FirebaseUser => ({
   uid: user.uid,
   email: user.email,
+  displayName: user.displayName,
   getIdToken: (force) => user.getIdToken(force),
 });
 

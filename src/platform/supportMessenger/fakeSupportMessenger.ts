@@ -4,6 +4,7 @@ export type SupportMessengerCall =
   | { readonly method: 'logEvent'; readonly name: string; readonly metadata?: SupportMessengerMetadata }
   | { readonly method: 'loginIdentifiedUser'; readonly userId: string }
   | { readonly method: 'updateUser'; readonly user: SupportMessengerUser }
+  | { readonly method: 'sendPushToken'; readonly token: string }
   | { readonly method: 'present' }
   | { readonly method: 'logout' };
 
@@ -25,6 +26,10 @@ export class FakeSupportMessenger implements SupportMessenger {
 
   updateUser(user: SupportMessengerUser): Promise<void> {
     return this.settle({ method: 'updateUser', user });
+  }
+
+  sendPushToken(token: string): Promise<void> {
+    return this.settle({ method: 'sendPushToken', token });
   }
 
   present(): Promise<void> {

@@ -21,6 +21,8 @@ export function createIntercomSupportMessenger(sdk: IntercomSdk, appId: string):
         ...(user.email === null ? {} : { email: user.email }),
         ...(user.name === null ? {} : { name: user.name }),
       }),
+    // the web messenger has no push of its own: replies show when it is opened
+    sendPushToken: async () => {},
     present: async () => sdk.show(),
     // Shutting down forgets the user and their conversations; booting again keeps the messenger
     // ready for the next visitor.

@@ -25,6 +25,8 @@ export interface SupportMessenger {
   logEvent(name: string, metadata?: SupportMessengerMetadata): void;
   loginIdentifiedUser(userId: string): Promise<void>;
   updateUser(user: SupportMessengerUser): Promise<void>;
+  /** Registers the device's push token, so the messenger's replies reach the device. */
+  sendPushToken(token: string): Promise<void>;
   /** Opens the messenger over the app. */
   present(): Promise<void>;
   /** Forgets the user and their conversations on this device (sign-out). */
@@ -35,6 +37,7 @@ export const inertSupportMessenger: SupportMessenger = Object.freeze({
   logEvent: () => {},
   loginIdentifiedUser: () => Promise.resolve(),
   updateUser: () => Promise.resolve(),
+  sendPushToken: () => Promise.resolve(),
   present: () => Promise.resolve(),
   logout: () => Promise.resolve(),
 });

@@ -17,9 +17,12 @@ import {
   VideoTypesService,
   type BrandFavouriteChecker,
 } from '../../data';
+import { UserApi } from '../../data/users';
 import { NotificationBloc, ToastBloc } from '../../krova-ui';
 import { Clipboard } from '../../platform/clipboard';
+import { FacebookLogin, inertFacebookLogin } from '../../platform/facebookLogin';
 import { FirebaseAuth, FirebaseHandle } from '../../platform/firebase';
+import { GoogleSignIn, inertGoogleSignIn } from '../../platform/googleSignIn';
 import { ReachabilityChecker } from '../../platform/network';
 import { RemoteConfigHandle } from '../../platform/remoteConfig';
 import { SupportMessengerHandle } from '../../platform/supportMessenger';
@@ -27,9 +30,31 @@ import { AppSession } from '../session/appSession';
 import { onFirstRead, value, type ProviderEntry } from './entries';
 import { servicesOff, type StartedServices } from './startedServices';
 
+/** The objects built before the session manager, which it is built over. */
+export interface SessionObjects {
+  readonly firebaseAuth: FirebaseAuthService;
+  readonly facebookLogin: FacebookLogin;
+  readonly googleSignIn: GoogleSignIn;
+  readonly localStorage: LocalStorage;
+  readonly sessionStore: SessionStore;
+}
+
+/** The session manager, built in its place by a layer above this one, and its providers. */
+export interface SessionManagerParts {
+  readonly session: AppSession;
+  /** Provided right after it: the manager under its own class, and what it alone was built with. */
+  readonly providers: readonly ProviderEntry[];
+}
+
 /** What the objects built at once hand to a provider that is built outside this layer. */
 export interface BuiltObjects {
   readonly api: ApiClient;
+  readonly userApi: UserApi;
+}
+
+/** What the objects built at once hand on once the repositories exist. */
+export interface RepositoryObjects extends BuiltObjects {
+  readonly creatorTags: CreatorTagsCache;
 }
 
 export interface AppServicesOptions {
@@ -41,13 +66,15 @@ export interface AppServicesOptions {
   readonly services?: StartedServices;
   /** The stored values start-up read; needed unless `LocalStorage` is registered already. */
   readonly snapshot?: PreferencesSnapshot;
-  /** Builds the session; needed unless `AppSession` is registered already. */
-  readonly session?: (auth: FirebaseAuth, sessionStore: SessionStore) => AppSession;
+  /** Builds the session manager in its place; needed unless `AppSession` is registered already. */
+  readonly session?: (objects: SessionObjects) => SessionManagerParts;
   /**
    * The chat service start-up made, with its chat token provider set over the API client; its
    * provider is a value. Left out, nothing is provided in its place.
    */
   readonly chatService?: (built: BuiltObjects) => ProviderEntry;
+  /** The account repository's provider, built on first read. Left out, nothing is provided in its place. */
+  readonly authService?: (built: RepositoryObjects) => ProviderEntry;
 }
 
 // Until the brand favourites service arrives, the task details read every brand as not favourited.
@@ -75,27 +102,33 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
 
   // Built at once, in this order.
   const firebaseAuth = own(FirebaseAuthService, () => new FirebaseAuthService(providers.read(FirebaseAuth)));
-  // the Facebook login and Google sign-in services come here
+  // until the provider sign-ins arrive, nobody signs in with Facebook or Google
+  const facebookLogin = own(FacebookLogin, () => inertFacebookLogin);
+  const googleSignIn = own(GoogleSignIn, () => inertGoogleSignIn);
   const localStorage = own(LocalStorage, () => new LocalStorage(options.snapshot ?? needed('the stored values')));
   const sessionStore = own(SessionStore, () => new SessionStore(firebaseAuth, localStorage));
-  // the session manager's place; the local session stands in for it
-  const session = own(AppSession, () => (options.session ?? needed('the session'))(providers.read(FirebaseAuth), sessionStore));
+  const sessionManager: SessionManagerParts = providers.has(AppSession)
+    ? { session: providers.read(AppSession), providers: [] }
+    : (options.session ?? needed('the session manager'))({ firebaseAuth, facebookLogin, googleSignIn, localStorage, sessionStore });
+  const session = sessionManager.session;
   const connectivity = own(ConnectivityService, () => new ConnectivityService(providers.read(ReachabilityChecker)));
   const api = own(ApiClient, () => new ApiClient(options.apiBaseUrl, createInterceptors(connectivity, sessionStore, session), options.fetch));
   const sources = {
+    user: new UserApi(api),
     campaigns: new CampaignsApi(api),
     creatorTags: new CreatorTagsApi(api),
     taskContent: new TaskContentApi(api),
     taskDetails: new TaskDetailsApi(api),
     videoTypes: new VideoTypesApi(api),
   };
-  const chatService = options.chatService?.({ api });
+  const chatService = options.chatService?.({ api, userApi: sources.user });
   // the brand favourites service comes here, in the place of `noFavourites`
   // Every reader of video types and creator tags gets the one caching repository.
   const creatorTags = own(CreatorTagsCache, () => new CreatorTagsCache(new CreatorTagsService(sources.creatorTags)));
   const videoTypes = own(VideoTypesCache, () => new VideoTypesCache(new VideoTypesService(sources.videoTypes)));
   const taskContent = own(TaskContentService, () => new TaskContentService(sources.taskContent));
   const taskDetails = own(TaskDetailsService, () => new TaskDetailsService(sources.taskDetails, noFavourites, creatorTags, videoTypes));
+  const authService = options.authService?.({ api, userApi: sources.user, creatorTags });
 
   // The providers, in this order.
   const table: readonly (ProviderEntry | undefined)[] = [
@@ -103,18 +136,20 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
     value(FirebaseAuthService, firebaseAuth),
     value(FirebaseHandle, services.firebase),
     value(RemoteConfigHandle, services.remoteConfig),
-    // FacebookLoginService, GoogleSignInService: values
+    value(FacebookLogin, facebookLogin),
+    value(GoogleSignIn, googleSignIn),
     value(SupportMessengerHandle, services.supportMessenger),
     chatService,
     // UrlLauncher: on first read
     // MediaUploadManager: on first read, disposed with the providers
     value(LocalStorage, localStorage),
     value(AppSession, session),
+    ...sessionManager.providers,
     value(SessionStore, sessionStore),
     value(ConnectivityService, connectivity),
     value(VideoTypesCache, videoTypes),
     value(CreatorTagsCache, creatorTags),
-    // AuthService: on first read
+    authService,
     // BrandFavouriteService: value
     // BrandsService, CategoriesService: on first read
     onFirstRead(FeaturesService, () => new FeaturesService(api)),

@@ -122,7 +122,7 @@ export class FakeMessengerAccount extends FakeSupportMessenger implements Suppor
     this.recorder = new Recorder('messenger', journal);
   }
 
-  sendPushToken(token: string): Promise<void> {
+  override sendPushToken(token: string): Promise<void> {
     this.pushTokens.push(token);
     return this.recorder.call('sendPushToken');
   }

@@ -1,0 +1,20 @@
+import { useAppLocalizations } from '../l10n';
+import type { User } from '../model';
+import styles from './SessionPlaceholders.module.css';
+
+// What the session states show until their pages arrive with the route table.
+
+/** Who is signed in. */
+export function SignedInPlaceholder({ user }: { user: User }) {
+  return <p className={styles.text}>{user.email ?? String(user.id)}</p>;
+}
+
+export function ImpersonationPlaceholder() {
+  const l10n = useAppLocalizations();
+  return <h1 className={styles.text}>{l10n.creatorImpersonationTitle}</h1>;
+}
+
+export function AccessDeniedPlaceholder() {
+  const l10n = useAppLocalizations();
+  return <h1 className={styles.text}>{l10n.accessDeniedBodyText}</h1>;
+}

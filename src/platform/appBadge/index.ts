@@ -1,0 +1,2 @@
+export { AppBadge, inertAppBadge } from './appBadge';
+export { FakeAppBadge } from './fakeAppBadge';
