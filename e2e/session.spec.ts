@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, backend, requests, resetBackend, type LoggedRequest } from './world';
+import type { KrovaTestSurface } from './surface';
 
-// What the local flavour shows on window.krovaTest (src/app/testSurface.ts), as far as these tests read it.
-type Surface = {
-  started(): Promise<void>;
-  storage: { read(key: string): Promise<boolean | number | null> };
-  supportMessenger: { calls(): { method: string; userId?: string }[] };
-};
-declare const krovaTest: Surface;
+declare const krovaTest: KrovaTestSurface;
 
 /** A logged request with the JSON body the backend read. */
 type Logged = LoggedRequest & { readonly body?: unknown };

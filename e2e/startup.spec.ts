@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { api, backend, consoleLines, demoCreator } from './world';
+import type { KrovaTestSurface } from './surface';
 
-// What the local flavour shows on window.krovaTest (src/app/testSurface.ts), as far as these tests read it.
-type Calls = { calls(): unknown[] };
-type Surface = {
-  started(): Promise<void>;
-  serviceStarts(): { service: string; settings?: unknown }[];
-  remoteConfig: Calls;
-  productAnalytics: Calls;
-  facebookEvents: Calls;
-  supportMessenger: Calls;
-  monitoring: { initialisations(): Record<string, unknown>[]; records(): { facility: string; level: string; message: string }[]; calls(): unknown[] };
-  storage: { read(key: string): Promise<boolean | number | null>; write(key: string, value: boolean | number | null): Promise<void> };
-};
-declare const krovaTest: Surface;
+declare const krovaTest: KrovaTestSurface;
 
 async function openApp(page: Page) {
   await page.goto('/');
