@@ -7,3 +7,4 @@ export { VideoPitchUploadEvent, VideoPitchUploadState } from './videoPitchUpload
 export { VideoPitchTask, VideoPitchTaskEvent, VideoPitchTaskState, VideoPitchTaskVideoExample } from './videoPitchTask';
 export { VideoTypesEvent, VideoTypesState } from './videoTypes';
 export * from './videoTypesBloc';
+export { VideoDetailsBloc, type VideoDetailsLoader } from './videoDetailsBloc';

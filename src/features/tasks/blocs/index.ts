@@ -10,3 +10,5 @@ export { ProductPreferenceImageEvent, ProductPreferenceImageState } from './prod
 export { BrandEvent, BrandState } from './brand';
 export { BrandFavouriteEvent, BrandFavouriteState, BrandFavouriteStatus } from './brandFavourite';
 export { CategoriesEvent, CategoriesState, TaskCategory, TaskCategoryInfo } from './categories';
+export { TaskDetailsBloc } from './taskDetailsBloc';
+export { CreatorTextPitchBloc } from './creatorTextPitchBloc';

@@ -1,0 +1,213 @@
+// The app's route table: every route with its path, the parameters its page reads, and its page.
+// The top-level route is chosen by the guard; everything below it is reached by path.
+import {
+  BrandRouteArgs,
+  CategoryRouteArgs,
+  ChatRouteArgs,
+  ProductPreferencesRouteArgs,
+  TaskContentUploadRouteArgs,
+  TaskDetailsRouteWrapperArgs,
+  TasksFilter,
+  VideoDetailsRouteArgs,
+  VideoPitchRouteArgs,
+  VideoPitchUploadPageSource,
+} from '../../model';
+import { SignedInProviders } from '../signedIn';
+import { TaskDetailsRouteScope, VideoDetailsRouteScope } from '../scopes';
+import { SignedInPage } from './SignedInPage';
+import { NamedFrame, SplashFrame, containerFrame, frame, framedWithArgs, nestedRouter, tabsFrame } from './frames';
+import { optionalInt, requiredInt, requiredText } from './params';
+import { route as entry, type MatchedRoute, type PageBuilder, type RouteEntry, type RouteOptions } from './routeTree';
+
+export const routeNames = [
+  'AuthenticatedRoutesWrapper',
+  'HomeRoute',
+  'TodoTab',
+  'TodoOverviewRoute',
+  'InvitedTasksRoute',
+  'ShootVideoTasksRoute',
+  'EditNeededTasksRoute',
+  'ShippedTasksRoute',
+  'AwaitingShipmentTasksRoute',
+  'WaitingApprovalTasksRoute',
+  'AppliedTasksRoute',
+  'CompletedTasksRoute',
+  'OffersTab',
+  'OffersOverviewRoute',
+  'ByCategoryRoute',
+  'DigitalProductTasksRoute',
+  'AllTasksRoute',
+  'ActivityTab',
+  'MessagesRoute',
+  'NotificationsRoute',
+  'EarningsTab',
+  'EarningsRoute',
+  'ProfileTab',
+  'ProfileRoute',
+  'BrandRouteWrapper',
+  'BrandRoute',
+  'CategoryRouteWrapper',
+  'CategoryRoute',
+  'ProfileRoutesWrapper',
+  'AboutMeRoute',
+  'AccountLinkingRoute',
+  'ProfileEditRoute',
+  'ShippingInfoRoute',
+  'PaymentInfoRoute',
+  'ProfileSettingsRoute',
+  'ReferralRoute',
+  'MyVideosRoute',
+  'AllVideosRoute',
+  'VideoRoute',
+  'VideoDetailsRoute',
+  'VideoPitchRouteWrapper',
+  'VideoPitchRoute',
+  'VideoPitchTutorialRoute',
+  'TaskDetailsRouteWrapper',
+  'TaskDetailsRoute',
+  'ProductPreferencesRoute',
+  'TaskContentUploadRoute',
+  'ChatRouteWrapper',
+  'ChatRoute',
+  'PremiumOnboardingRoute',
+  'TikTokOnboardingRoute',
+  'SplashRoute',
+  'OnboardingRoute',
+  'SignUpRoute',
+  'LoginRoute',
+  'ImpersonationRoute',
+  'AccessDeniedRoute',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/** Pages given in place of the table's, by route name. */
+export type PageOverrides = Readonly<Partial<Record<RouteName, PageBuilder>>>;
+
+const route = (name: RouteName, path: string, page: PageBuilder, options?: RouteOptions): RouteEntry => entry(name, path, page, options);
+
+// Parameters, each read from the path or the query of the matched route.
+
+/** A list filter of the query; a position outside the lists reads as none. */
+function tasksFilterId(route: MatchedRoute): number | null {
+  const position = optionalInt(route.query.get('filterId'));
+  return position !== null && TasksFilter.atPosition(position) !== null ? position : null;
+}
+
+/** An upload source of the query; one outside the sources reads as none, which the page takes as external. */
+function uploadPageSourceId(route: MatchedRoute): number | null {
+  const position = optionalInt(route.query.get('uploadPageSourceId'));
+  return position !== null && VideoPitchUploadPageSource.atPosition(position) !== null ? position : null;
+}
+
+const pathId = (route: MatchedRoute) => requiredInt('id', route.params.id);
+
+export const brandArgs = (route: MatchedRoute) => new BrandRouteArgs({ id: pathId(route) });
+export const categoryArgs = (route: MatchedRoute) => new CategoryRouteArgs({ id: pathId(route) });
+export const chatArgs = (route: MatchedRoute) => new ChatRouteArgs({ channelId: requiredText('id', route.params.id) });
+export const videoDetailsArgs = (route: MatchedRoute) => new VideoDetailsRouteArgs({ slotId: pathId(route) });
+export const videoPitchArgs = (route: MatchedRoute) => new VideoPitchRouteArgs({ uploadPageSourceId: uploadPageSourceId(route) });
+export const taskArgs = (route: MatchedRoute) => new TaskDetailsRouteWrapperArgs({ id: pathId(route), tasksFilterId: tasksFilterId(route) });
+export const productPreferencesArgs = (route: MatchedRoute) => new ProductPreferencesRouteArgs({ tasksFilterId: tasksFilterId(route) });
+export const contentUploadArgs = (route: MatchedRoute) => new TaskContentUploadRouteArgs({ tasksFilterId: tasksFilterId(route) });
+
+const taskListTab = (name: RouteName, path: string, isDefault = false) => route(name, path, frame(name), { isDefault });
+
+export const appRoutes: readonly RouteEntry[] = [
+  route(
+    'AuthenticatedRoutesWrapper',
+    '/',
+    (_route, outlet) => (
+      <SignedInProviders>
+        <SignedInPage>{outlet}</SignedInPage>
+      </SignedInProviders>
+    ),
+    {
+      children: [
+        route('HomeRoute', '', tabsFrame('HomeRoute'), {
+          children: [
+            route('TodoTab', 'todo', tabsFrame('TodoTab'), {
+              children: [
+                taskListTab('TodoOverviewRoute', 'overview', true),
+                taskListTab('InvitedTasksRoute', 'invited-tasks'),
+                taskListTab('ShootVideoTasksRoute', 'shoot-video-tasks'),
+                taskListTab('EditNeededTasksRoute', 'edit-needed-tasks'),
+                taskListTab('ShippedTasksRoute', 'shipped-tasks'),
+                taskListTab('AwaitingShipmentTasksRoute', 'awaiting-shipment-tasks'),
+                taskListTab('WaitingApprovalTasksRoute', 'waiting-for-approval-tasks'),
+                taskListTab('AppliedTasksRoute', 'applied-tasks'),
+                taskListTab('CompletedTasksRoute', 'completed-tasks'),
+              ],
+            }),
+            route('OffersTab', 'offers', tabsFrame('OffersTab'), {
+              children: [
+                taskListTab('OffersOverviewRoute', 'overview', true),
+                taskListTab('ByCategoryRoute', 'by-category'),
+                taskListTab('DigitalProductTasksRoute', 'digital-product-tasks'),
+                taskListTab('AllTasksRoute', 'all-tasks'),
+              ],
+            }),
+            route('ActivityTab', 'activity', tabsFrame('ActivityTab'), {
+              children: [route('MessagesRoute', 'messages', frame('MessagesRoute'), { isDefault: true }), route('NotificationsRoute', 'notifications', frame('NotificationsRoute'))],
+            }),
+            route('EarningsTab', 'earnings', containerFrame('EarningsTab'), { children: [route('EarningsRoute', '', frame('EarningsRoute'))] }),
+            route('ProfileTab', 'profile', containerFrame('ProfileTab'), { children: [route('ProfileRoute', '', frame('ProfileRoute'))] }),
+          ],
+        }),
+        route('BrandRouteWrapper', 'brand', nestedRouter, { children: [route('BrandRoute', ':id', framedWithArgs('BrandRoute', brandArgs))] }),
+        route('CategoryRouteWrapper', 'category', nestedRouter, { children: [route('CategoryRoute', ':id', framedWithArgs('CategoryRoute', categoryArgs))] }),
+        route('ProfileRoutesWrapper', 'profile', nestedRouter, {
+          children: [
+            route('AboutMeRoute', 'about-me', frame('AboutMeRoute')),
+            route('AccountLinkingRoute', 'account-linking', frame('AccountLinkingRoute')),
+            route('ProfileEditRoute', 'edit', frame('ProfileEditRoute')),
+            route('ShippingInfoRoute', 'shipping-info', frame('ShippingInfoRoute')),
+            route('PaymentInfoRoute', 'payment-info', frame('PaymentInfoRoute')),
+            route('ProfileSettingsRoute', 'settings', frame('ProfileSettingsRoute')),
+            route('ReferralRoute', 'referral', frame('ReferralRoute')),
+          ],
+        }),
+        route('MyVideosRoute', 'my-videos', containerFrame('MyVideosRoute'), { children: [route('AllVideosRoute', 'all', frame('AllVideosRoute'), { isDefault: true })] }),
+        route('VideoRoute', 'video', nestedRouter, {
+          children: [
+            route('VideoDetailsRoute', ':id', (r) => {
+              const args = videoDetailsArgs(r);
+              return (
+                <VideoDetailsRouteScope args={args}>
+                  <NamedFrame name="VideoDetailsRoute" args={args} />
+                </VideoDetailsRouteScope>
+              );
+            }),
+          ],
+        }),
+        route('VideoPitchRouteWrapper', 'video-pitch', nestedRouter, {
+          children: [route('VideoPitchRoute', '', framedWithArgs('VideoPitchRoute', videoPitchArgs)), route('VideoPitchTutorialRoute', 'tutorial', frame('VideoPitchTutorialRoute'))],
+        }),
+        route('TaskDetailsRouteWrapper', 'task/:id', (r, outlet) => <TaskDetailsRouteScope args={taskArgs(r)}>{outlet}</TaskDetailsRouteScope>, {
+          keyedByPath: true,
+          children: [
+            route('TaskDetailsRoute', '', frame('TaskDetailsRoute'), { isDefault: true }),
+            route('ProductPreferencesRoute', 'product-preferences', framedWithArgs('ProductPreferencesRoute', productPreferencesArgs)),
+            route('TaskContentUploadRoute', 'video-upload', framedWithArgs('TaskContentUploadRoute', contentUploadArgs)),
+          ],
+        }),
+        route('ChatRouteWrapper', 'chat/:id', nestedRouter, { children: [route('ChatRoute', '', framedWithArgs('ChatRoute', chatArgs))] }),
+        route('PremiumOnboardingRoute', 'premium-onboarding', frame('PremiumOnboardingRoute')),
+        route('TikTokOnboardingRoute', 'tik-tok-onboarding', frame('TikTokOnboardingRoute')),
+      ],
+    },
+  ),
+  route('SplashRoute', '/splash', () => <SplashFrame />),
+  route('OnboardingRoute', '/onboarding', frame('OnboardingRoute')),
+  route('SignUpRoute', '/sign-up', frame('SignUpRoute')),
+  route('LoginRoute', '/login', frame('LoginRoute')),
+  route('ImpersonationRoute', '/impersonation', frame('ImpersonationRoute')),
+  route('AccessDeniedRoute', '/access-denied', frame('AccessDeniedRoute')),
+];
+
+/** The table with some pages given in place of its own. */
+export function withPages(routes: readonly RouteEntry[], pages: PageOverrides = {}): readonly RouteEntry[] {
+  const replace = (e: RouteEntry): RouteEntry =>
+    entry(e.name, e.path, pages[e.name as RouteName] ?? e.build, { children: e.children.map(replace), isDefault: e.isDefault, keyedByPath: e.keyedByPath });
+  return routes.map(replace);
+}

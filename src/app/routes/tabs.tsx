@@ -1,0 +1,23 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** The tabs of a route whose children are tabs (the home shell, and the tabs inside it). */
+export interface TabsRouter {
+  /** The tab routes, in the order of the bar. */
+  readonly routes: readonly string[];
+  readonly activeIndex: number;
+  /** Shows the tab at `index` as it was left; the tab already shown stays as it is. */
+  setActiveIndex(index: number): void;
+}
+
+const TabsRouterContext = createContext<TabsRouter | null>(null);
+
+export function TabsRouterProvider({ value, children }: { value: TabsRouter; children?: ReactNode }) {
+  return <TabsRouterContext.Provider value={value}>{children}</TabsRouterContext.Provider>;
+}
+
+/** The tabs of the nearest route above whose children are tabs. */
+export function useTabsRouter(): TabsRouter {
+  const tabs = useContext(TabsRouterContext);
+  if (!tabs) throw new Error('useTabsRouter: no route with tabs above this component');
+  return tabs;
+}

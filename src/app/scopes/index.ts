@@ -1,0 +1,2 @@
+export { TaskDetailsRouteScope, createTaskDetailsBloc, taskSourceFor, tasksFilterAt } from './TaskDetailsRouteScope';
+export { VideoDetailsRouteScope, VideoService } from './VideoDetailsRouteScope';
