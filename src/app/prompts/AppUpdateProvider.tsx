@@ -1,0 +1,73 @@
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { AppUpdateEvent } from '../../core';
+import { AuthBloc, AuthEvent } from '../../features/account';
+import { BlocProvider, useBloc, useBlocListener } from '../../lib/bloc';
+import { useProviders } from '../../lib/di';
+import { AppInfo } from '../../platform/appInfo';
+import { RemoteConfigHandle } from '../../platform/remoteConfig';
+import { AppUpdateBloc } from './appUpdateBloc';
+import { AppUpdateDialog } from './AppUpdateDialog';
+
+/** What `AppUpdateProvider` needs of the listener of a returning connection. */
+export interface ConnectionRestoredListenerProps {
+  onConnectionRestored: () => void;
+  children?: ReactNode;
+}
+
+export interface AppUpdateProviderProps {
+  /** Shows its child and calls back each time the connection comes back. */
+  connectionListener: ComponentType<ConnectionRestoredListenerProps>;
+  /** The splash page. */
+  children?: ReactNode;
+}
+
+/** checking: no answer yet; passed: no update, or the creator chose "Later". */
+type Prompt = 'checking' | 'passed' | 'optional' | 'forced';
+
+/**
+ * Around the splash page: checks for an update as the page appears and, when there is one,
+ * shows the update dialog; otherwise starts the authentication check that leads to the first
+ * real page. A connection that comes back starts that check again, except while the update
+ * check is still out or a forced update is shown, which nothing may pass by.
+ */
+export function AppUpdateProvider({ connectionListener, children }: AppUpdateProviderProps) {
+  const providers = useProviders();
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo));
+        bloc.add(AppUpdateEvent.checkStarted());
+        return bloc;
+      }}
+    >
+      <AppUpdateGate connectionListener={connectionListener}>{children}</AppUpdateGate>
+    </BlocProvider>
+  );
+}
+
+function AppUpdateGate({ connectionListener: ConnectionListener, children }: AppUpdateProviderProps) {
+  const bloc = useBloc(AppUpdateBloc);
+  const auth = useBloc(AuthBloc);
+  const [prompt, setPrompt] = useState<Prompt>('checking');
+
+  const goOn = useCallback(() => {
+    setPrompt('passed');
+    auth.add(AuthEvent.authenticationStateChecked());
+  }, [auth]);
+
+  useBlocListener(bloc, (state) => {
+    if (state.isAvailable) setPrompt(state.isOptional ? 'optional' : 'forced');
+    else goOn();
+  });
+
+  const onConnectionRestored = useCallback(() => {
+    if (prompt === 'passed' || prompt === 'optional') auth.add(AuthEvent.authenticationStateChecked());
+  }, [auth, prompt]);
+
+  return (
+    <ConnectionListener onConnectionRestored={onConnectionRestored}>
+      {children}
+      {prompt === 'optional' || prompt === 'forced' ? <AppUpdateDialog isOptional={prompt === 'optional'} onLater={goOn} /> : null}
+    </ConnectionListener>
+  );
+}

@@ -1,0 +1,3 @@
+export { AppInfo, createAppInfo, inertAppInfo } from './appInfo';
+export { createCapacitorAppInfo } from './capacitorAppInfo';
+export { FakeAppInfo } from './fakeAppInfo';

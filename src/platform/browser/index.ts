@@ -1,0 +1,3 @@
+export { Browser, inertBrowser } from './browser';
+export { createCapacitorBrowser, type AppLauncherPlugin } from './capacitorBrowser';
+export { FakeBrowser } from './fakeBrowser';
