@@ -84,7 +84,21 @@ export default defineConfig(({ mode }) => {
       // maps without a reference in the code; the production build moves them out of it
       sourcemap: local ? true : 'hidden',
       // the local flavour's build also carries the kit's test-only fixture page (e2e/kit.spec.ts)
-      ...(local ? { rolldownOptions: { input: { main: 'index.html', kit: 'e2e/fixtures/kit.html', kitMedia: 'e2e/fixtures/kit-media.html', core: 'e2e/fixtures/core.html', shared: 'e2e/fixtures/shared.html', routes: 'e2e/fixtures/routes.html', prompts: 'e2e/fixtures/prompts.html' } } } : {}),
+      ...(local
+        ? {
+            rolldownOptions: {
+              input: {
+                main: 'index.html',
+                kit: 'e2e/fixtures/kit.html',
+                kitMedia: 'e2e/fixtures/kit-media.html',
+                core: 'e2e/fixtures/core.html',
+                shared: 'e2e/fixtures/shared.html',
+                routes: 'e2e/fixtures/routes.html',
+                prompts: 'e2e/fixtures/prompts.html',
+              },
+            },
+          }
+        : {}),
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
