@@ -10,6 +10,24 @@ export class FakeAppLifecycle implements AppLifecycle {
     return () => this.#listeners.delete(entry);
   }
 
+  readonly #backListeners = new Set<() => void>();
+  exits = 0;
+
+  onBackButton(listener: () => void): Unsubscribe {
+    const entry = () => listener();
+    this.#backListeners.add(entry);
+    return () => this.#backListeners.delete(entry);
+  }
+
+  exitApp(): void {
+    this.exits++;
+  }
+
+  /** A press of the device's back button. */
+  pressBack(): void {
+    for (const listener of [...this.#backListeners]) listener();
+  }
+
   sendToBackground(): void {
     for (const listener of [...this.#listeners]) listener();
   }

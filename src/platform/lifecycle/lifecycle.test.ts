@@ -41,4 +41,17 @@ describe('Capacitor app lifecycle', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledTimes(1);
   });
+
+  it('hears the back button and leaves the app only on a device; in a browser both do nothing', async () => {
+    const plugin = { addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })), exitApp: vi.fn(() => Promise.resolve()) };
+    const device = createCapacitorAppLifecycle({ isNative: true, plugin: plugin as never });
+    const browser = createCapacitorAppLifecycle({ isNative: false, plugin: plugin as never });
+    browser.onBackButton(() => {})();
+    browser.exitApp();
+    expect([plugin.addListener.mock.calls.length, plugin.exitApp.mock.calls.length]).toEqual([0, 0]);
+    device.onBackButton(() => {});
+    device.exitApp();
+    expect(plugin.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    expect(plugin.exitApp).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,10 @@ export type Unsubscribe = () => void;
 export interface AppLifecycle {
   /** Calls `listener` each time the app leaves the foreground (hidden or paused). */
   onBackground(listener: () => void): Unsubscribe;
+  /** Calls `listener` on every press of the device's back button; while one listens the press does nothing else. */
+  onBackButton(listener: () => void): Unsubscribe;
+  /** Leaves the app, as a back press on its first page does. */
+  exitApp(): void;
 }
 
 /** The container's key of the port. */
@@ -15,4 +19,6 @@ export const AppLifecycle = token<AppLifecycle>('AppLifecycle');
 /** A lifecycle that never reports: the default wherever none has been wired. */
 export const inertAppLifecycle: AppLifecycle = Object.freeze({
   onBackground: () => () => {},
+  onBackButton: () => () => {},
+  exitApp: () => {},
 });
