@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { Browser } from './browser';
 
 /** The JavaScript side of the app launcher plugin, as its documentation gives it. */
@@ -19,7 +20,7 @@ const webAddress = /^https?:\/\//i;
  * is not asked, as on Android it answers only for the packages the manifest declares.
  */
 export function createCapacitorBrowser(
-  plugin: AppLauncherPlugin = registerPlugin<AppLauncherPlugin>('AppLauncher'),
+  plugin: AppLauncherPlugin = AppLauncher,
   isNative: boolean = Capacitor.isNativePlatform(),
   openWindow: OpenWindow = (url, target, features) => window.open(url, target, features),
 ): Browser {

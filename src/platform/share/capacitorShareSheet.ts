@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
 import type { ShareOutcome, ShareRequest, ShareSheet } from './shareSheet';
 
 /** The JavaScript side of the share plugin, as its documentation gives it. */
@@ -18,7 +19,7 @@ const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(er
  * the browser has one. Neither takes the origin rectangle: phones show the sheet from the bottom.
  */
 export function createCapacitorShareSheet(
-  plugin: SharePlugin = registerPlugin<SharePlugin>('Share'),
+  plugin: SharePlugin = Share,
   isNative: boolean = Capacitor.isNativePlatform(),
   web: Partial<WebShare> | undefined = typeof navigator === 'undefined' ? undefined : navigator,
 ): ShareSheet {

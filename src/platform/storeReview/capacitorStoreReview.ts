@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { InAppReview } from '@capacitor-community/in-app-review';
 import type { StoreReview } from './storeReview';
 
 /** The JavaScript side of the in-app review plugin, as its documentation gives it. */
@@ -14,7 +15,7 @@ export const inAppReviewPluginName = 'InAppReview';
  * browser, where the plugin has no web form.
  */
 export function createCapacitorStoreReview(
-  plugin: InAppReviewPlugin = registerPlugin<InAppReviewPlugin>(inAppReviewPluginName),
+  plugin: InAppReviewPlugin = InAppReview,
   available: () => boolean = () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(inAppReviewPluginName),
 ): StoreReview {
   return {
