@@ -2,7 +2,7 @@ import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, api, consoleLines, demoAdmin, demoCreator, requests, resetBackend, setFeatures } from './world';
+import { addFault, api, consoleLines, demoAdmin, demoCreator, requests, resetBackend, setFeatures, signedInHome } from './world';
 
 type Outcome = { result: 'ok'; body: unknown } | { result: 'api'; status: number; text: string } | { result: 'other'; text: string };
 type Core = {
@@ -37,7 +37,7 @@ test('a creator signs in on the local sign-in and the backend accepts the real I
   await page.getByLabel('Email').fill(demoCreator.email);
   await page.getByLabel('Password').fill(demoCreator.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByText(demoCreator.email)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
 
   const features = (await requests()).find((r) => r.path === '/api/mobile/features')!;
   expect(features.status).toBe(200);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, backend, requests, resetBackend, type LoggedRequest } from './world';
+import { addFault, backend, requests, resetBackend, type LoggedRequest, signedInHome } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -64,7 +64,7 @@ function firebaseUsers(page: Page): Promise<number> {
 test('a creator signs in on the placeholder, and a reload keeps the session without a second login', async ({ page }) => {
   await openApp(page);
   await signIn(page, creator);
-  await expect(page.getByText(creator)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
 
   const [login, self] = await logged();
   expect([login!.method, login!.path, self!.method, self!.path]).toEqual(['POST', '/api/users/login', 'GET', '/api/mobile/users/self']);
@@ -77,7 +77,7 @@ test('a creator signs in on the placeholder, and a reload keeps the session with
 
   await clearLog();
   await page.reload();
-  await expect(page.getByText(creator)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
   const afterReload = await calls();
   expect(afterReload).toContain('GET /api/mobile/users/self');
   expect(afterReload).not.toContain('POST /api/users/login');
@@ -86,7 +86,8 @@ test('a creator signs in on the placeholder, and a reload keeps the session with
 test('a creator the backend has no names of yet is logged in with the names of the Firebase account', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'new-creator@demo.krova');
-  await expect(page.getByText('new-creator@demo.krova')).toBeVisible();
+  // a creator who has not started the welcome yet is sent to sign up
+  await expect(page.getByRole('heading', { name: 'SignUpRoute', exact: true })).toBeVisible();
   const [login] = await logged();
   expect(login!.body).toMatchObject({ userProfile: { email: 'new-creator@demo.krova', first_name: 'Ana Maria', last_name: 'Lopez' } });
 });
@@ -132,11 +133,11 @@ test('a 401 signs the creator out: back on the sign-in form, the stored user gon
   await expect.poll(refusal).toBeGreaterThan(0);
   const refused = await refusal();
   await expect(page.getByRole('form', { name: 'Sign in' })).toBeVisible();
-  await expect(page.getByText(creator)).toBeHidden();
+  await expect(signedInHome(page)).toBeHidden();
   await expect.poll(() => stored(page, 'user-id')).toBeNull();
 
   await signIn(page, creator);
-  await expect(page.getByText(creator)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
   const after = (await logged()).slice(refused + 1);
   expect(after.map((r) => `${r.method} ${r.path}`)).toContain('POST /api/users/login');
   for (const request of after) expect(request.headers).not.toHaveProperty('x-as-user');
@@ -145,7 +146,7 @@ test('a 401 signs the creator out: back on the sign-in form, the stored user gon
 test('a fresh install with a Firebase user still signed in signs out and asks to sign in, without reading a creator', async ({ page }) => {
   await openApp(page);
   await signIn(page, creator);
-  await expect(page.getByText(creator)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
   expect(await firebaseUsers(page)).toBe(1);
 
   // the app's own stored values go, Firebase's stay, as after reinstalling over a kept account

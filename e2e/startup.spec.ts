@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, backend, consoleLines, demoCreator } from './world';
+import { api, backend, consoleLines, demoCreator, signedInHome } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -37,7 +37,7 @@ test('monitoring records what the app logs while a creator signs in, and never t
   await page.getByLabel('Email').fill(demoCreator.email);
   await page.getByLabel('Password').fill(demoCreator.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByText(demoCreator.email)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
 
   await expect.poll(() => monitoringMessages(page)).toContain(`logs:debug:HTTP <-- 200 ${api}/mobile/features`);
   const messages = await monitoringMessages(page);

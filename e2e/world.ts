@@ -41,3 +41,8 @@ export function consoleLines(page: Page): { type: string; text: string }[] {
   page.on('console', (m) => lines.push({ type: m.type(), text: m.text() }));
   return lines;
 }
+
+/** The signed-in area's home, which the app shows once a creator is in. */
+export function signedInHome(page: Page) {
+  return page.getByRole('heading', { name: 'HomeRoute', exact: true });
+}

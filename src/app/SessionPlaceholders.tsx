@@ -1,13 +1,7 @@
 import { useAppLocalizations } from '../l10n';
-import type { User } from '../model';
 import styles from './SessionPlaceholders.module.css';
 
 // What the session states show until their pages arrive with the route table.
-
-/** Who is signed in. */
-export function SignedInPlaceholder({ user }: { user: User }) {
-  return <p className={styles.text}>{user.email ?? String(user.id)}</p>;
-}
 
 export function ImpersonationPlaceholder() {
   const l10n = useAppLocalizations();

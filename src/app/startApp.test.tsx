@@ -19,7 +19,7 @@ import { createCapacitorOrientationLock } from '../platform/orientation';
 import { FakeKeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import type { OutsideServiceName } from './outsideServices';
 import { createRecordingServices, type RecordingWorld, type ServiceStart } from './recordingServices';
-import { LocalSignIn } from './LocalSignIn';
+import { localSignIn } from './LocalSignIn';
 import { startApp, type StartedApp } from './startApp';
 
 // The device's adapters, replaced by fakes so that the test can count how often each is made.
@@ -74,7 +74,7 @@ let app: StartedApp | null = null;
 
 async function startIn(world: RecordingWorld): Promise<StartedApp> {
   await act(async () => {
-    app = await startApp({ localSignIn: LocalSignIn, services: world.services });
+    app = await startApp({ localSignIn, services: world.services });
   });
   await screen.findByRole('main', { name: 'Krova Creator' });
   return app!;
@@ -166,7 +166,7 @@ describe('the session at start-up', () => {
     const fetch = fakeFetch((url, init) => (routes[`${init.method} ${new URL(url).pathname.replace(/^\/api/, '')}`] ?? (() => jsonResponse(404, {})))());
     const world = createRecordingServices();
     await act(async () => {
-      app = await startApp({ localSignIn: LocalSignIn, services: world.services, fetch });
+      app = await startApp({ localSignIn, services: world.services, fetch });
     });
     await screen.findByRole('form', { name: 'Sign in' });
     const auth = vi.mocked(createLazyFirebaseAuth).mock.results[0]!.value as { signOuts: number };
@@ -175,7 +175,7 @@ describe('the session at start-up', () => {
     await userEvent.type(screen.getByLabelText('Email'), 'creator@example.com');
     await userEvent.type(screen.getByLabelText('Password'), 'secret-1');
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-    await screen.findByText(creatorSelfAnswer.email);
+    await screen.findByRole('heading', { name: 'HomeRoute' });
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
     const sent = fetch.calls.map((c) => `${c.init.method} ${new URL(c.url).pathname}`);
     // one session bloc and one flags bloc, however often StrictMode renders the root
@@ -272,7 +272,7 @@ describe('the start-up sequence', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       let starting: Promise<StartedApp> | null = null;
       await act(async () => {
-        starting = startApp({ localSignIn: LocalSignIn, services: world.services });
+        starting = startApp({ localSignIn, services: world.services });
         await vi.advanceTimersByTimeAsync(9_999);
       });
       expect(servicesOf(world).at(-1)).toBe(service);

@@ -1,4 +1,5 @@
-import { StrictMode, type ComponentType } from 'react';
+import { StrictMode } from 'react';
+import type { LocalSignInParts } from './RootApp';
 import { createRoot } from 'react-dom/client';
 import { ProvidersScope, type ProviderContainer } from '../lib/di';
 // The core's parts one by one: its index would bring the whole data model into the first code.
@@ -36,7 +37,7 @@ export interface StartOptions {
   /** The outside services' SDKs of the flavour. */
   readonly services: OutsideServices;
   /** The local flavour's e-mail sign-in on the placeholder screen. */
-  readonly localSignIn?: ComponentType;
+  readonly localSignIn?: LocalSignInParts;
   /** The device's capabilities; the real adapters when left out. */
   readonly device?: DeviceCapabilities;
   /** Where errors nothing else caught arrive; the window when left out. */
