@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PaginatedResponse } from '../src/lib/json/index.ts';
 import * as model from '../src/model/index.ts';
+import { referralSourcesFromJson } from '../src/features/account/services/referralSources.ts';
 import { routes, seededAnswers } from './areas/index.mjs';
 import { createStore } from './store.mjs';
 import { startTestBackend } from './testing/backend.mjs';
@@ -18,8 +19,15 @@ afterAll(() => backend.close());
 
 /** @typedef {{ fromJson(json: unknown): object }} Reader */
 
+/** Answers the app reads with a feature's own function rather than a transfer object of the model. */
+const featureReaders = /** @type {Record<string, Reader>} */ ({
+  // read in member order: the app parses this answer into a map
+  ReferralSourcesDto: { fromJson: (json) => ({ sources: referralSourcesFromJson(new Map(Object.entries(/** @type {object} */ (json)))) }) },
+});
+
 /** The transfer object class the app reads an answer with, by its name; "PaginatedResponse<X>" is a page of X. */
 function reader(/** @type {string | null} */ name) {
+  if (name !== null && name in featureReaders) return featureReaders[name];
   const page = name === null ? null : /^PaginatedResponse<(\w+)>$/.exec(name);
   if (page) return { fromJson: PaginatedResponse.reader(reader(page[1])) };
   const found = name === null ? undefined : /** @type {Record<string, unknown>} */ (model)[name];

@@ -6,6 +6,7 @@ import * as chat from './chat.mjs';
 import * as content from './content.mjs';
 import * as earnings from './earnings.mjs';
 import * as features from './features.mjs';
+import * as referrals from './referrals.mjs';
 import * as tasks from './tasks.mjs';
 import * as uploads from './uploads.mjs';
 import * as users from './users.mjs';
@@ -13,7 +14,17 @@ import * as users from './users.mjs';
 export { uploadTypes } from './uploads.mjs';
 
 /** @type {import('../routing.mjs').Route[]} */
-export const routes = [...features.routes, ...users.routes, ...uploads.routes, ...tasks.routes, ...content.routes, ...catalogue.routes, ...earnings.routes, ...chat.routes];
+export const routes = [
+  ...features.routes,
+  ...users.routes,
+  ...referrals.routes,
+  ...uploads.routes,
+  ...tasks.routes,
+  ...content.routes,
+  ...catalogue.routes,
+  ...earnings.routes,
+  ...chat.routes,
+];
 
 /**
  * @typedef {{ answer: string, label: string, body: unknown }} SeededAnswer

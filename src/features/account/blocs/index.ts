@@ -9,3 +9,7 @@ export { AccountLinkingEvent, AccountLinkingState } from './accountLinking';
 export { LinkedProvidersEvent, LinkedProvidersState, type LinkedProviderInfo } from './linkedProviders';
 export { AccountDeletionEvent, AccountDeletionState } from './accountDeletion';
 export { ImpersonationEvent, ImpersonationState } from './impersonation';
+export { EmailSignInBloc } from './emailSignInBloc';
+export { EmailSignUpBloc } from './emailSignUpBloc';
+export { SignUpBloc } from './signUpBloc';
+export { ReferralSourceBloc } from './signUpReferralSourceBloc';

@@ -17,3 +17,7 @@ export type {
   SupportMessengerAccount,
   SupportMessengerAccountHandle,
 } from './ports';
+export { AuthRepository, FacebookLoginService, GoogleSignInService } from './authRepository';
+export { AuthStrategies, type AuthStrategyServices } from './strategies';
+export { ReferralService } from './referralService';
+export { SignUpService } from './signUpService';
