@@ -40,7 +40,9 @@ export function checkProductionBundle(folder) {
   }
 
   const maps = `${folder}-sourcemaps`;
-  for (const file of files.filter((f) => /\.m?js$/.test(f))) {
+  // the bundler's own module runtime has no source of ours to map
+  const bundlerRuntime = /(^|\/)rolldown-runtime-[\w-]+\.js$/;
+  for (const file of files.filter((f) => /\.m?js$/.test(f) && !bundlerRuntime.test(f))) {
     if (!existsSync(path.join(maps, `${file}.map`))) problems.push(`${file}: no source map beside the build (${path.basename(maps)}/${file}.map).`);
   }
 

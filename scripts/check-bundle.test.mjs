@@ -38,6 +38,10 @@ describe('checkProductionBundle', () => {
     expect(problemsOf(clean)).toEqual([]);
   });
 
+  it("asks no map of the bundler's own runtime chunk, which holds no source of ours", () => {
+    expect(problemsOf({ ...clean, 'assets/rolldown-runtime-Ab_1.js': 'var e=Object.create;' })).toEqual([]);
+  });
+
   it.each([
     ['a source map inside the build', { ...clean, 'assets/index-1.js.map': '{}' }, cleanMaps, 'assets/index-1.js.map: a source map inside the build.'],
     ['a chunk that points to its map', { ...clean, 'assets/index-1.js': 'x();\n//# sourceMappingURL=index-1.js.map' }, cleanMaps, 'assets/index-1.js: points to a source map.'],

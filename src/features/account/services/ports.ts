@@ -1,29 +1,11 @@
 import type { FacebookUserData } from '../../../platform/facebookEvents';
 import type { SupportMessengerUser } from '../../../platform/supportMessenger';
+
+export type { PushAuthorizationStatus, PushMessaging, PushPermissionOptions } from '../../../platform/push';
 import type { AuthStrategy } from '../blocs/authStrategies';
 
 // The calls the session makes of outside services, each as small as the session needs it. The
 // platform's ports and handles fit them as they are, or once they carry the call named here.
-
-/** The device's push messaging (Firebase Cloud Messaging). */
-export interface PushMessaging {
-  requestPermission(options: PushPermissionOptions): Promise<PushAuthorizationStatus>;
-  /** The device's token; null (or empty) when it has none. */
-  getToken(): Promise<string | null>;
-  deleteToken(): Promise<void>;
-}
-
-export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
-
-export interface PushPermissionOptions {
-  readonly alert: boolean;
-  readonly badge: boolean;
-  readonly sound: boolean;
-  readonly announcement: boolean;
-  readonly carPlay: boolean;
-  readonly criticalAlert: boolean;
-  readonly provisional: boolean;
-}
 
 /** The app icon's badge. */
 export interface AppBadge {
