@@ -1,15 +1,21 @@
 import { Environment, setEnvironment } from './core/environment';
 import { localConfig, webPackageInfo } from './app/buildConfig';
 import { createRecordingServices } from './app/recordingServices';
+import { createDeviceCapabilities } from './app/devicePorts';
 import { localSignIn } from './app/LocalSignIn';
 import { startApp } from './app/startApp';
 import { createTestSurface, installTestSurface } from './app/testSurface';
+import { FakeBrowser } from './platform/browser';
 import { webFirebaseApp } from './platform/firebase';
 import { createCapacitorPackageInfo } from './platform/packageInfo';
+import { FakeShareSheet } from './platform/share';
+import { FakeStoreReview } from './platform/storeReview';
 
 setEnvironment(localConfig(), Environment.dev, 'dev');
 // Firebase is the real SDK (against the local Authentication emulator); the services without a
 // local form are recording fakes, which end-to-end tests read through window.krovaTest.
 const world = createRecordingServices({ firebase: webFirebaseApp, packageInfo: createCapacitorPackageInfo(webPackageInfo()), echoMonitoring: true });
-const app = startApp({ services: world.services, localSignIn });
-installTestSurface(window, createTestSurface(world, app));
+// the review sheet, the share sheet and outside links would leave the page: tests read them instead
+const fakes = { storeReview: new FakeStoreReview(), shareSheet: new FakeShareSheet(), browser: new FakeBrowser() };
+const app = startApp({ services: world.services, localSignIn, device: { ...createDeviceCapabilities(), ...fakes } });
+installTestSurface(window, createTestSurface(world, app, fakes));

@@ -2,11 +2,14 @@ import type { ProviderContainer } from '../lib/di';
 import type { EnvironmentConfig } from '../core/environment';
 import { reportError, stackOf } from '../core/logging';
 import { AppBadge, inertAppBadge } from '../platform/appBadge';
+import { Browser, createCapacitorBrowser, inertBrowser } from '../platform/browser';
 import { Clipboard, createCapacitorClipboard } from '../platform/clipboard';
 import { FirebaseAuth, createLazyFirebaseAuth, inertFirebaseAuth, type FirebaseHandle } from '../platform/firebase';
 import { Haptics, createCapacitorHaptics } from '../platform/haptics';
 import { AppLifecycle, createCapacitorAppLifecycle } from '../platform/lifecycle';
 import { ReachabilityChecker, createCapacitorReachability } from '../platform/network';
+import { ShareSheet, createCapacitorShareSheet, inertShareSheet } from '../platform/share';
+import { StoreReview, createCapacitorStoreReview, inertStoreReview } from '../platform/storeReview';
 import { OrientationLock, createCapacitorOrientationLock } from '../platform/orientation';
 import { PushMessaging, inertPushMessaging } from '../platform/push';
 import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
@@ -23,6 +26,10 @@ export interface DeviceCapabilities {
   readonly reachability: ReachabilityChecker;
   readonly push: PushMessaging;
   readonly appBadge: AppBadge;
+  /** Where none is given, the inert form: no review sheet, no browser, no share sheet. */
+  readonly storeReview?: StoreReview;
+  readonly browser?: Browser;
+  readonly shareSheet?: ShareSheet;
 }
 
 /** The device capabilities and Firebase Authentication, which exists once Firebase is up. */
@@ -43,6 +50,9 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     // No push messaging or launcher badge is wired yet: the device gets no pushes and shows no badge.
     push: inertPushMessaging,
     appBadge: inertAppBadge,
+    storeReview: createCapacitorStoreReview(),
+    browser: createCapacitorBrowser(),
+    shareSheet: createCapacitorShareSheet(),
   };
 }
 
@@ -71,5 +81,8 @@ export function registerDevicePorts(providers: ProviderContainer, ports: DeviceP
     .registerValue(ReachabilityChecker, ports.reachability)
     .registerValue(PushMessaging, ports.push)
     .registerValue(AppBadge, ports.appBadge)
+    .registerValue(StoreReview, ports.storeReview ?? inertStoreReview)
+    .registerValue(Browser, ports.browser ?? inertBrowser)
+    .registerValue(ShareSheet, ports.shareSheet ?? inertShareSheet)
     .registerValue(FirebaseAuth, ports.firebaseAuth);
 }

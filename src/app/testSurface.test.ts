@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../lib/di';
 import { LocalStorage, PreferencesSnapshot } from '../core';
+import { FakeBrowser } from '../platform/browser';
+import { FakeShareSheet } from '../platform/share';
 import { FakeKeyValueStore } from '../platform/storage';
+import { FakeStoreReview } from '../platform/storeReview';
 import { createRecordingServices, type RecordingWorld } from './recordingServices';
 import type { StartedApp } from './startApp';
-import { createTestSurface, installTestSurface, testSurfaceName, type KrovaTestSurface } from './testSurface';
+import { createTestSurface, installTestSurface, testSurfaceName, type KrovaTestSurface, type LocalDeviceFakes } from './testSurface';
 import { servicesOff } from './dependencies';
 
-function surface(): { world: RecordingWorld; store: FakeKeyValueStore; krovaTest: KrovaTestSurface } {
+function surface(): { world: RecordingWorld; store: FakeKeyValueStore; device: LocalDeviceFakes; krovaTest: KrovaTestSurface } {
   const world = createRecordingServices();
   const store = new FakeKeyValueStore({ 'is-first-launch': false, 'paid-out-amount-value-42': 12.5 });
   const providers = new ProviderContainer('Test');
   providers.registerLazy(LocalStorage, () => new LocalStorage(PreferencesSnapshot.of(store, new Map([...store.values]))));
   const app: StartedApp = { providers, services: servicesOff, unmount: () => {} };
-  return { world, store, krovaTest: createTestSurface(world, Promise.resolve(app)) };
+  const device = { storeReview: new FakeStoreReview(), shareSheet: new FakeShareSheet(), browser: new FakeBrowser() };
+  return { world, store, device, krovaTest: createTestSurface(world, Promise.resolve(app), device) };
 }
 
 describe('the test surface', () => {
@@ -80,5 +84,19 @@ describe('the test surface', () => {
     expect(Reflect.get(target, testSurfaceName)).toBe(krovaTest);
     expect(Reflect.set(target, testSurfaceName, {})).toBe(false);
     expect(testSurfaceName).toBe('krovaTest');
+  });
+
+  it('sets the review sheet and the share outcome the app meets, and reads what it asked of them and of the browser', async () => {
+    const { device, krovaTest } = surface();
+    krovaTest.storeReview.setAvailable(false);
+    krovaTest.shareSheet.setOutcome('dismissed');
+    expect(await device.storeReview.isAvailable()).toBe(false);
+    expect(await device.shareSheet.share({ text: 'Krova', subject: 'Task', origin: { left: 0, top: 0, width: 10, height: 10 } })).toBe('dismissed');
+    await device.browser.open('https://example.com');
+    expect([krovaTest.storeReview.calls(), krovaTest.shareSheet.calls(), krovaTest.browser.opened()]).toEqual([
+      ['isAvailable'],
+      [{ text: 'Krova', subject: 'Task', origin: { left: 0, top: 0, width: 10, height: 10 } }],
+      ['https://example.com'],
+    ]);
   });
 });

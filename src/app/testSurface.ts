@@ -1,5 +1,8 @@
 import { LocalStorage } from '../core';
+import type { FakeBrowser } from '../platform/browser';
+import type { FakeShareSheet, ShareOutcome } from '../platform/share';
 import type { StoredValue } from '../platform/storage';
+import type { FakeStoreReview } from '../platform/storeReview';
 import type { RecordingWorld } from './recordingServices';
 import type { StartedApp } from './startApp';
 
@@ -32,6 +35,21 @@ export interface KrovaTestSurface {
     /** User, consent and views. */
     calls(): unknown[];
   };
+  readonly storeReview: {
+    /** Whether the store's review sheet exists on this device. */
+    setAvailable(available: boolean): void;
+    calls(): unknown[];
+  };
+  readonly shareSheet: {
+    /** What the next share answers. */
+    setOutcome(outcome: ShareOutcome): void;
+    /** Each request: text, subject and the rectangle it came from. */
+    calls(): unknown[];
+  };
+  readonly browser: {
+    /** The addresses handed to the browser, in order. */
+    opened(): string[];
+  };
   readonly storage: {
     /** The app's value under the key, or null. */
     read(key: string): Promise<StoredValue | null>;
@@ -42,7 +60,14 @@ export interface KrovaTestSurface {
 
 const copy = <T>(value: T): T => structuredClone(value);
 
-export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp>): KrovaTestSurface {
+/** The device's fakes of the local flavour, where the real form would leave the page or the app. */
+export interface LocalDeviceFakes {
+  readonly storeReview: FakeStoreReview;
+  readonly shareSheet: FakeShareSheet;
+  readonly browser: FakeBrowser;
+}
+
+export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp>, device: LocalDeviceFakes): KrovaTestSurface {
   const storage = async () => (await app).providers.read(LocalStorage);
   const calls = (list: () => readonly unknown[]) => Object.freeze({ calls: () => copy([...list()]) });
   return Object.freeze({
@@ -60,6 +85,15 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
       records: () => copy(world.monitoring.fake.records),
       calls: () => copy(world.monitoring.fake.calls),
     }),
+    storeReview: Object.freeze({
+      setAvailable: (available: boolean) => void (device.storeReview.available = available),
+      calls: () => copy([...device.storeReview.calls]),
+    }),
+    shareSheet: Object.freeze({
+      setOutcome: (outcome: ShareOutcome) => void (device.shareSheet.outcome = outcome),
+      calls: () => copy([...device.shareSheet.calls]),
+    }),
+    browser: Object.freeze({ opened: () => [...device.browser.opened] }),
     storage: Object.freeze({
       read: async (key: string) => {
         const store = await storage();

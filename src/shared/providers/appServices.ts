@@ -1,5 +1,18 @@
 import type { ProviderContainer, ProviderKey } from '../../lib/di';
-import { ApiClient, ConnectivityService, FeaturesService, FirebaseAuthService, LocalStorage, SessionStore, createInterceptors, type Fetch, type PreferencesSnapshot } from '../../core';
+import {
+  ApiClient,
+  ConnectivityService,
+  FeaturesService,
+  FirebaseAuthService,
+  LocalStorage,
+  SessionStore,
+  createInterceptors,
+  environmentConfigOrEmpty,
+  reportError,
+  stackOf,
+  type Fetch,
+  type PreferencesSnapshot,
+} from '../../core';
 import { AnalyticsDispatcher } from '../../core/analytics';
 import {
   CampaignsApi,
@@ -23,7 +36,11 @@ import { Clipboard } from '../../platform/clipboard';
 import { FacebookLogin, inertFacebookLogin } from '../../platform/facebookLogin';
 import { FirebaseAuth, FirebaseHandle } from '../../platform/firebase';
 import { GoogleSignIn, inertGoogleSignIn } from '../../platform/googleSignIn';
+import { Browser } from '../../platform/browser';
 import { ReachabilityChecker } from '../../platform/network';
+import { ShareSheet } from '../../platform/share';
+import { InAppReviewService, StoreReview } from '../../platform/storeReview';
+import { ShareService, UrlLauncher } from '../launcher';
 import { RemoteConfigHandle } from '../../platform/remoteConfig';
 import { SupportMessengerHandle } from '../../platform/supportMessenger';
 import { AppSession } from '../session/appSession';
@@ -140,7 +157,8 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
     value(GoogleSignIn, googleSignIn),
     value(SupportMessengerHandle, services.supportMessenger),
     chatService,
-    // UrlLauncher: on first read
+    onFirstRead(UrlLauncher, (p) => new UrlLauncher(p.read(Browser), environmentConfigOrEmpty().bundleId)),
+    onFirstRead(ShareService, (p) => new ShareService(p.read(ShareSheet), p.read(NotificationBloc))),
     // MediaUploadManager: on first read, disposed with the providers
     value(LocalStorage, localStorage),
     value(AppSession, session),
@@ -163,7 +181,7 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
     onFirstRead(TasksService, () => new TasksService(sources.campaigns, videoTypes)),
     // TransactionsService, UserContentService: on first read
     // VideoService: on first read, over the slot content source and `videoTypes`
-    // InAppReviewService: on first read
+    onFirstRead(InAppReviewService, (p) => new InAppReviewService(p.read(StoreReview), (error) => reportError(error, stackOf(error)))),
 
     // The root frame's state holders, closed with the providers.
     onFirstRead(
