@@ -2,6 +2,7 @@ import type { ProviderContainer } from '../lib/di';
 import type { EnvironmentConfig } from '../core/environment';
 import { reportError, stackOf } from '../core/logging';
 import { AppBadge, inertAppBadge } from '../platform/appBadge';
+import { AppInfo, inertAppInfo } from '../platform/appInfo';
 import { Browser, createCapacitorBrowser, inertBrowser } from '../platform/browser';
 import { Clipboard, createCapacitorClipboard } from '../platform/clipboard';
 import { FirebaseAuth, createLazyFirebaseAuth, inertFirebaseAuth, type FirebaseHandle } from '../platform/firebase';
@@ -28,6 +29,8 @@ export interface DeviceCapabilities {
   readonly appBadge: AppBadge;
   /** Where none is given, the inert form: no review sheet, no browser, no share sheet. */
   readonly storeReview?: StoreReview;
+  /** The installed version, read from the package info start-up gives monitoring. */
+  readonly appInfo?: AppInfo;
   readonly browser?: Browser;
   readonly shareSheet?: ShareSheet;
 }
@@ -82,6 +85,7 @@ export function registerDevicePorts(providers: ProviderContainer, ports: DeviceP
     .registerValue(PushMessaging, ports.push)
     .registerValue(AppBadge, ports.appBadge)
     .registerValue(StoreReview, ports.storeReview ?? inertStoreReview)
+    .registerValue(AppInfo, ports.appInfo ?? inertAppInfo)
     .registerValue(Browser, ports.browser ?? inertBrowser)
     .registerValue(ShareSheet, ports.shareSheet ?? inertShareSheet)
     .registerValue(FirebaseAuth, ports.firebaseAuth);

@@ -117,14 +117,16 @@ afterEach(() => {
 describe('startApp', () => {
   it('opens on its first screen, with each device port made once for the whole app', async () => {
     await start();
-    await screen.findByRole('form', { name: 'Sign in' });
+    // the splash waits 2 s for a published version before the session check
+    await screen.findByRole('form', { name: 'Sign in' }, { timeout: 4000 });
     for (const [name, factory] of Object.entries(factories)) expect([name, vi.mocked(factory).mock.calls.length]).toEqual([name, 1]);
   });
 
   it('with a store that cannot be read: reports the failure once and still opens on its first screen', async () => {
     device.storeFailure = new Error('Preferences unavailable');
     const monitoring = await start();
-    await screen.findByRole('form', { name: 'Sign in' });
+    // the splash waits 2 s for a published version before the session check
+    await screen.findByRole('form', { name: 'Sign in' }, { timeout: 4000 });
     const errors = monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error');
     expect(errors.map((r) => r.message)).toEqual(['Error: Preferences unavailable']);
     const store = vi.mocked(createCapacitorKeyValueStore).mock.results[0]!.value as FakeKeyValueStore;
@@ -168,7 +170,8 @@ describe('the session at start-up', () => {
     await act(async () => {
       app = await startApp({ localSignIn, services: world.services, fetch });
     });
-    await screen.findByRole('form', { name: 'Sign in' });
+    // the splash waits 2 s for a published version before the session check
+    await screen.findByRole('form', { name: 'Sign in' }, { timeout: 4000 });
     const auth = vi.mocked(createLazyFirebaseAuth).mock.results[0]!.value as { signOuts: number };
     expect(auth.signOuts).toBe(1);
 

@@ -10,6 +10,7 @@ import { reportError, setupLogging, stackOf, toolkitErrorHandler, type ErrorTarg
 import { PreferencesSnapshot } from '../core/session';
 // from its own file: the feature's index would bring its blocs and the data model into the first code
 import { createChatService } from '../features/messaging/services/chatService';
+import { createAppInfo } from '../platform/appInfo';
 import { FacebookEvents } from '../platform/facebookEvents';
 import { FirebaseHandle } from '../platform/firebase';
 import { MonitoringHandle } from '../platform/monitoring';
@@ -109,7 +110,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
 
   const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
   const config = environmentConfigOrEmpty();
-  const ports = { ...device, firebaseAuth: createFirebaseAuth(config, firebase) };
+  const ports = { appInfo: createAppInfo(services.packageInfo), ...device, firebaseAuth: createFirebaseAuth(config, firebase) };
   const { setupDependencies, RootApp, updateTrackingConsent } = await composition;
   const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppLogger, installAppLogger, sessionKeys, type Logger } from '../../core';
@@ -38,13 +38,14 @@ const notesField = () => screen.getByRole('textbox', { name: 'Notes' });
 describe('the top of the stack follows the session', () => {
   it('a fresh install shows the splash, then the intro', async () => {
     const app = await renderApp();
-    expect(app.visits()).toEqual(['/', '/splash', '/onboarding']);
+    // the splash waits 2 s for a published version before the session check
+    await waitFor(() => expect(app.visits()).toEqual(['/', '/splash', '/onboarding']), { timeout: 4000 });
     expect(shownPages()).toEqual(['OnboardingRoute']);
   });
 
   it('a later launch signed out shows the splash, then the login; signing in replaces it', async () => {
     const app = await renderApp({ stored: { [sessionKeys.isFirstAppLaunch]: false } });
-    expect(app.visits()).toEqual(['/', '/splash', '/login']);
+    await waitFor(() => expect(app.visits()).toEqual(['/', '/splash', '/login']), { timeout: 4000 });
     expect(shownPages()).toEqual(['LoginRoute']);
     await app.publish(user());
     expect(app.path()).toBe('/');

@@ -1,11 +1,11 @@
 // Pages that later work builds stand here as named frames: each shows its route's name (and the
 // arguments read from its path), so every path of the table resolves to something a person sees.
-import { useEffect, useId, type ReactNode } from 'react';
-import { useBloc } from '../../lib/bloc';
+import { useId, type ReactNode } from 'react';
 import { KrovaAppBar } from '../../krova-ui';
 import { useAppLocalizations } from '../../l10n';
 import { ErrorPage } from '../../shared/pages/ErrorPage';
-import { AuthBloc, AuthEvent } from '../../features/account/blocs/auth';
+import { AppUpdateProvider } from '../prompts';
+import { ConnectionRestoredListener } from '../root/ConnectionRestoredListener';
 import { useAppRouter } from './appRouterContext';
 import type { MatchedRoute, PageBuilder } from './routeTree';
 import { useTabsRouter } from './tabs';
@@ -59,14 +59,13 @@ export function ContainerFrame({ name, children }: { name: string; children?: Re
   );
 }
 
-/**
- * The splash frame starts the session check at once; the splash page proper does so once the app
- * update check has answered.
- */
+/** The splash: the app update check decides whether the session check may start. */
 export function SplashFrame() {
-  const auth = useBloc(AuthBloc);
-  useEffect(() => auth.add(AuthEvent.authenticationStateChecked()), [auth]);
-  return <NamedFrame name="SplashRoute" />;
+  return (
+    <AppUpdateProvider connectionListener={ConnectionRestoredListener}>
+      <NamedFrame name="SplashRoute" />
+    </AppUpdateProvider>
+  );
 }
 
 /** In place of a page that could not be built: the error page, and the way back. */

@@ -17,6 +17,7 @@ import { RootFrame } from '../frame/RootFrame';
 import { registerAppServices } from '../providers/appServices';
 import { AppSession } from '../session/appSession';
 import { FakeAppSession } from './fakeAppSession';
+import { AppInfo, inertAppInfo } from '../../platform/appInfo';
 
 export const testApiBaseUrl = 'https://business.test/api';
 
@@ -90,6 +91,7 @@ export function createTestProviders(options: Pick<ProvidersOptions, 'register' |
   value(ReachabilityChecker, () => fakes.reachability);
   value(FirebaseAuth, () => fakes.firebaseAuth);
   value(AppSession, () => fakes.session);
+  value(AppInfo, () => inertAppInfo);
   value(LocalStorage, () => new LocalStorage(PreferencesSnapshot.of(providers.read(KeyValueStore), new Map(Object.entries(options.stored ?? {})))));
   registerAppServices(providers, { apiBaseUrl: testApiBaseUrl, fetch });
   return { providers, fakes };
