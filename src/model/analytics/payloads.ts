@@ -30,7 +30,7 @@ export class TaskAnalyticsPayload extends data('TaskAnalyticsPayload', {
   }
 }
 
-/** The outcome of checking one picked video against the task's specification. */
+/** The outcome of checking one picked video against what the task asks of it. */
 export class TaskContentValidationPayload extends data('TaskContentValidationPayload', {
   taskId: field.of<number>(),
   outcome: field.of<VideoValidationOutcome>(),

@@ -5,7 +5,7 @@ import { BrandAvatar } from '../media/BrandAvatar';
 import { usePhotoViewer } from '../media/mediaOpeners';
 import { brandSpinner } from '../media/spinners';
 import { useOpenBrandPage, useTasksFilterFromRoute } from '../navigation';
-import { isVideoPitchTaskFilter } from './taskCardSizes';
+import { isVideoPitchTaskFilter } from '../../data';
 import styles from './taskCard.module.css';
 
 /**

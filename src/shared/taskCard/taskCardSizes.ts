@@ -23,16 +23,10 @@ export const taskCardSizes: Readonly<Record<TaskCardType['name'], TaskCardSize>>
 });
 
 const offersSectionFilters: readonly TasksFilter[] = [TasksFilter.hotOffer, TasksFilter.category, TasksFilter.brand, TasksFilter.digitalProduct, TasksFilter.newest];
-const videoPitchFilters: readonly TasksFilter[] = [TasksFilter.videoPitchPending, TasksFilter.videoPitchRejected, TasksFilter.videoPitchWaitingForApproval];
 
 /** The lists of the offers tabs, whose cards show the creator requirement too. */
 export function isOffersSectionFilter(filter: TasksFilter | null | undefined): boolean {
   return filter !== null && filter !== undefined && offersSectionFilters.includes(filter);
-}
-
-/** The lists of the creator's video pitch. */
-export function isVideoPitchTaskFilter(filter: TasksFilter | null | undefined): boolean {
-  return filter !== null && filter !== undefined && videoPitchFilters.includes(filter);
 }
 
 /** One line of a style: its size times its line-height factor, each 0 when unset. */
