@@ -46,9 +46,10 @@ test('a creator signs in on the local sign-in and the backend accepts the real I
   expect(features.headers['x-requested-from']).toBe('mokrova');
   expect(features.headers['x-environment']).toBe('dev');
 
+  // the home page can show before the features answer is logged
+  await expect.poll(() => lines.map((l) => l.text).join('\n')).toContain(`HTTP <-- 200 ${api}/mobile/features`);
   const text = lines.map((l) => l.text).join('\n');
   expect(text).toContain(`HTTP --> GET ${api}/mobile/features`);
-  expect(text).toContain(`HTTP <-- 200 ${api}/mobile/features`);
   for (const secret of [demoCreator.password, token, 'Bearer', 'authorization']) expect(text).not.toContain(secret);
 });
 
