@@ -95,7 +95,6 @@ export default defineConfig(({ mode }) => {
                 shared: 'e2e/fixtures/shared.html',
                 routes: 'e2e/fixtures/routes.html',
                 prompts: 'e2e/fixtures/prompts.html',
-                signIn: 'e2e/fixtures/sign-in.html',
               },
             },
           }

@@ -2,7 +2,7 @@ import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, api, consoleLines, demoAdmin, demoCreator, requests, resetBackend, setFeatures, signedInHome } from './world';
+import { addFault, api, consoleLines, demoAdmin, demoCreator, requests, resetBackend, setFeatures, signInWithEmail, signedInHome } from './world';
 
 type Outcome = { result: 'ok'; body: unknown } | { result: 'api'; status: number; text: string } | { result: 'other'; text: string };
 type Core = {
@@ -31,15 +31,16 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('a creator signs in on the local sign-in and the backend accepts the real ID token', async ({ page }) => {
+test('a creator signs in with e-mail and the backend accepts the real ID token', async ({ page }) => {
   const lines = consoleLines(page);
   await page.goto('/');
-  await page.getByLabel('Email').fill(demoCreator.email);
-  await page.getByLabel('Password').fill(demoCreator.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInWithEmail(page, demoCreator);
   await expect(signedInHome(page)).toBeVisible();
 
-  const features = (await requests()).find((r) => r.path === '/api/mobile/features')!;
+  // the flags are asked for once the creator is in, beside the home page's first frame
+  const featuresRequest = async () => (await requests()).find((r) => r.path === '/api/mobile/features');
+  await expect.poll(featuresRequest).toBeDefined();
+  const features = (await featuresRequest())!;
   expect(features.status).toBe(200);
   const token = String(features.headers.authorization).replace(/^Bearer /, '');
   expect(token.split('.')).toHaveLength(3);

@@ -16,7 +16,7 @@ function scrollTopOf(locator: Locator): Promise<number> {
 
 test('a page opened over the shell and closed with the browser back leaves the shell on the same tab at the same scroll position', async ({ page }) => {
   await page.goto(fixture);
-  await page.getByRole('button', { name: 'OffersTab' }).click();
+  await page.getByRole('tab', { name: 'Offers' }).click();
   const offers = page.getByRole('list', { name: 'Offers' });
   const task = page.getByRole('button', { name: 'Open task 30' });
   await task.scrollIntoViewIfNeeded();
@@ -29,7 +29,7 @@ test('a page opened over the shell and closed with the browser back leaves the s
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'OffersOverviewRoute' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'OffersTab' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('tab', { name: 'Offers' })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/offers\/overview$/);
   expect(await scrollTopOf(offers)).toBe(scrolled);
   await expect(task).toBeInViewport();

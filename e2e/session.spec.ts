@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, backend, requests, resetBackend, type LoggedRequest, signedInHome } from './world';
+import { addFault, backend, requests, resetBackend, type LoggedRequest, signInPage, signInWithEmail, signedInHome } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -23,12 +23,7 @@ async function openApp(page: Page) {
   await page.evaluate(() => krovaTest.started());
 }
 
-async function signIn(page: Page, email: string) {
-  const form = page.getByRole('form', { name: 'Sign in' });
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-}
+const signIn = (page: Page, email: string) => signInWithEmail(page, { email, password });
 
 const logged = async () => (await requests()) as Logged[];
 const calls = async () => (await logged()).map((r) => `${r.method} ${r.path}`);
@@ -61,7 +56,7 @@ function firebaseUsers(page: Page): Promise<number> {
   );
 }
 
-test('a creator signs in on the placeholder, and a reload keeps the session without a second login', async ({ page }) => {
+test('a creator signs in with e-mail, and a reload keeps the session without a second login', async ({ page }) => {
   await openApp(page);
   await signIn(page, creator);
   await expect(signedInHome(page)).toBeVisible();
@@ -87,7 +82,7 @@ test('a creator the backend has no names of yet is logged in with the names of t
   await openApp(page);
   await signIn(page, 'new-creator@demo.krova');
   // a creator who has not started the welcome yet is sent to sign up
-  await expect(page.getByRole('heading', { name: 'SignUpRoute', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'To start, tell us a few things about yourself 👋🏼' })).toBeVisible();
   const [login] = await logged();
   expect(login!.body).toMatchObject({ userProfile: { email: 'new-creator@demo.krova', first_name: 'Ana Maria', last_name: 'Lopez' } });
 });
@@ -101,7 +96,7 @@ test.describe('staff and other users', () => {
     test(`${who} ends on the page of their state, with no creator record read and no device registered`, async ({ page }) => {
       await openApp(page);
       await signIn(page, email);
-      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.getByText(heading)).toBeVisible();
       const list = await calls();
       expect(list).toContain('POST /api/users/login');
       expect(list).not.toContain('GET /api/mobile/users/self');
@@ -114,13 +109,13 @@ test('a creator whose account is being deleted is told so and stays signed out a
   await openApp(page);
   await signIn(page, 'leaving-creator@demo.krova');
   await expect(page.getByText('Cannot login - your account is being deleted.')).toBeVisible();
-  await expect(page.getByRole('form', { name: 'Sign in' })).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
   expect(await stored(page, 'user-id')).toBeNull();
 
   await clearLog();
   await page.reload();
   await openApp(page);
-  await expect(page.getByRole('form', { name: 'Sign in' })).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
   expect(await calls()).toEqual([]);
 });
 
@@ -132,7 +127,7 @@ test('a 401 signs the creator out: back on the sign-in form, the stored user gon
   const refusal = async () => (await logged()).findIndex((r) => r.path === '/api/mobile/features' && r.status === 401);
   await expect.poll(refusal).toBeGreaterThan(0);
   const refused = await refusal();
-  await expect(page.getByRole('form', { name: 'Sign in' })).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
   await expect(signedInHome(page)).toBeHidden();
   await expect.poll(() => stored(page, 'user-id')).toBeNull();
 
@@ -155,7 +150,7 @@ test('a fresh install with a Firebase user still signed in signs out and asks to
   });
   await clearLog();
   await page.reload();
-  await expect(page.getByRole('form', { name: 'Sign in' })).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
   await expect.poll(() => firebaseUsers(page)).toBe(0);
   expect(await calls()).not.toContain('GET /api/mobile/users/self');
 });

@@ -1,11 +1,13 @@
-// Every way into the app, on a fixture page (e2e/fixtures/sign-in.html) that runs the login page,
-// the e-mail dialog and the sign-up page over the app's services, against the local
+// Every way into the app, through the app's login and sign-up pages, against the local
 // Authentication emulator and the demo backend. The browser's prompt stands in for the providers'
 // account choosers: accepted with an e-mail it signs in as that person, dismissed it backs out.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createAccounts } from '../demo-backend/emulator.mjs';
 import { demoAddresses } from './processes.mjs';
-import { addFault, consoleLines, demoCreator, requests as loggedRequests, resetBackend, type LoggedRequest } from './world';
+import type { KrovaTestSurface } from './surface';
+import { addFault, consoleLines, demoCreator, requests as loggedRequests, resetBackend, signInPage, signInWithEmail, signedInHome, type LoggedRequest } from './world';
+
+declare const krovaTest: KrovaTestSurface;
 
 // every test resets the demo backend and reads its request log
 test.describe.configure({ lock: 'demo-backend' });
@@ -48,9 +50,12 @@ async function restoreDemoAccount(email: string): Promise<void> {
 }
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/e2e/fixtures/sign-in.html');
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await page.goto('/');
+  await expect(signInPage(page)).toBeVisible();
 }
+
+/** The buttons of the app's screen, dialogs and toasts aside. */
+const screenButtons = (page: Page) => page.getByRole('main', { name: 'Krova Creator' }).getByRole('button');
 
 const signInButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -63,13 +68,6 @@ async function switchForm(page: Page, button: string, title: string): Promise<vo
   await dialog(page).getByRole('button', { name: button, exact: true }).click();
   await expect(dialog(page)).toHaveAccessibleName(title);
   await expect(field(dialog(page), 'Email')).toHaveCount(1);
-}
-
-async function signInWithEmail(page: Page, account: { email: string; password: string }): Promise<void> {
-  await signInButton(page, 'Sign in with email').click();
-  await field(dialog(page), 'Email').fill(account.email);
-  await field(dialog(page), 'Password').fill(account.password);
-  await dialog(page).getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
 /** Taps the provider's button and answers its account chooser with the e-mail. */
@@ -94,14 +92,14 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 
 test('a development build offers the four ways in, the e-mail first', async ({ page }) => {
   await openSignIn(page);
-  await expect(page.getByRole('main').getByRole('button')).toHaveText(waysIn);
+  await expect(screenButtons(page)).toHaveText(waysIn);
 });
 
 test('the demo creator signs in with e-mail, and the password never reaches the console', async ({ page }) => {
   const lines = consoleLines(page);
   await openSignIn(page);
   await signInWithEmail(page, demoCreator);
-  await expect(page.getByText(`Signed in as ${demoCreator.email}`)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
 
   const [login] = await sent('POST', '/users/login');
   expect(login!.status).toBe(200);
@@ -138,19 +136,19 @@ test('a failed login says so, brings the buttons back and keeps what was typed',
   await openSignIn(page);
   await signInWithEmail(page, demoCreator);
   await expect(page.getByText('Login failed. Please try again.')).toBeVisible();
-  await expect(page.getByRole('main').getByRole('button')).toHaveText(waysIn);
+  await expect(screenButtons(page)).toHaveText(waysIn);
 
   await signInButton(page, 'Sign in with email').click();
   await expect(field(dialog(page), 'Email')).toHaveValue(demoCreator.email);
   await dialog(page).getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByText(`Signed in as ${demoCreator.email}`)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
 });
 
 test('a provider sign-in the creator backs out of brings the buttons back without a message', async ({ page }) => {
   await openSignIn(page);
   page.once('dialog', (chooser) => void chooser.dismiss());
   await signInButton(page, 'Sign in with Google').click();
-  await expect(page.getByRole('main').getByRole('button')).toHaveText(waysIn);
+  await expect(screenButtons(page)).toHaveText(waysIn);
   await expect(page.getByText('Login failed. Please try again.')).toHaveCount(0);
   expect(await sent('POST', '/users/login')).toEqual([]);
 });
@@ -172,11 +170,19 @@ test.describe('with a provider, through the emulator', () => {
     });
   }
 
+  test('the link that opened the app fills its referral code into the sign-up form', async ({ page }) => {
+    await openSignIn(page);
+    await page.evaluate(() => krovaTest.links.setLaunch('https://krova.app/sign-up?referralCode=ABC'));
+    await signInWithProvider(page, 'Google', newCreator.email);
+    await expect(page.getByRole('textbox', { name: 'Referral code' })).toHaveValue('ABC');
+    await expect(page.getByRole('combobox', { name: 'How did you find out about Krova?' })).toHaveValue('A creator’s referral code');
+  });
+
   test('"Back" on the sign-up page signs out, back to the ways in', async ({ page }) => {
     await openSignIn(page);
     await signInWithProvider(page, 'Google', newCreator.email);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('main').getByRole('button')).toHaveText(waysIn);
+    await expect(screenButtons(page)).toHaveText(waysIn);
   });
 
   test('a creator signs up with e-mail and a referral code, and is welcomed into the app', async ({ page }) => {
@@ -203,7 +209,7 @@ test.describe('with a provider, through the emulator', () => {
     await page.getByRole('textbox', { name: 'Referral code' }).fill('MIA42');
     await page.getByRole('button', { name: 'Sign up & start exploring' }).click();
     await expect(page.getByText('Welcome to Krova Creator app! 👋🏼')).toBeVisible();
-    await expect(page.getByText(`Signed in as ${newCreator.email}`)).toBeVisible();
+    await expect(signedInHome(page)).toBeVisible();
 
     const [patch] = await sent('PATCH', '/users/43');
     expect([patch!.status, patch!.body]).toEqual([
@@ -235,7 +241,7 @@ test('a creator signing up without a referral source sends no code, and a failin
   await pickDateOfBirth(page, '2001', 'January', '2');
   await choose(page, 'How did you find out about Krova?', 'TikTok');
   await page.getByRole('button', { name: 'Sign up & start exploring' }).click();
-  await expect(page.getByText(`Signed in as ${newCreator.email}`)).toBeVisible();
+  await expect(signedInHome(page)).toBeVisible();
 
   const [patch] = await sent('PATCH', '/users/43');
   expect(patch!.body).toEqual({

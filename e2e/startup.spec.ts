@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, backend, consoleLines, demoCreator, signedInHome } from './world';
+import { api, backend, consoleLines, demoCreator, signInWithEmail, signedInHome } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -34,9 +34,7 @@ test('the local flavour brings up the services of dev, in order, each with its s
 test('monitoring records what the app logs while a creator signs in, and never the password', async ({ page }) => {
   const lines = consoleLines(page);
   await openApp(page);
-  await page.getByLabel('Email').fill(demoCreator.email);
-  await page.getByLabel('Password').fill(demoCreator.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInWithEmail(page, demoCreator);
   await expect(signedInHome(page)).toBeVisible();
 
   await expect.poll(() => monitoringMessages(page)).toContain(`logs:debug:HTTP <-- 200 ${api}/mobile/features`);

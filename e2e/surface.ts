@@ -1,5 +1,6 @@
 // What the local flavour shows on window.krovaTest (src/app/testSurface.ts), as far as the tests read it.
 type Calls = { calls(): unknown[] };
+type TestPush = { data: Record<string, string>; title?: string | null };
 
 export type KrovaTestSurface = {
   started(): Promise<void>;
@@ -10,4 +11,6 @@ export type KrovaTestSurface = {
   supportMessenger: { calls(): { method: string; userId?: string }[] };
   monitoring: { initialisations(): Record<string, unknown>[]; records(): { facility: string; level: string; message: string }[]; calls(): unknown[] };
   storage: { read(key: string): Promise<boolean | number | null>; write(key: string, value: boolean | number | null): Promise<void> };
+  pushes: { setLaunch(push: TestPush | null): void; open(push: TestPush): void };
+  links: { setLaunch(url: string | null): void; open(url: string): void };
 };

@@ -42,7 +42,21 @@ export function consoleLines(page: Page): { type: string; text: string }[] {
   return lines;
 }
 
-/** The signed-in area's home, which the app shows once a creator is in. */
+/** The login page, by the way in that development builds offer first. */
+export function signInPage(page: Page) {
+  return page.getByRole('button', { name: 'Sign in with email', exact: true });
+}
+
+/** The e-mail dialog's sign-in: the sign-up form stays built and hidden beside it, with fields of the same labels. */
+export async function signInWithEmail(page: Page, account: { email: string; password: string }): Promise<void> {
+  await signInPage(page).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(account.email);
+  await dialog.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(account.password);
+  await dialog.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** The signed-in area's home, which the app shows once a creator is in: its bar of tabs. */
 export function signedInHome(page: Page) {
-  return page.getByRole('heading', { name: 'HomeRoute', exact: true });
+  return page.getByRole('navigation', { name: 'Home', exact: true }).getByRole('tab', { name: 'To-do', exact: true });
 }

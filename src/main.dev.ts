@@ -2,12 +2,13 @@ import { Environment, setEnvironment } from './core/environment';
 import { localConfig, webPackageInfo } from './app/buildConfig';
 import { createRecordingServices } from './app/recordingServices';
 import { createDeviceCapabilities } from './app/devicePorts';
-import { localSignIn } from './app/LocalSignIn';
 import { startApp } from './app/startApp';
 import { createTestSurface, installTestSurface } from './app/testSurface';
 import { FakeBrowser } from './platform/browser';
+import { FakeDynamicLinks } from './platform/dynamicLinks';
 import { webFirebaseApp } from './platform/firebase';
 import { createCapacitorPackageInfo } from './platform/packageInfo';
+import { FakeOpenedPushes } from './platform/push';
 import { FakeShareSheet } from './platform/share';
 import { FakeStoreReview } from './platform/storeReview';
 
@@ -15,7 +16,8 @@ setEnvironment(localConfig(), Environment.dev, 'dev');
 // Firebase is the real SDK (against the local Authentication emulator); the services without a
 // local form are recording fakes, which end-to-end tests read through window.krovaTest.
 const world = createRecordingServices({ firebase: webFirebaseApp, packageInfo: createCapacitorPackageInfo(webPackageInfo()), echoMonitoring: true });
-// the review sheet, the share sheet and outside links would leave the page: tests read them instead
-const fakes = { storeReview: new FakeStoreReview(), shareSheet: new FakeShareSheet(), browser: new FakeBrowser() };
-const app = startApp({ services: world.services, localSignIn, device: { ...createDeviceCapabilities(), ...fakes } });
+// the review sheet, the share sheet and outside links would leave the page: tests read them instead;
+// a browser is never opened by a push or link: tests open them
+const fakes = { storeReview: new FakeStoreReview(), shareSheet: new FakeShareSheet(), browser: new FakeBrowser(), openedPushes: new FakeOpenedPushes(), links: new FakeDynamicLinks() };
+const app = startApp({ services: world.services, device: { ...createDeviceCapabilities(), ...fakes } });
 installTestSurface(window, createTestSurface(world, app, fakes));

@@ -3,6 +3,7 @@
 // updates (PUT and PATCH /users/{userId}) and the device's push token
 // (POST /users/{userId}/firebase-token). Who the user is comes from the ID token alone.
 import { pathId, Refusal, route } from '../routing.mjs';
+import { isAcceptedReferralCode, isReferralSource } from './referrals.mjs';
 
 /**
  * @typedef {import('../routing.mjs').User} User
@@ -175,6 +176,8 @@ export const routes = [
       'the user patch',
     );
     if (patch.id !== user.id) throw new Refusal(400, 'The patch’s "id" is not the user in the path.');
+    if (patch.referralCode != null && !isAcceptedReferralCode(patch.referralCode)) throw new Refusal(400, 'The referral code is not known.');
+    if (patch.referralSource != null && !isReferralSource(patch.referralSource)) throw new Refusal(400, 'The referral source is not one of those offered.');
     const details = patch.IRMProfile === undefined ? {} : readObject(patch.IRMProfile, { country: 'integer', dateOfBirth: 'date', gender: 'gender' }, 'the personal details');
     const flags = patch.flags === undefined ? {} : readObject(patch.flags, { isCreatorWelcomeStarted: 'flag', isCreatorWelcomeComplete: 'flag' }, 'the flags');
     for (const key of ['email', 'preferredCurrency', 'referralCode', 'referralSource']) if (key in patch) Object.assign(user, { [key]: patch[key] });

@@ -175,6 +175,8 @@ describe('PATCH and PUT /users/{userId}', () => {
     ['of another user', 'PATCH', '/users/43', { id: 43, flags: {} }, 403],
     ['whose id is not the path’s', 'PATCH', '/users/42', { id: 43, flags: {} }, 400],
     ['with a key it does not know', 'PATCH', '/users/42', { id: 42, flags: { isCreatorApproved: true } }, 400],
+    ['with a referral code nobody has', 'PATCH', '/users/42', { id: 42, referralSource: 'REFERRAL', referralCode: 'abcde' }, 400],
+    ['with a referral source not offered', 'PATCH', '/users/42', { id: 42, referralSource: 'RADIO' }, 400],
     ['that changes the role', 'PUT', '/users/42', { id: 42, role: 100, IRMProfile: { id: 9042 } }, 403],
     ['without personal details', 'PUT', '/users/42', { id: 42, role: 15 }, 400],
   ])('refuses a change %s', async (_, method, path, json, status) => {

@@ -135,7 +135,7 @@ const personas = {
     bankAccount: 'mia.novak@paypal.example',
     profilePictureUrl: `${staticUrl}/placeholders/mia-novak.svg`,
     preferredCurrency: 'EUR',
-    referralSource: 'instagram',
+    referralSource: 'INSTAGRAM',
     referralCode: 'MIA42',
     onTimeDeliveryPercentage: 92,
     occupation: 'Photographer',

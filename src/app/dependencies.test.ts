@@ -18,13 +18,14 @@ import { FakeRemoteConfig, RemoteConfigHandle } from '../platform/remoteConfig';
 import { FakeKeyValueStore, KeyValueStore } from '../platform/storage';
 import { FakeSupportMessenger, SupportMessengerHandle } from '../platform/supportMessenger';
 import { FakeSystemBars, SystemBars } from '../platform/systemBars';
-import { AuthService, DevicePush, EmailSignInAuthStrategy, UserManager } from '../features/account';
+import { AuthService, DevicePush, EmailSignInAuthStrategy, ImpersonationService, ReferralService, SignUpService, UserManager } from '../features/account';
 import { creatorLoginAnswer, creatorSelfAnswer, creatorTagsAnswer } from '../features/account/testing/sessionWorld';
 import { ChatService } from '../features/messaging';
 import { FakeAppBadge } from '../platform/appBadge';
 import { FakeChatClient } from '../platform/chat';
 import { FacebookLogin, inertFacebookLogin } from '../platform/facebookLogin';
 import { GoogleSignIn, inertGoogleSignIn } from '../platform/googleSignIn';
+import { FakeProviderSignIn, ProviderSignIn } from '../platform/providerSignIn';
 import { FakePushMessaging } from '../platform/push';
 import { AppSession } from '../shared';
 import { servicesOff, setupDependencies, type StartedServices } from './dependencies';
@@ -113,6 +114,7 @@ function fakePorts() {
     storage: new FakeKeyValueStore({ 'user-id': 7 }),
     reachability: new FakeReachability(),
     firebaseAuth: new FakeFirebaseAuth(),
+    providerSignIn: new FakeProviderSignIn(),
     push: new FakePushMessaging(),
     appBadge: new FakeAppBadge(),
   } satisfies DevicePorts;
@@ -132,6 +134,7 @@ describe('setupDependencies', () => {
       [KeyValueStore, ports.storage],
       [ReachabilityChecker, ports.reachability],
       [FirebaseAuth, ports.firebaseAuth],
+      [ProviderSignIn, ports.providerSignIn],
       [FacebookLogin, inertFacebookLogin],
       [GoogleSignIn, inertGoogleSignIn],
     ];
@@ -148,6 +151,9 @@ describe('setupDependencies', () => {
       [VideoTypesCache, VideoTypesCache],
       [CreatorTagsCache, CreatorTagsCache],
       [AuthService, AuthService],
+      [SignUpService, SignUpService],
+      [ReferralService, ReferralService],
+      [ImpersonationService, ImpersonationService],
       [FeaturesService, FeaturesService],
       [TaskDetailsService, TaskDetailsService],
       [TaskDetailsSource, TaskDetailsSource],
@@ -197,7 +203,7 @@ describe('setupDependencies', () => {
     await expect(setupDependencies(fakePorts(), testConfig, { chatService })).rejects.toThrow('the chat token provider is already set');
   });
 
-  it('signs in through the account repository over the Firebase port and publishes the creator through the user manager', async () => {
+  it('signs in through the account repository over the sign-in port and publishes the creator through the user manager', async () => {
     const routes: Record<string, () => Response> = {
       'POST /users/login': () => jsonResponse(200, creatorLoginAnswer),
       'GET /mobile/users/self': () => jsonResponse(200, creatorSelfAnswer),
@@ -205,7 +211,6 @@ describe('setupDependencies', () => {
     };
     const fetch = fakeFetch((url, init) => (routes[`${init.method} ${new URL(url).pathname.replace(/^\/api/, '')}`] ?? (() => jsonResponse(404, {})))());
     const ports = fakePorts();
-    ports.firebaseAuth.accounts.set('creator@example.com', 'secret-1');
     const providers = await setupDependencies(ports, testConfig, { fetch });
     const published: unknown[] = [];
     providers.read(UserManager).currentUser.subscribe((user) => published.push(user?.id ?? null));
@@ -216,6 +221,7 @@ describe('setupDependencies', () => {
     expect(fetch.calls.map((c) => `${c.init.method} ${new URL(c.url).pathname}`)).toEqual(['POST /api/users/login', 'GET /api/mobile/users/self', 'GET /api/mobile/users/creator-tags']);
     // the Firebase user's display name gives the names the backend has not got yet
     expect(JSON.parse(String(fetch.calls[0]!.init.body))).toMatchObject({ intention: 'influencer', userProfile: { email: 'creator@example.com', first_name: 'Mia', last_name: 'Novak' } });
+    expect(ports.providerSignIn.calls).toEqual(['signInWithEmailAndPassword(creator@example.com)']);
     expect(published).toEqual([creatorSelfAnswer.id]);
     expect(providers.read(SessionStore).userId).toBe(creatorSelfAnswer.id);
   });

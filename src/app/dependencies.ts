@@ -1,8 +1,20 @@
 import { ProviderContainer } from '../lib/di';
-import { PreferencesSnapshot, joinUrl, type EnvironmentConfig, type Fetch } from '../core';
-import { AuthService, DevicePush, EmailPasswordSignIn, UserManager } from '../features/account';
+import { ApiClient, PreferencesSnapshot, SessionStore, joinUrl, type EnvironmentConfig, type Fetch } from '../core';
+import { AnalyticsDispatcher } from '../core/analytics';
+import {
+  AuthRepository,
+  AuthService,
+  AuthStrategies,
+  DevicePush,
+  FacebookLoginService,
+  GoogleSignInService,
+  ImpersonationService,
+  ReferralService,
+  SignUpService,
+  UserManager,
+} from '../features/account';
 import { ChatService, ChatTokenApi, chatTokenProvider } from '../features/messaging';
-import { FirebaseAuth } from '../platform/firebase';
+import { ProviderSignIn } from '../platform/providerSignIn';
 import { registerAppServices, type AppServicesOptions } from '../shared/providers/appServices';
 import { onFirstRead, value } from '../shared/providers/entries';
 import { servicesOff, type StartedServices } from '../shared/providers/startedServices';
@@ -21,12 +33,12 @@ export interface DependencyOptions {
   readonly chatService?: ChatService;
 }
 
-type AccountWiring = Pick<AppServicesOptions, 'session' | 'chatService' | 'authService'>;
+type AccountWiring = Pick<AppServicesOptions, 'session' | 'chatService' | 'authService' | 'referralService' | 'impersonationService'>;
 
 /**
  * The feature objects of the table, each built in its place: the device push and the user manager
  * in the session manager's, the chat token provider once the API client exists, the account
- * repository on its first read.
+ * repository with the sign-up over it, the referral and the impersonation services on their first read.
  */
 function accountWiring(ports: DevicePorts, services: StartedServices, chatService: ChatService): AccountWiring {
   let account: { readonly userManager: UserManager; readonly push: DevicePush } | null = null;
@@ -57,8 +69,15 @@ function accountWiring(ports: DevicePorts, services: StartedServices, chatServic
     authService: ({ userApi, creatorTags }) => {
       if (account === null) throw new Error('setupDependencies: the account repository needs the user manager built before it');
       const { userManager, push } = account;
-      return onFirstRead(AuthService, (providers) => new AuthService(userApi, userManager, push, creatorTags, new EmailPasswordSignIn(providers.read(FirebaseAuth))));
+      const strategies = (sdk: ProviderSignIn) =>
+        new AuthStrategies({ repository: new AuthRepository(sdk.firebase), facebook: new FacebookLoginService(sdk.facebook), google: new GoogleSignInService(sdk.google) });
+      return [
+        onFirstRead(AuthService, (p) => new AuthService(userApi, userManager, push, creatorTags, strategies(p.read(ProviderSignIn)))),
+        onFirstRead(SignUpService, (p) => new SignUpService(p.read(ApiClient), p.read(AuthService), p.read(AnalyticsDispatcher))),
+      ];
     },
+    referralService: ({ api }) => onFirstRead(ReferralService, () => new ReferralService(api)),
+    impersonationService: ({ userApi }) => onFirstRead(ImpersonationService, (p) => new ImpersonationService(userApi, p.read(SessionStore))),
   };
 }
 

@@ -5,14 +5,16 @@ import { AppBadge, inertAppBadge } from '../platform/appBadge';
 import { AppInfo, inertAppInfo } from '../platform/appInfo';
 import { Browser, createCapacitorBrowser, inertBrowser } from '../platform/browser';
 import { Clipboard, createCapacitorClipboard } from '../platform/clipboard';
-import { FirebaseAuth, createLazyFirebaseAuth, inertFirebaseAuth, type FirebaseHandle } from '../platform/firebase';
+import { DynamicLinks, createCapacitorDynamicLinks, inertDynamicLinks } from '../platform/dynamicLinks';
+import { FirebaseAuth, createLazyFirebaseAuth, inertFirebaseAuth, loadWebFirebaseAuth, type FirebaseHandle } from '../platform/firebase';
+import { ProviderSignIn, createLazyProviderSignIn, credentialSourceFor, inertProviderSignIn, loadWebProviderSignIn } from '../platform/providerSignIn';
 import { Haptics, createCapacitorHaptics } from '../platform/haptics';
 import { AppLifecycle, createCapacitorAppLifecycle } from '../platform/lifecycle';
 import { ReachabilityChecker, createCapacitorReachability } from '../platform/network';
 import { ShareSheet, createCapacitorShareSheet, inertShareSheet } from '../platform/share';
 import { StoreReview, createCapacitorStoreReview, inertStoreReview } from '../platform/storeReview';
 import { OrientationLock, createCapacitorOrientationLock } from '../platform/orientation';
-import { PushMessaging, inertPushMessaging } from '../platform/push';
+import { OpenedPushes, PushMessaging, createCapacitorOpenedPushes, inertOpenedPushes, inertPushMessaging } from '../platform/push';
 import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import { SystemBars, createCapacitorSystemBars } from '../platform/systemBars';
 
@@ -33,11 +35,16 @@ export interface DeviceCapabilities {
   readonly appInfo?: AppInfo;
   readonly browser?: Browser;
   readonly shareSheet?: ShareSheet;
+  /** Pushes and links the app is opened with; where none is given, the app is never opened by one. */
+  readonly openedPushes?: OpenedPushes;
+  readonly links?: DynamicLinks;
 }
 
-/** The device capabilities and Firebase Authentication, which exists once Firebase is up. */
+/** The device capabilities and Firebase Authentication with its sign-ins, which exist once Firebase is up. */
 export interface DevicePorts extends DeviceCapabilities {
   readonly firebaseAuth: FirebaseAuth;
+  /** Where none is given, nobody signs in. */
+  readonly providerSignIn?: ProviderSignIn;
 }
 
 /** The real adapters (in a browser, the plugins' web forms); start-up makes them once. */
@@ -56,6 +63,9 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     storeReview: createCapacitorStoreReview(),
     browser: createCapacitorBrowser(),
     shareSheet: createCapacitorShareSheet(),
+    // made at start-up, so that they hear the push or link that launched the app
+    openedPushes: createCapacitorOpenedPushes(),
+    links: createCapacitorDynamicLinks(),
   };
 }
 
@@ -68,9 +78,27 @@ export function createFirebaseAuth(config: EnvironmentConfig, firebase?: Firebas
   return createLazyFirebaseAuth(config.deepLink.firebaseOptions, config.authEmulatorUrl, (error) => reportError(error, stackOf(error)));
 }
 
+/**
+ * The e-mail and provider sign-ins over the same Authentication instance, their code loaded on the
+ * first sign-in; none where Firebase is off.
+ */
+export function createProviderSignIn(config: EnvironmentConfig, firebase?: FirebaseHandle): ProviderSignIn {
+  if (firebase && !firebase.enabled) return inertProviderSignIn;
+  const emulatorUrl = config.authEmulatorUrl;
+  return createLazyProviderSignIn(async () => {
+    const [auth, web] = await Promise.all([loadWebFirebaseAuth(), loadWebProviderSignIn()]);
+    return web.createWebProviderSignIn(auth.webAuthInstance(config.deepLink.firebaseOptions, emulatorUrl), credentialSourceFor({ emulatorUrl }));
+  });
+}
+
+/** Firebase Authentication and its sign-ins, as start-up makes them once Firebase is up. */
+export function createAuthPorts(config: EnvironmentConfig, firebase?: FirebaseHandle): Required<Pick<DevicePorts, 'firebaseAuth' | 'providerSignIn'>> {
+  return { firebaseAuth: createFirebaseAuth(config, firebase), providerSignIn: createProviderSignIn(config, firebase) };
+}
+
 /** Every device port at once, for pages that use the app's services without its start-up. */
 export function createDevicePorts(config: EnvironmentConfig): DevicePorts {
-  return { ...createDeviceCapabilities(), firebaseAuth: createFirebaseAuth(config) };
+  return { ...createDeviceCapabilities(), ...createAuthPorts(config) };
 }
 
 export function registerDevicePorts(providers: ProviderContainer, ports: DevicePorts): ProviderContainer {
@@ -88,5 +116,8 @@ export function registerDevicePorts(providers: ProviderContainer, ports: DeviceP
     .registerValue(AppInfo, ports.appInfo ?? inertAppInfo)
     .registerValue(Browser, ports.browser ?? inertBrowser)
     .registerValue(ShareSheet, ports.shareSheet ?? inertShareSheet)
-    .registerValue(FirebaseAuth, ports.firebaseAuth);
+    .registerValue(OpenedPushes, ports.openedPushes ?? inertOpenedPushes)
+    .registerValue(DynamicLinks, ports.links ?? inertDynamicLinks)
+    .registerValue(FirebaseAuth, ports.firebaseAuth)
+    .registerValue(ProviderSignIn, ports.providerSignIn ?? inertProviderSignIn);
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../lib/bloc';
@@ -10,6 +10,7 @@ import { ChatService } from '../features/messaging';
 import { fullConfig } from './startup.fixture';
 import { createCapacitorClipboard } from '../platform/clipboard';
 import { createLazyFirebaseAuth } from '../platform/firebase';
+import { createLazyProviderSignIn } from '../platform/providerSignIn';
 import { createCapacitorHaptics } from '../platform/haptics';
 import { createCapacitorAppLifecycle } from '../platform/lifecycle';
 import { FakeMonitoring } from '../platform/monitoring';
@@ -19,7 +20,6 @@ import { createCapacitorOrientationLock } from '../platform/orientation';
 import { FakeKeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import type { OutsideServiceName } from './outsideServices';
 import { createRecordingServices, type RecordingWorld, type ServiceStart } from './recordingServices';
-import { localSignIn } from './LocalSignIn';
 import { startApp, type StartedApp } from './startApp';
 
 // The device's adapters, replaced by fakes so that the test can count how often each is made.
@@ -48,6 +48,11 @@ vi.mock('../platform/firebase', async (original) => {
   const m = await original<typeof import('../platform/firebase')>();
   return { ...m, createLazyFirebaseAuth: vi.fn(() => new m.FakeFirebaseAuth()) };
 });
+// the sign-ins would load the web SDK and call the emulator
+vi.mock('../platform/providerSignIn', async (original) => {
+  const m = await original<typeof import('../platform/providerSignIn')>();
+  return { ...m, createLazyProviderSignIn: vi.fn(() => new m.FakeProviderSignIn()) };
+});
 vi.mock('../platform/storage', async (original) => {
   const m = await original<typeof import('../platform/storage')>();
   return {
@@ -68,13 +73,14 @@ const factories = {
   createCapacitorReachability,
   createCapacitorKeyValueStore,
   createLazyFirebaseAuth,
+  createLazyProviderSignIn,
 };
 
 let app: StartedApp | null = null;
 
 async function startIn(world: RecordingWorld): Promise<StartedApp> {
   await act(async () => {
-    app = await startApp({ localSignIn, services: world.services });
+    app = await startApp({ services: world.services });
   });
   await screen.findByRole('main', { name: 'Krova Creator' });
   return app!;
@@ -118,7 +124,7 @@ describe('startApp', () => {
   it('opens on its first screen, with each device port made once for the whole app', async () => {
     await start();
     // the splash waits 2 s for a published version before the session check
-    await screen.findByRole('form', { name: 'Sign in' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 4000 });
     for (const [name, factory] of Object.entries(factories)) expect([name, vi.mocked(factory).mock.calls.length]).toEqual([name, 1]);
   });
 
@@ -126,7 +132,7 @@ describe('startApp', () => {
     device.storeFailure = new Error('Preferences unavailable');
     const monitoring = await start();
     // the splash waits 2 s for a published version before the session check
-    await screen.findByRole('form', { name: 'Sign in' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 4000 });
     const errors = monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error');
     expect(errors.map((r) => r.message)).toEqual(['Error: Preferences unavailable']);
     const store = vi.mocked(createCapacitorKeyValueStore).mock.results[0]!.value as FakeKeyValueStore;
@@ -168,17 +174,24 @@ describe('the session at start-up', () => {
     const fetch = fakeFetch((url, init) => (routes[`${init.method} ${new URL(url).pathname.replace(/^\/api/, '')}`] ?? (() => jsonResponse(404, {})))());
     const world = createRecordingServices();
     await act(async () => {
-      app = await startApp({ localSignIn, services: world.services, fetch });
+      app = await startApp({ services: world.services, fetch });
     });
     // the splash waits 2 s for a published version before the session check
-    await screen.findByRole('form', { name: 'Sign in' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 4000 });
     const auth = vi.mocked(createLazyFirebaseAuth).mock.results[0]!.value as { signOuts: number };
     expect(auth.signOuts).toBe(1);
 
-    await userEvent.type(screen.getByLabelText('Email'), 'creator@example.com');
-    await userEvent.type(screen.getByLabelText('Password'), 'secret-1');
-    await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-    await screen.findByRole('heading', { name: 'HomeRoute' });
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in with email' }));
+    const dialog = await screen.findByRole('dialog');
+    // the sign-up form stays built, out of reach, beside the sign-in form: its fields carry the same labels
+    const visible = (label: string) =>
+      within(dialog)
+        .getAllByLabelText(label)
+        .find((input) => input.closest('[aria-hidden="true"]') === null)!;
+    await userEvent.type(visible('Email'), 'creator@example.com');
+    await userEvent.type(visible('Password'), 'secret-1');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Sign in' }));
+    await screen.findByRole('tab', { name: 'To-do' });
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
     const sent = fetch.calls.map((c) => `${c.init.method} ${new URL(c.url).pathname}`);
     // one session bloc and one flags bloc, however often StrictMode renders the root
@@ -275,7 +288,7 @@ describe('the start-up sequence', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       let starting: Promise<StartedApp> | null = null;
       await act(async () => {
-        starting = startApp({ localSignIn, services: world.services });
+        starting = startApp({ services: world.services });
         await vi.advanceTimersByTimeAsync(9_999);
       });
       expect(servicesOf(world).at(-1)).toBe(service);

@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import type { LocalSignInParts } from './RootApp';
 import { createRoot } from 'react-dom/client';
 import { ProvidersScope, type ProviderContainer } from '../lib/di';
 // The core's parts one by one: its index would bring the whole data model into the first code.
@@ -30,15 +29,13 @@ import {
   initSupportMessenger,
   plannedServices,
 } from './initialisers';
-import { createDeviceCapabilities, createFirebaseAuth, type DeviceCapabilities } from './devicePorts';
+import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';
 
 export interface StartOptions {
   /** The outside services' SDKs of the flavour. */
   readonly services: OutsideServices;
-  /** The local flavour's e-mail sign-in on the placeholder screen. */
-  readonly localSignIn?: LocalSignInParts;
   /** The device's capabilities; the real adapters when left out. */
   readonly device?: DeviceCapabilities;
   /** Where errors nothing else caught arrive; the window when left out. */
@@ -110,7 +107,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
 
   const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
   const config = environmentConfigOrEmpty();
-  const ports = { appInfo: createAppInfo(services.packageInfo), ...device, firebaseAuth: createFirebaseAuth(config, firebase) };
+  const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
   const { setupDependencies, RootApp, updateTrackingConsent } = await composition;
   const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
 
@@ -121,7 +118,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   root.render(
     <StrictMode>
       <ProvidersScope container={providers}>
-        <RootApp messengerKey={messengerKey} localSignIn={options.localSignIn} applyTrackingConsent={() => updateTrackingConsent(facebookEvents, monitoring)} />
+        <RootApp messengerKey={messengerKey} applyTrackingConsent={() => updateTrackingConsent(facebookEvents, monitoring)} />
       </ProvidersScope>
     </StrictMode>,
   );

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../lib/di';
 import { LocalStorage, PreferencesSnapshot } from '../core';
 import { FakeBrowser } from '../platform/browser';
+import { DynamicLinkData, FakeDynamicLinks } from '../platform/dynamicLinks';
+import { FakeOpenedPushes, OpenedPush } from '../platform/push';
 import { FakeShareSheet } from '../platform/share';
 import { FakeKeyValueStore } from '../platform/storage';
 import { FakeStoreReview } from '../platform/storeReview';
@@ -16,7 +18,7 @@ function surface(): { world: RecordingWorld; store: FakeKeyValueStore; device: L
   const providers = new ProviderContainer('Test');
   providers.registerLazy(LocalStorage, () => new LocalStorage(PreferencesSnapshot.of(store, new Map([...store.values]))));
   const app: StartedApp = { providers, services: servicesOff, unmount: () => {} };
-  const device = { storeReview: new FakeStoreReview(), shareSheet: new FakeShareSheet(), browser: new FakeBrowser() };
+  const device = { storeReview: new FakeStoreReview(), shareSheet: new FakeShareSheet(), browser: new FakeBrowser(), openedPushes: new FakeOpenedPushes(), links: new FakeDynamicLinks() };
   return { world, store, device, krovaTest: createTestSurface(world, Promise.resolve(app), device) };
 }
 
@@ -97,6 +99,34 @@ describe('the test surface', () => {
       ['isAvailable'],
       [{ text: 'Krova', subject: 'Task', origin: { left: 0, top: 0, width: 10, height: 10 } }],
       ['https://example.com'],
+    ]);
+  });
+
+  it('sets the push and link that launched the app, and opens others to whoever listens then', async () => {
+    const { device, krovaTest } = surface();
+    krovaTest.pushes.setLaunch({ data: { url: 'krovaapp://task/42' }, title: 'New task' });
+    krovaTest.links.setLaunch('krovaapp://brand/3');
+    // opened with nobody listening: gone, not kept for later
+    krovaTest.pushes.open({ data: { url: 'krovaapp://task/7' } });
+    krovaTest.links.open('krovaapp://task/8');
+    expect([await device.openedPushes.getInitialMessage(), await device.links.getInitialLink()]).toEqual([
+      new OpenedPush({ data: new Map([['url', 'krovaapp://task/42']]), notificationTitle: 'New task' }),
+      new DynamicLinkData({ link: 'krovaapp://brand/3' }),
+    ]);
+
+    const heard: unknown[] = [];
+    device.openedPushes.onPushOpened((push) => heard.push(push));
+    device.links.onLinkOpened((link) => heard.push(link));
+    krovaTest.pushes.open({ data: { sender: 'stream.chat', channel_id: 'abc' } });
+    krovaTest.links.open('krovaapp://task/8');
+    expect(heard).toEqual([
+      new OpenedPush({
+        data: new Map([
+          ['sender', 'stream.chat'],
+          ['channel_id', 'abc'],
+        ]),
+      }),
+      new DynamicLinkData({ link: 'krovaapp://task/8' }),
     ]);
   });
 });

@@ -1,5 +1,7 @@
 import { LocalStorage } from '../core';
 import type { FakeBrowser } from '../platform/browser';
+import { DynamicLinkData, type FakeDynamicLinks } from '../platform/dynamicLinks';
+import { OpenedPush, type FakeOpenedPushes } from '../platform/push';
 import type { FakeShareSheet, ShareOutcome } from '../platform/share';
 import type { StoredValue } from '../platform/storage';
 import type { FakeStoreReview } from '../platform/storeReview';
@@ -50,6 +52,19 @@ export interface KrovaTestSurface {
     /** The addresses handed to the browser, in order. */
     opened(): string[];
   };
+  /**
+   * Pushes the app is opened with. A launch push is set before the signed-in area shows, which
+   * reads it once; an opened one reaches only a signed-in area that is listening.
+   */
+  readonly pushes: {
+    setLaunch(push: TestPush | null): void;
+    open(push: TestPush): void;
+  };
+  /** Links the app is opened with, as for pushes; the launch link is reported as often as it is asked for. */
+  readonly links: {
+    setLaunch(url: string | null): void;
+    open(url: string): void;
+  };
   readonly storage: {
     /** The app's value under the key, or null. */
     read(key: string): Promise<StoredValue | null>;
@@ -58,13 +73,22 @@ export interface KrovaTestSurface {
   };
 }
 
+/** A push as a test gives it: its data texts and the notification's title, if it has one. */
+export interface TestPush {
+  readonly data: Readonly<Record<string, string>>;
+  readonly title?: string | null;
+}
+
 const copy = <T>(value: T): T => structuredClone(value);
+const openedPush = (push: TestPush) => new OpenedPush({ data: new Map(Object.entries(push.data)), notificationTitle: push.title ?? null });
 
 /** The device's fakes of the local flavour, where the real form would leave the page or the app. */
 export interface LocalDeviceFakes {
   readonly storeReview: FakeStoreReview;
   readonly shareSheet: FakeShareSheet;
   readonly browser: FakeBrowser;
+  readonly openedPushes: FakeOpenedPushes;
+  readonly links: FakeDynamicLinks;
 }
 
 export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp>, device: LocalDeviceFakes): KrovaTestSurface {
@@ -94,6 +118,14 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
       calls: () => copy([...device.shareSheet.calls]),
     }),
     browser: Object.freeze({ opened: () => [...device.browser.opened] }),
+    pushes: Object.freeze({
+      setLaunch: (push: TestPush | null) => void (device.openedPushes.launch = push && openedPush(push)),
+      open: (push: TestPush) => device.openedPushes.open(openedPush(push)),
+    }),
+    links: Object.freeze({
+      setLaunch: (url: string | null) => void (device.links.launch = url === null ? null : new DynamicLinkData({ link: url })),
+      open: (url: string) => device.links.open(new DynamicLinkData({ link: url })),
+    }),
     storage: Object.freeze({
       read: async (key: string) => {
         const store = await storage();

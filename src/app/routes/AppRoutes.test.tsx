@@ -58,17 +58,17 @@ describe('the top of the stack follows the session', () => {
     expect(shownPages()).toEqual(['SignUpRoute']);
     await app.publish(user({ isCreatorWelcomeStarted: true }));
     expect(app.path()).toBe('/');
-    expect(shownPages()).toEqual(['HomeRoute', 'TodoTab', 'TodoOverviewRoute']);
+    expect(shownPages()).toEqual(['TodoTab', 'TodoOverviewRoute']);
   });
 
   it.each([
-    [UserRole.admin, '/impersonation', 'ImpersonationRoute'],
-    [UserRole.employee, '/impersonation', 'ImpersonationRoute'],
-    [UserRole.guest, '/access-denied', 'AccessDeniedRoute'],
-  ])('a user of role %s lands on %s', async (role, path, page) => {
+    [UserRole.admin, '/impersonation', 'Enter ID of the creator you want to impersonate.'],
+    [UserRole.employee, '/impersonation', 'Enter ID of the creator you want to impersonate.'],
+    [UserRole.guest, '/access-denied', /^This app is for Krova creators only\./],
+  ])('a user of role %s lands on %s', async (role, path, text) => {
     const app = await renderApp({ user: user({ role }) });
     expect(app.path()).toBe(path);
-    expect(shownPages()).toEqual([page]);
+    expect(screen.getByText(text)).toBeVisible();
   });
 
   it('signing out on a page leads to the login, and while signed out no path leads past it', async () => {
@@ -83,10 +83,10 @@ describe('the top of the stack follows the session', () => {
 
 describe('paths of the signed-in area', () => {
   it.each([
-    ['/nowhere', '/', ['HomeRoute', 'TodoTab', 'TodoOverviewRoute']],
-    ['/offers', '/offers/overview', ['HomeRoute', 'OffersTab', 'OffersOverviewRoute']],
+    ['/nowhere', '/', ['TodoTab', 'TodoOverviewRoute']],
+    ['/offers', '/offers/overview', ['OffersTab', 'OffersOverviewRoute']],
     ['/my-videos', '/my-videos/all', ['MyVideosRoute', 'AllVideosRoute']],
-    ['/profile', '/profile', ['HomeRoute', 'ProfileTab', 'ProfileRoute']],
+    ['/profile', '/profile', ['ProfileTab', 'ProfileRoute']],
     ['/profile/edit', '/profile/edit', ['ProfileEditRoute']],
     ['/chat/abc-123', '/chat/abc-123', ['ChatRoute']],
   ])('%s ends at %s and shows %j', async (path, end, pages) => {
@@ -98,8 +98,8 @@ describe('paths of the signed-in area', () => {
   it('served from a folder, the app reads its paths below it', async () => {
     const app = await signedIn({ history: ['/fixtures/app.html/offers'], basename: '/fixtures/app.html' });
     expect(app.path()).toBe('/fixtures/app.html/offers/overview');
-    expect(shownPages()).toEqual(['HomeRoute', 'OffersTab', 'OffersOverviewRoute']);
-    await userEvent.click(screen.getByRole('button', { name: 'TodoTab' }));
+    expect(shownPages()).toEqual(['OffersTab', 'OffersOverviewRoute']);
+    await userEvent.click(screen.getByRole('tab', { name: 'To-do' }));
     expect(app.path()).toBe('/fixtures/app.html/todo/overview');
   });
 
@@ -192,17 +192,17 @@ describe('the stack', () => {
     expect(screen.queryByRole('textbox', { name: 'Notes' })).toBeNull();
     await app.goBack();
     expect(app.path()).toBe('/offers/all-tasks');
-    expect(shownPages()).toEqual(['HomeRoute', 'OffersTab', 'AllTasksRoute']);
+    expect(shownPages()).toEqual(['OffersTab', 'AllTasksRoute']);
     expect(notesField()).toHaveValue('kept');
   });
 
   it('switching tabs keeps each tab as it was left, and makes no history entry', async () => {
     const app = await signedIn({ history: ['/todo/shipped-tasks'], pages: { ShippedTasksRoute: notes('ShippedTasksRoute') } });
     await userEvent.type(notesField(), 'mine');
-    await userEvent.click(screen.getByRole('button', { name: 'OffersTab' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Offers' }));
     expect(app.path()).toBe('/offers/overview');
     expect(app.router.dataRouter.state.historyAction).toBe('REPLACE');
-    await userEvent.click(screen.getByRole('button', { name: 'TodoTab' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'To-do' }));
     expect(app.path()).toBe('/todo/shipped-tasks');
     expect(notesField()).toHaveValue('mine');
   });
@@ -259,7 +259,7 @@ describe('a step back', () => {
     const app = await signedIn({ history: ['/task/5'] });
     await act(async () => app.back.press());
     expect(app.path()).toBe('/');
-    expect(shownPages()).toEqual(['HomeRoute', 'TodoTab', 'TodoOverviewRoute']);
+    expect(shownPages()).toEqual(['TodoTab', 'TodoOverviewRoute']);
   });
 
   it('with the browser: closes the dialog first and stays on the page', async () => {

@@ -5,6 +5,7 @@ import { NavigationType, useBlocker, type BlockerFunction, type Location } from 
 import { useBloc, useBlocState } from '../../lib/bloc';
 import { reportError, stackOf } from '../../core';
 import { AuthBloc } from '../../features/account/blocs/auth';
+import { CurrentRouteProvider } from '../../shared/screen';
 import type { AppRouter } from './AppRouter';
 import { AtLocation } from './AtLocation';
 import { useAppRouter } from './appRouterContext';
@@ -149,13 +150,15 @@ const TabPane = memo(function TabPane({ active, location, depth }: { active: boo
   const matches = tree.match(location);
   return (
     <div className={active ? styles.pane : `${styles.pane} ${styles.hiddenPane}`} inert={!active} aria-hidden={!active || undefined}>
-      {matches ? (
-        <AtLocation location={location}>
-          <PageBoundary resetKey={pathOf(location)}>
-            <TabsAt matches={matches} depth={depth} location={location} />
-          </PageBoundary>
-        </AtLocation>
-      ) : null}
+      <CurrentRouteProvider current={active}>
+        {matches ? (
+          <AtLocation location={location}>
+            <PageBoundary resetKey={pathOf(location)}>
+              <TabsAt matches={matches} depth={depth} location={location} />
+            </PageBoundary>
+          </AtLocation>
+        ) : null}
+      </CurrentRouteProvider>
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { CurrentRouteProvider } from '../../shared/screen';
 import styles from './stack.module.css';
 
 export interface StackItem {
@@ -19,7 +20,8 @@ interface Shown {
 
 /**
  * Pages one over the other, bottom first. Every page stays mounted and laid out under the ones
- * above it, so it keeps its state and scroll position; only the top one is seen and reachable.
+ * above it, so it keeps its state and scroll position; only the top one is seen and reachable,
+ * and only its route is current.
  */
 export function StackView({ items }: { items: readonly StackItem[] }) {
   const [shown, setShown] = useState<Shown>({ items, entering: new Set(), leaving: [] });
@@ -47,13 +49,13 @@ export function StackView({ items }: { items: readonly StackItem[] }) {
       const className = [styles.layer, covered ? styles.covered : '', shown.entering.has(item.key) ? styles.entering : ''].filter(Boolean).join(' ');
       return (
         <div key={item.key} className={className} inert={covered} aria-hidden={covered || undefined}>
-          {item.node}
+          <CurrentRouteProvider current={!covered}>{item.node}</CurrentRouteProvider>
         </div>
       );
     }),
     ...leaving.map((item) => (
       <div key={item.key} className={`${styles.layer} ${styles.leaving}`} inert aria-hidden>
-        {item.node}
+        <CurrentRouteProvider current={false}>{item.node}</CurrentRouteProvider>
       </div>
     )),
   ];

@@ -4,7 +4,7 @@ import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { ReplaySubject } from 'rxjs';
 import { ProvidersScope, type ProviderContainer } from '../../lib/di';
-import { LocalStorage } from '../../core';
+import { ApiClient, LocalStorage, SessionStore } from '../../core';
 import { createMessengerKey, type MessengerKey } from '../../krova-ui';
 import { AppLocalizationsProvider, EnglishAppLocalizations } from '../../l10n';
 import { UserRole, type User } from '../../model';
@@ -12,6 +12,10 @@ import type { StoredValue } from '../../platform/storage';
 import { createTestProviders, type TestFakes } from '../../shared/testing';
 import { creator } from '../../shared/testing/sharedFixtures';
 import { AuthBloc } from '../../features/account/blocs/auth';
+import { ChatService } from '../../features/messaging/services/chatService';
+import { ImpersonationService } from '../../features/account/services/impersonationService';
+import { UserApi } from '../../data/users';
+import { Browser, FakeBrowser } from '../../platform/browser';
 import { AppView, GlobalBlocs } from '../root';
 import { AppRouter, type AppRouterOptions } from './AppRouter';
 import { FakeSystemBack } from './systemBack';
@@ -47,6 +51,10 @@ export interface AppHarnessOptions extends Pick<AppRouterOptions, 'pages'> {
   readonly history?: readonly string[];
   /** The first current user; none for a session that has not reported yet. */
   readonly user?: User | null;
+  /**
+   * Registers the test's own objects. Unless given, the home bar's chat service has no client,
+   * the staff page's service goes to the test backend and the browser is a fake.
+   */
   readonly register?: (providers: ProviderContainer) => void;
   /** The device store's values at start-up. */
   readonly stored?: Record<string, StoredValue>;
@@ -54,7 +62,13 @@ export interface AppHarnessOptions extends Pick<AppRouterOptions, 'pages'> {
 
 export async function renderApp(options: AppHarnessOptions = {}): Promise<AppHarness> {
   const history = options.history ?? ['/'];
-  const { providers, fakes } = createTestProviders({ register: options.register, stored: options.stored });
+  const register = (p: ProviderContainer) => {
+    options.register?.(p);
+    if (!p.has(ChatService)) p.registerValue(ChatService, new ChatService(null));
+    if (!p.has(ImpersonationService)) p.registerLazy(ImpersonationService, (all) => new ImpersonationService(new UserApi(all.read(ApiClient)), all.read(SessionStore)));
+    if (!p.has(Browser)) p.registerValue(Browser, new FakeBrowser());
+  };
+  const { providers, fakes } = createTestProviders({ register, stored: options.stored });
   const users = new ReplaySubject<User | null>(1);
   if (options.user !== undefined) users.next(options.user);
   let refreshes = 0;

@@ -4,8 +4,6 @@ import { useId, type ReactNode } from 'react';
 import { KrovaAppBar } from '../../krova-ui';
 import { useAppLocalizations } from '../../l10n';
 import { ErrorPage } from '../../shared/pages/ErrorPage';
-import { AppUpdateProvider } from '../prompts';
-import { ConnectionRestoredListener } from '../root/ConnectionRestoredListener';
 import { useAppRouter } from './appRouterContext';
 import type { MatchedRoute, PageBuilder } from './routeTree';
 import { useTabsRouter } from './tabs';
@@ -56,15 +54,6 @@ export function ContainerFrame({ name, children }: { name: string; children?: Re
       </h1>
       <div className={styles.content}>{children}</div>
     </section>
-  );
-}
-
-/** The splash: the app update check decides whether the session check may start. */
-export function SplashFrame() {
-  return (
-    <AppUpdateProvider connectionListener={ConnectionRestoredListener}>
-      <NamedFrame name="SplashRoute" />
-    </AppUpdateProvider>
   );
 }
 

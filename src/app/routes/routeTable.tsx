@@ -12,10 +12,12 @@ import {
   VideoPitchRouteArgs,
   VideoPitchUploadPageSource,
 } from '../../model';
+import { HomePage } from '../home';
+import { AccessDeniedPage, ActivityPage, ImpersonationPage, SplashPage } from '../pages';
 import { SignedInProviders } from '../signedIn';
 import { TaskDetailsRouteScope, VideoDetailsRouteScope } from '../scopes';
 import { SignedInPage } from './SignedInPage';
-import { NamedFrame, SplashFrame, containerFrame, frame, framedWithArgs, nestedRouter, tabsFrame } from './frames';
+import { NamedFrame, containerFrame, frame, framedWithArgs, nestedRouter, tabsFrame } from './frames';
 import { optionalInt, requiredInt, requiredText } from './params';
 import { route as entry, type MatchedRoute, type PageBuilder, type RouteEntry, type RouteOptions } from './routeTree';
 
@@ -124,7 +126,7 @@ export const appRoutes: readonly RouteEntry[] = [
     ),
     {
       children: [
-        route('HomeRoute', '', tabsFrame('HomeRoute'), {
+        route('HomeRoute', '', (_route, outlet) => <HomePage>{outlet}</HomePage>, {
           children: [
             route('TodoTab', 'todo', tabsFrame('TodoTab'), {
               children: [
@@ -147,7 +149,7 @@ export const appRoutes: readonly RouteEntry[] = [
                 taskListTab('AllTasksRoute', 'all-tasks'),
               ],
             }),
-            route('ActivityTab', 'activity', tabsFrame('ActivityTab'), {
+            route('ActivityTab', 'activity', (_route, outlet) => <ActivityPage>{outlet}</ActivityPage>, {
               children: [route('MessagesRoute', 'messages', frame('MessagesRoute'), { isDefault: true }), route('NotificationsRoute', 'notifications', frame('NotificationsRoute'))],
             }),
             route('EarningsTab', 'earnings', containerFrame('EarningsTab'), { children: [route('EarningsRoute', '', frame('EarningsRoute'))] }),
@@ -197,12 +199,12 @@ export const appRoutes: readonly RouteEntry[] = [
       ],
     },
   ),
-  route('SplashRoute', '/splash', () => <SplashFrame />),
+  route('SplashRoute', '/splash', () => <SplashPage />),
   route('OnboardingRoute', '/onboarding', frame('OnboardingRoute')),
   route('SignUpRoute', '/sign-up', frame('SignUpRoute')),
   route('LoginRoute', '/login', frame('LoginRoute')),
-  route('ImpersonationRoute', '/impersonation', frame('ImpersonationRoute')),
-  route('AccessDeniedRoute', '/access-denied', frame('AccessDeniedRoute')),
+  route('ImpersonationRoute', '/impersonation', () => <ImpersonationPage />),
+  route('AccessDeniedRoute', '/access-denied', () => <AccessDeniedPage />),
 ];
 
 /** The table with some pages given in place of its own. */

@@ -25,6 +25,7 @@ import { FakePushMessaging } from '../../platform/push';
 import { FakeKeyValueStore } from '../../platform/storage';
 import { FakeSystemBars } from '../../platform/systemBars';
 import { renderWithProviders, testApiBaseUrl } from '../../shared/testing';
+import { inRouter } from '../../shared/testing/inRouter';
 import { setupDependencies } from '../dependencies';
 import { SignedInProviders } from './SignedInProviders';
 
@@ -59,13 +60,13 @@ function session() {
   return { users, bloc, Scope };
 }
 
-/** SignedInProviders where the app puts it: under the session bloc. */
+/** SignedInProviders where the app puts it: under the session bloc, in the router. */
 function signedIn(children: ReactNode) {
   const { Scope } = session();
-  return (
+  return inRouter(
     <Scope>
       <SignedInProviders>{children}</SignedInProviders>
-    </Scope>
+    </Scope>,
   );
 }
 
@@ -164,11 +165,13 @@ describe('SignedInProviders', () => {
     const creator = userFromDto(UserDto.fromJson(creatorSelfAnswer));
     const { users, bloc, Scope } = session();
     renderWithProviders(
-      <Scope>
-        <SignedInProviders>
-          <Screens />
-        </SignedInProviders>
-      </Scope>,
+      inRouter(
+        <Scope>
+          <SignedInProviders>
+            <Screens />
+          </SignedInProviders>
+        </Scope>,
+      ),
     );
     await settle();
     const mountsAfter = async (user: User | null) => {

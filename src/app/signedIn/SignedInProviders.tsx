@@ -6,19 +6,24 @@ import { AuthBloc, type AuthState } from '../../features/account';
 import { VideoTypesEvent } from '../../features/content';
 import { VideoTypesBloc } from '../../features/content';
 import type { User } from '../../model';
+import { RootListener } from './RootListener';
 import { TaskListBlocsProvider } from './TaskListBlocsProvider';
 import { userScopeKey } from './currentUser';
 
 /**
  * The signed-in creator's scope, put around the signed-in routes; leaving them (sign-out) closes
  * every bloc it built. From the outside in: the app's `FirebaseHandle` (read through this scope),
- * the premium onboarding status bloc, the video types preload, and a scope per signed-in user with
- * the chat blocs and the task-list blocs.
+ * the premium onboarding status bloc, the video types preload, the listener that turns opened
+ * pushes and links into navigation, and a scope per signed-in user with the chat blocs and the
+ * task-list blocs.
  */
 export function SignedInProviders({ children }: { children?: ReactNode }) {
   return (
     <ProvidersScope create={createSignedInProviders}>
-      <SignedInBlocs>{children}</SignedInBlocs>
+      {/* outside the per-user scope: switching users does not check the launch push or link again */}
+      <RootListener>
+        <SignedInBlocs>{children}</SignedInBlocs>
+      </RootListener>
     </ProvidersScope>
   );
 }

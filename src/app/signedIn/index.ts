@@ -1,2 +1,3 @@
 export { SignedInProviders } from './SignedInProviders';
 export { TaskListBlocsProvider, taskListBlocs, type TaskListBlocEntry, type TaskListBlocsProviderProps } from './TaskListBlocsProvider';
+export { RootListener } from './RootListener';

@@ -33,9 +33,14 @@ function authOf(app: FirebaseApp, emulatorUrl: string | undefined): Auth {
   return auth;
 }
 
+/** The web SDK's one Authentication instance of the default app, which the provider sign-ins share. */
+export function webAuthInstance(options: FirebaseOptions, emulatorUrl?: string): Auth {
+  return authOf(getApps()[0] ?? initializeApp(options), emulatorUrl);
+}
+
 /** Firebase Authentication through the web SDK; `emulatorUrl` points it at a local emulator. */
 export function createWebFirebaseAuth(options: FirebaseOptions, emulatorUrl?: string): FirebaseAuth {
-  const auth = authOf(getApps()[0] ?? initializeApp(options), emulatorUrl);
+  const auth = webAuthInstance(options, emulatorUrl);
   return {
     async currentUser() {
       await auth.authStateReady();

@@ -20,7 +20,29 @@ describe('Capacitor app lifecycle', () => {
     setVisibility('visible');
   });
 
-  it('on a device listens to the plugin and removes the handle even when stopped before it arrives', async () => {
+  it('in a browser reports once per return to the page, a repeated "visible" being no return', () => {
+    const lifecycle = createCapacitorAppLifecycle({ isNative: false });
+    const listener = vi.fn();
+    const stop = lifecycle.onForeground(listener);
+    setVisibility('visible');
+    expect(listener).not.toHaveBeenCalled();
+    setVisibility('hidden');
+    setVisibility('visible');
+    setVisibility('visible');
+    expect(listener).toHaveBeenCalledTimes(1);
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(listener).toHaveBeenCalledTimes(2);
+    stop();
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['onBackground', 'pause'],
+    ['onForeground', 'resume'],
+  ] as const)('on a device %s listens to the plugin\'s "%s" and removes the handle even when stopped before it arrives', async (member, event) => {
     let fire: () => void = () => {};
     const remove = vi.fn(() => Promise.resolve());
     const plugin = {
@@ -31,8 +53,8 @@ describe('Capacitor app lifecycle', () => {
     };
     const lifecycle = createCapacitorAppLifecycle({ isNative: true, plugin: plugin as never });
     const listener = vi.fn();
-    const stop = lifecycle.onBackground(listener);
-    expect(plugin.addListener).toHaveBeenCalledWith('pause', expect.any(Function));
+    const stop = lifecycle[member](listener);
+    expect(plugin.addListener).toHaveBeenCalledWith(event, expect.any(Function));
     fire();
     expect(listener).toHaveBeenCalledTimes(1);
     stop();

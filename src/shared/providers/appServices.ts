@@ -90,8 +90,15 @@ export interface AppServicesOptions {
    * provider is a value. Left out, nothing is provided in its place.
    */
   readonly chatService?: (built: BuiltObjects) => ProviderEntry;
-  /** The account repository's provider, built on first read. Left out, nothing is provided in its place. */
-  readonly authService?: (built: RepositoryObjects) => ProviderEntry;
+  /**
+   * The account repository's provider, built on first read, and those built over it (the sign-up).
+   * Left out, nothing is provided in their place.
+   */
+  readonly authService?: (built: RepositoryObjects) => readonly ProviderEntry[];
+  /** The referral service's provider, built on first read. Left out, nothing is provided in its place. */
+  readonly referralService?: (built: BuiltObjects) => ProviderEntry;
+  /** The impersonation service's provider, built on first read. Left out, nothing is provided in its place. */
+  readonly impersonationService?: (built: BuiltObjects) => ProviderEntry;
 }
 
 // Until the brand favourites service arrives, the task details read every brand as not favourited.
@@ -145,7 +152,7 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
   const videoTypes = own(VideoTypesCache, () => new VideoTypesCache(new VideoTypesService(sources.videoTypes)));
   const taskContent = own(TaskContentService, () => new TaskContentService(sources.taskContent));
   const taskDetails = own(TaskDetailsService, () => new TaskDetailsService(sources.taskDetails, noFavourites, creatorTags, videoTypes));
-  const authService = options.authService?.({ api, userApi: sources.user, creatorTags });
+  const authService = options.authService?.({ api, userApi: sources.user, creatorTags }) ?? [];
 
   // The providers, in this order.
   const table: readonly (ProviderEntry | undefined)[] = [
@@ -167,12 +174,15 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
     value(ConnectivityService, connectivity),
     value(VideoTypesCache, videoTypes),
     value(CreatorTagsCache, creatorTags),
-    authService,
+    ...authService,
     // BrandFavouriteService: value
     // BrandsService, CategoriesService: on first read
     onFirstRead(FeaturesService, () => new FeaturesService(api)),
-    // ImpersonationService, ProductPreferencesService, PremiumOnboardingService,
-    // ProductShippingStatusService, ReferralService, StatisticsService: on first read
+    options.impersonationService?.({ api, userApi: sources.user }),
+    // ProductPreferencesService, PremiumOnboardingService,
+    // ProductShippingStatusService: on first read
+    options.referralService?.({ api, userApi: sources.user }),
+    // StatisticsService: on first read
     value(TaskDetailsService, taskDetails),
     onFirstRead(TaskDetailsSource, () => new TaskDetailsSource(taskContent, taskDetails)),
     // VideoPitchTaskSource: on first read, over the remote config's video pitch task

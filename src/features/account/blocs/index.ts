@@ -13,3 +13,4 @@ export { EmailSignInBloc } from './emailSignInBloc';
 export { EmailSignUpBloc } from './emailSignUpBloc';
 export { SignUpBloc } from './signUpBloc';
 export { ReferralSourceBloc } from './signUpReferralSourceBloc';
+export { ImpersonationBloc, creatorIdInput } from './impersonationBloc';

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Environment, installAppLogger, resetEnvironmentForTests } from '../../../core';
@@ -22,10 +22,7 @@ async function showPage(options: SessionWorldOptions = {}) {
   return { world, ...rendered };
 }
 
-const buttonNames = () =>
-  within(screen.getByRole('main'))
-    .queryAllByRole('button')
-    .map((b) => b.textContent);
+const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 describe('LoginPage', () => {
   it.each<[string, Environment, string[]]>([

@@ -77,7 +77,7 @@ function LoginView() {
   );
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.header}>
         <KrovaArt className={styles.art} />
         <KrovaLogo className={styles.logo} />
@@ -105,6 +105,6 @@ function LoginView() {
           }}
         />
       ) : null}
-    </main>
+    </div>
   );
 }

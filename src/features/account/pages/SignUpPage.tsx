@@ -5,6 +5,7 @@ import { useProviders } from '../../../lib/di';
 import { KrovaAppBar, KrovaColors, KrovaProgressIndicator, SnackBarNotification, SnackBarNotificationType, ToastBloc } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { ErrorPage } from '../../../shared';
+import { getInitialDynamicLink, usePushAndLinksService } from '../../../shared/links';
 import { FormStatus, type User } from '../../../model';
 import { AuthBloc, AuthEvent, type AuthState } from '../blocs/auth';
 import { ReferralSourceEvent, type ReferralSourceState } from '../blocs/referralSource';
@@ -43,7 +44,7 @@ function showToast(toasts: ToastBloc, message: string, type: SnackBarNotificatio
 }
 
 export interface SignUpPageProps {
-  /** The link that opened the app, whose referral code fills the referral fields; none by default. */
+  /** The link that opened the app, whose referral code fills the referral fields; the launch link by default. */
   initialLink?: InitialLink;
 }
 
@@ -107,7 +108,8 @@ function SignUpBody({ initialLink }: { initialLink?: InitialLink }) {
     },
     (previous, current) => previous.status !== current.status,
   );
-  useReferralLink(signUp, initialLink);
+  const launchItems = usePushAndLinksService();
+  useReferralLink(signUp, initialLink ?? (async () => (await getInitialDynamicLink(launchItems))?.link ?? null));
 
   return (
     <div className={styles.body}>

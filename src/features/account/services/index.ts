@@ -1,5 +1,4 @@
 export { AuthService, splitDisplayName, userProfileFromCredential } from './authService';
-export { EmailPasswordSignIn, type EmailPasswordAuth } from './emailSignIn';
 export { facebookUserData, messengerName, supportMessengerUser } from './identity';
 export { DevicePush } from './push';
 export { UserManager, disconnectChat, type UserManagerServices } from './userManager';
@@ -21,3 +20,4 @@ export { AuthRepository, FacebookLoginService, GoogleSignInService } from './aut
 export { AuthStrategies, type AuthStrategyServices } from './strategies';
 export { ReferralService } from './referralService';
 export { SignUpService } from './signUpService';
+export { ImpersonationService } from './impersonationService';

@@ -1,0 +1,73 @@
+// Pushes and links that open the app, through the local flavour's test surface: the push or link
+// that launched it is followed once a creator is signed in; those opened while the app runs are
+// followed only while the signed-in area shows.
+import { expect, test, type Page } from '@playwright/test';
+import type { KrovaTestSurface } from './surface';
+import { demoCreator, signInPage, signInWithEmail, signedInHome } from './world';
+
+declare const krovaTest: KrovaTestSurface;
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => krovaTest.started());
+  await expect(signInPage(page)).toBeVisible();
+}
+
+const heading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+const linkLogs = (page: Page) =>
+  page.evaluate(() =>
+    krovaTest.monitoring
+      .records()
+      .filter((r) => /^(Dynamic link|Push notification) data/.test(r.message))
+      .map((r) => r.message),
+  );
+
+test('the push that launched the app opens its task once the creator is in, and the launch link is not followed', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    krovaTest.pushes.setLaunch({ data: { url: 'krovaapp://task/42' }, title: 'Your task' });
+    krovaTest.links.setLaunch('krovaapp://brand/3');
+  });
+  await signInWithEmail(page, demoCreator);
+  await expect(heading(page, 'TaskDetailsRoute')).toBeVisible();
+  await expect(page).toHaveURL(/\/task\/42$/);
+  expect(await linkLogs(page)).toEqual(["Push notification data: 'Your task' - {url: krovaapp://task/42}"]);
+});
+
+test('the link that launched the app opens its page once the creator is in', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => krovaTest.links.setLaunch('krovaapp://brand/3'));
+  await signInWithEmail(page, demoCreator);
+  await expect(heading(page, 'BrandRoute')).toBeVisible();
+  await expect(page).toHaveURL(/\/brand\/3$/);
+});
+
+test('a chat push and a link opened while the creator is in each open their page; one out of the app opens nothing', async ({ page }) => {
+  await openApp(page);
+  await signInWithEmail(page, demoCreator);
+  await expect(signedInHome(page)).toBeVisible();
+
+  await page.evaluate(() => krovaTest.pushes.open({ data: { sender: 'stream.chat', type: 'message.new', channel_id: 'abc' } }));
+  await expect(heading(page, 'ChatRoute')).toBeVisible();
+  await expect(page).toHaveURL(/\/chat\/abc$/);
+
+  await page.evaluate(() => krovaTest.links.open('krovaapp://task/42'));
+  await expect(heading(page, 'TaskDetailsRoute')).toBeVisible();
+
+  await page.evaluate(() => krovaTest.links.open('https://evil.example/x'));
+  await expect.poll(() => linkLogs(page)).toHaveLength(3);
+  await expect(page).toHaveURL(/\/task\/42$/);
+  await expect(heading(page, 'TaskDetailsRoute')).toBeVisible();
+});
+
+test('a link opened while the login page shows is not acted on, then or after sign-in', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => krovaTest.links.open('krovaapp://task/42'));
+  await signInWithEmail(page, demoCreator);
+  await expect(signedInHome(page)).toBeVisible();
+
+  // a link opened now is followed: had the earlier one been kept, it would be in the log before it
+  await page.evaluate(() => krovaTest.links.open('krovaapp://brand/3'));
+  await expect(heading(page, 'BrandRoute')).toBeVisible();
+  expect(await linkLogs(page)).toEqual(['Dynamic link data: DynamicLinkData(link: krovaapp://brand/3)']);
+});

@@ -1,0 +1,40 @@
+import { Bloc, type Emitter } from '../../../lib/bloc';
+import { FormStatus, ImpersonationServiceException, allInputsValid, blocNames, formInputBuilderInit, formInputDirty, parseIntegerText, type FormInput } from '../../../model';
+import type { ImpersonationService } from '../services/impersonationService';
+import { ImpersonationEvent, ImpersonationState } from './impersonation';
+
+/** The creator id field: required, and a whole number. */
+export function creatorIdInput(): FormInput<string> {
+  return formInputBuilderInit<string>('String', { pure: false }).addRequiredRule().addIntegerRule().buildFormInput();
+}
+
+/** The staff form that starts acting as a creator; a success is the page's signal to reload the user. */
+export class ImpersonationBloc extends Bloc<ImpersonationEvent, ImpersonationState> {
+  constructor(private readonly service: Pick<ImpersonationService, 'impersonateCreator'>) {
+    super(blocNames.ImpersonationBloc, new ImpersonationState({ creatorId: creatorIdInput(), status: FormStatus.initial }));
+    this.on('creatorIdChanged', (event, emit) => emit(this.state.copyWith({ creatorId: formInputDirty(this.state.creatorId, event.value) })));
+    this.on('formSubmitted', (_event, emit) => this.#submit(emit));
+  }
+
+  async #submit(emit: Emitter<ImpersonationState>): Promise<void> {
+    const { creatorId } = this.state;
+    if (!allInputsValid([creatorId])) {
+      emit(this.state.copyWith({ status: FormStatus.canceled }));
+      return;
+    }
+    emit(this.state.copyWith({ status: FormStatus.inProgress }));
+    const id = creatorId.value === null ? null : parseIntegerText(creatorId.value);
+    if (id === null) {
+      emit(this.state.copyWith({ status: FormStatus.failure }));
+      return;
+    }
+    try {
+      await this.service.impersonateCreator(id);
+    } catch (error) {
+      if (!(error instanceof ImpersonationServiceException)) throw error;
+      emit(this.state.copyWith({ status: FormStatus.failure }));
+      return;
+    }
+    emit(this.state.copyWith({ status: FormStatus.success }));
+  }
+}
