@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PaginatedResponse } from '../src/lib/json/index.ts';
 import * as model from '../src/model/index.ts';
 import { referralSourcesFromJson } from '../src/features/account/services/referralSources.ts';
+import { taskCategoriesFromJson } from '../src/features/tasks/categories/categoryCounts.ts';
 import { routes, seededAnswers } from './areas/index.mjs';
 import { createStore } from './store.mjs';
 import { startTestBackend } from './testing/backend.mjs';
@@ -23,6 +24,7 @@ afterAll(() => backend.close());
 const featureReaders = /** @type {Record<string, Reader>} */ ({
   // read in member order: the app parses this answer into a map
   ReferralSourcesDto: { fromJson: (json) => ({ sources: referralSourcesFromJson(new Map(Object.entries(/** @type {object} */ (json)))) }) },
+  TaskCategoryCounts: { fromJson: (json) => ({ categories: taskCategoriesFromJson(json) }) },
 });
 
 /** The transfer object class the app reads an answer with, by its name; "PaginatedResponse<X>" is a page of X. */

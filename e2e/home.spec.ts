@@ -1,7 +1,7 @@
 // The home shell and the pages the session chooses around it, through the real app against the
 // demo backend: the tabs, the splash, the access-denied page and the staff impersonation.
 import { expect, test, type Page } from '@playwright/test';
-import { backend, requests, resetBackend, signInPage, signInWithEmail, signedInHome } from './world';
+import { backend, openApp, requests, resetBackend, signedInHome, signInPage, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface & { remoteConfig: { set(key: string, value: string | null): void }; browser: { opened(): string[] } };
@@ -14,12 +14,6 @@ test.describe.configure({ lock: 'demo-backend' });
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
-  await page.evaluate(() => krovaTest.started());
-}
 
 const signIn = (page: Page, email: string) => signInWithEmail(page, { email, password });
 const homeBar = (page: Page) => page.getByRole('navigation', { name: 'Home', exact: true });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, backend, requests, resetBackend, type LoggedRequest, signInPage, signInWithEmail, signedInHome } from './world';
+import { addFault, backend, type LoggedRequest, openApp, requests, resetBackend, signedInHome, signInPage, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -16,12 +16,6 @@ test.describe.configure({ lock: 'demo-backend' });
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
-  await page.evaluate(() => krovaTest.started());
-}
 
 const signIn = (page: Page, email: string) => signInWithEmail(page, { email, password });
 

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, backend, consoleLines, demoCreator, signInWithEmail, signedInHome } from './world';
+import { api, backend, consoleLines, demoCreator, openApp, signedInHome, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
-  await page.evaluate(() => krovaTest.started());
-}
 
 const monitoringMessages = (page: Page) => page.evaluate(() => krovaTest.monitoring.records().map((r) => `${r.facility}:${r.level}:${r.message}`));
 

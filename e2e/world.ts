@@ -1,5 +1,5 @@
 // The local world of the end-to-end tests: the demo backend's request log and controls.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { demoAddresses } from './processes.mjs';
 
 export const backend = demoAddresses.backend;
@@ -40,6 +40,13 @@ export function consoleLines(page: Page): { type: string; text: string }[] {
   const lines: { type: string; text: string }[] = [];
   page.on('console', (m) => lines.push({ type: m.type(), text: m.text() }));
   return lines;
+}
+
+/** Opens the app and waits until its root view shows. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { krovaTest: { started(): Promise<void> } }).krovaTest.started());
 }
 
 /** The login page, by the way in that development builds offer first. */

@@ -54,15 +54,17 @@ describe('to-do lists', () => {
 });
 
 describe('offers', () => {
-  it('all of them are the open tasks the creator takes no part in, the newest first', async () => {
+  it('all of them are the open tasks the creator takes no part in, the newest first, three pages of 20', async () => {
     const { status, body } = await get(offersWith(`skip=0&take=20&${include}&useHotOffers=false`));
     expect(status).toBe(200);
-    expect([ids(body.result), body.count]).toEqual([[2007, 2006, 2005, 2004, 2003, 2002, 2001], 7]);
+    expect([ids(body.result), body.count]).toEqual([[2007, 2006, 2005, 2004, 2003, 2002, 2001, ...Array.from({ length: 13 }, (_, i) => 1544 - i)], 51]);
+    const last = await get(offersWith(`skip=40&take=20&${include}&useHotOffers=false`));
+    expect([ids(last.body.result), last.body.count]).toEqual([Array.from({ length: 11 }, (_, i) => 1511 - i), 51]);
   });
 
   it.each([
     ['a brand', 'brandId=5&useHotOffers=false', [2003]],
-    ['a category', 'category=9&useHotOffers=false', [2007]],
+    ['a category', 'category=12&useHotOffers=false', [2004]],
     ['digital products', 'productType=DIGITAL&useHotOffers=false', [2003]],
     ['physical products of a brand', 'productType=PHYSICAL&brandId=4&useHotOffers=false', [2002]],
     ['the hot ones', 'useHotOffers=true', [2007, 2003, 2001]],
@@ -78,7 +80,23 @@ describe('offers', () => {
 
   it('a page of them, with the count of them all', async () => {
     const { body } = await get(offersWith(`skip=2&take=2&${include}&useHotOffers=false`));
-    expect([ids(body.result), body.count]).toEqual([[2005, 2004], 7]);
+    expect([ids(body.result), body.count]).toEqual([[2005, 2004], 51]);
+  });
+
+  it.each([
+    ['the first', 0, 20, 2007],
+    ['the second', 20, 20, 1525],
+    ['the last', 40, 5, 1505],
+  ])('cosmetics take three pages: %s', async (_, skip, size, first) => {
+    const { body } = await get(offersWith(`skip=${skip}&take=20&${include}&category=9&useHotOffers=false`));
+    expect([body.result.length, body.result[0].id, body.count]).toEqual([size, first, 45]);
+  });
+
+  it('are counted by category, in the order of the brands rather than by code', async () => {
+    const response = await fetch(`${backend.url}/api/mobile/categories/campaigns-counts`, { headers: { authorization: 'Bearer creator-token' } });
+    expect([response.status, await response.text()]).toEqual([200, '{"1":1,"9":45,"12":1,"6":1,"4":1,"22":1,"13":1}']);
+    // a staff member takes part in none: every open task counts
+    expect((await get('/mobile/categories/campaigns-counts', { token: 'admin-token' })).body).toEqual({ 1: 3, 4: 2, 6: 2, 9: 46, 12: 2, 13: 2, 22: 2 });
   });
 
   it.each([

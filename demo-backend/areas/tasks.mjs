@@ -1,7 +1,8 @@
 // @ts-check
 // Tasks: the user's own tasks by to-do status (GET /mobile/campaigns), the offers for the user
-// (GET /mobile/users/:userId/suggested-campaigns), and what the task details page reads: the
-// brand of a task, the brand's task and the user's participation in it.
+// (GET /mobile/users/:userId/suggested-campaigns) and how many there are in each brand category
+// (GET /mobile/categories/campaigns-counts), and what the task details page reads: the brand of
+// a task, the brand's task and the user's participation in it.
 import { brandCategoryCodes } from '../seed/catalogue.mjs';
 import { role } from '../seed/index.mjs';
 import { listPage, paging, pathId, queryParam, readQuery, Refusal, route } from '../routing.mjs';
@@ -40,6 +41,31 @@ function activeTasks({ url, user, store }) {
   return { status: 200, body: listPage(rows.map(views.activeTaskDto), query) };
 }
 
+/** The open tasks the user takes no part in. */
+function offersFor(/** @type {Store['data']} */ data, /** @type {number} */ userId) {
+  return data.tasks.filter((t) => !t.isCompleted && ownBy(t, userId) === null);
+}
+
+/**
+ * The offers of each category of the brands, keyed by its code, in the order the brands are
+ * listed rather than by code: a client must read the members in their order (integer-like keys
+ * reorder in plain objects), and one that sorts them shows here. So the text is written here.
+ * @param {Context} ctx
+ */
+function categoryCounts({ url, user, store, res }) {
+  readQuery(url, {});
+  const { data } = store;
+  /** @type {Map<number, number>} */
+  const counts = new Map(data.brands.map((b) => [b.category, 0]));
+  for (const task of offersFor(data, user.id)) {
+    const code = data.brands.find((b) => b.id === task.brandId)?.category;
+    if (code !== undefined) counts.set(code, (counts.get(code) ?? 0) + 1);
+  }
+  const text = `{${[...counts].map(([code, count]) => `"${code}":${count}`).join(',')}}`;
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
 /** @param {Context} ctx */
 function suggestedTasks({ url, params, user, store }) {
   const userId = pathId(params, 'userId');
@@ -52,8 +78,7 @@ function suggestedTasks({ url, params, user, store }) {
   const views = taskViews(data);
   const brandOf = (/** @type {TaskRecord} */ t) => data.brands.find((b) => b.id === t.brandId);
   const typeOf = (/** @type {TaskRecord} */ t) => data.products.find((p) => p.id === t.productId)?.type;
-  const rows = data.tasks
-    .filter((t) => !t.isCompleted && ownBy(t, user.id) === null)
+  const rows = offersFor(data, user.id)
     .filter((t) => query.brandId === null || t.brandId === query.brandId)
     .filter((t) => query.category === null || brandOf(t)?.category === query.category)
     .filter((t) => query.productType === null || typeOf(t) === query.productType)
@@ -125,6 +150,7 @@ export const routes = [
     examples: () => todoFilters.map((filter) => `/mobile/campaigns?skip=0&take=20&filter=${filter}`),
   }),
   route('GET', '/mobile/users/:userId/suggested-campaigns', suggestedTasks, { answer: 'SuggestedTasksResponse', examples: offerExamples }),
+  route('GET', '/mobile/categories/campaigns-counts', categoryCounts, { answer: 'TaskCategoryCounts' }),
   route('GET', '/lookup/campaign/:taskId', lookupTask, { answer: 'TaskLookupDataDto', examples: ({ data }) => data.tasks.map((t) => `/lookup/campaign/${t.id}`) }),
   route('GET', '/mobile/brands/:brandId/campaigns/:taskId', brandTask, {
     answer: 'TaskDto',

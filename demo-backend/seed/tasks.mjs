@@ -353,5 +353,21 @@ export function taskRecords(now, staticUrl) {
       hot: true,
     },
   ];
-  return [...own, ...offers];
+  // A long shelf of skin-care offers, so that the cosmetics category (45 offers) and the newest
+  // list (51) each take three pages of 20.
+  const serums = ['Vitamin C', 'Hyaluronic', 'Retinol', 'Niacinamide'];
+  const kinds = ['video-ad', 'testimonial', 'how-to', 'tik-tok'];
+  /** @type {TaskRecord[]} */
+  const shelf = Array.from({ length: 44 }, (_, i) => ({
+    ...brief({ creatorTagIds: [2] }),
+    id: 1501 + i,
+    brandId: 2,
+    productId: i % 2 === 0 ? 201 : 202,
+    videoType: kinds[i % kinds.length] ?? 'video-ad',
+    name: `GT shelf ${i + 1}`,
+    displayName: `${serums[i % serums.length]} routine #${i + 1}`,
+    payout: 40 + (i % 5) * 10,
+    giveaway: i % 3 === 0 ? 0 : 38,
+  }));
+  return [...own, ...offers, ...shelf];
 }

@@ -21,6 +21,7 @@ import { FakeSystemBars, SystemBars } from '../platform/systemBars';
 import { AuthService, DevicePush, EmailSignInAuthStrategy, ImpersonationService, ReferralService, SignUpService, UserManager } from '../features/account';
 import { creatorLoginAnswer, creatorSelfAnswer, creatorTagsAnswer } from '../features/account/testing/sessionWorld';
 import { ChatService } from '../features/messaging';
+import { CategoriesService } from '../features/tasks';
 import { FakeAppBadge } from '../platform/appBadge';
 import { FakeChatClient } from '../platform/chat';
 import { FacebookLogin, inertFacebookLogin } from '../platform/facebookLogin';
@@ -154,6 +155,7 @@ describe('setupDependencies', () => {
       [SignUpService, SignUpService],
       [ReferralService, ReferralService],
       [ImpersonationService, ImpersonationService],
+      [CategoriesService, CategoriesService],
       [FeaturesService, FeaturesService],
       [TaskDetailsService, TaskDetailsService],
       [TaskDetailsSource, TaskDetailsSource],

@@ -14,6 +14,7 @@ import {
   UserManager,
 } from '../features/account';
 import { ChatService, ChatTokenApi, chatTokenProvider } from '../features/messaging';
+import { CategoriesService } from '../features/tasks';
 import { ProviderSignIn } from '../platform/providerSignIn';
 import { registerAppServices, type AppServicesOptions } from '../shared/providers/appServices';
 import { onFirstRead, value } from '../shared/providers/entries';
@@ -96,5 +97,6 @@ export async function setupDependencies(ports: DevicePorts, config: EnvironmentC
     services,
     snapshot: options.snapshot ?? (await PreferencesSnapshot.load(ports.storage)),
     ...accountWiring(ports, services, options.chatService ?? new ChatService(null)),
+    categoriesService: ({ api }) => onFirstRead(CategoriesService, () => new CategoriesService(api)),
   });
 }

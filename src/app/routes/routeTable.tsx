@@ -12,6 +12,7 @@ import {
   VideoPitchRouteArgs,
   VideoPitchUploadPageSource,
 } from '../../model';
+import { CategoryPage } from '../../features/tasks';
 import { HomePage } from '../home';
 import { AccessDeniedPage, ActivityPage, ImpersonationPage, SplashPage } from '../pages';
 import { SignedInProviders } from '../signedIn';
@@ -157,7 +158,7 @@ export const appRoutes: readonly RouteEntry[] = [
           ],
         }),
         route('BrandRouteWrapper', 'brand', nestedRouter, { children: [route('BrandRoute', ':id', framedWithArgs('BrandRoute', brandArgs))] }),
-        route('CategoryRouteWrapper', 'category', nestedRouter, { children: [route('CategoryRoute', ':id', framedWithArgs('CategoryRoute', categoryArgs))] }),
+        route('CategoryRouteWrapper', 'category', nestedRouter, { children: [route('CategoryRoute', ':id', (r) => <CategoryPage args={categoryArgs(r)} />)] }),
         route('ProfileRoutesWrapper', 'profile', nestedRouter, {
           children: [
             route('AboutMeRoute', 'about-me', frame('AboutMeRoute')),

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { EnclosingTabsProvider } from '../../shared/navigation/enclosingTabs';
 
 /** The tabs of a route whose children are tabs (the home shell, and the tabs inside it). */
 export interface TabsRouter {
@@ -12,7 +13,12 @@ export interface TabsRouter {
 const TabsRouterContext = createContext<TabsRouter | null>(null);
 
 export function TabsRouterProvider({ value, children }: { value: TabsRouter; children?: ReactNode }) {
-  return <TabsRouterContext.Provider value={value}>{children}</TabsRouterContext.Provider>;
+  // the features see the same tabs through the shared context (they cannot read the app's)
+  return (
+    <TabsRouterContext.Provider value={value}>
+      <EnclosingTabsProvider value={value}>{children}</EnclosingTabsProvider>
+    </TabsRouterContext.Provider>
+  );
 }
 
 /** The tabs of the nearest route above whose children are tabs. */

@@ -1,25 +1,97 @@
-import type { ReactNode } from 'react';
-import { BlocProvider, type AnyBloc, type BlocKey } from '../../lib/bloc';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BlocProvider, type AnyBloc, type BlocClass } from '../../lib/bloc';
 import { useProviders, type ProviderContainer } from '../../lib/di';
-import type { SessionUser } from '../../core';
+import { ApiClient } from '../../core';
+import { TasksService } from '../../data';
+import {
+  AppliedTasksBloc,
+  AwaitingShipmentTasksBloc,
+  BrandTasksBloc,
+  CategoriesBloc,
+  CategoriesService,
+  CategoryTasksBloc,
+  CompletedTasksBloc,
+  DigitalProductTasksBloc,
+  EditNeededTasksBloc,
+  HotOfferTasksBloc,
+  InvitedTasksBloc,
+  NewestTasksBloc,
+  ShippedTasksBloc,
+  ShootVideoTasksBloc,
+  TaskListBlocsLookup,
+  WaitingApprovalTasksBloc,
+  type TaskListBlocs,
+} from '../../features/tasks';
+import type { User } from '../../model';
 
 /** One bloc of the task lists: its key, and how it is built for the signed-in user. */
 export interface TaskListBlocEntry {
-  readonly of: BlocKey<AnyBloc>;
-  readonly create: (user: SessionUser | null, providers: ProviderContainer) => AnyBloc;
+  readonly of: BlocClass<AnyBloc>;
+  readonly create: (user: User | null, providers: ProviderContainer) => AnyBloc;
 }
 
+const tasks = (p: ProviderContainer) => p.read(TasksService);
+// the app's providers do not register the categories service yet: built over the API client then
+const categories = (p: ProviderContainer) => (p.has(CategoriesService) ? p.read(CategoriesService) : new CategoriesService(p.read(ApiClient)));
+
+/** The blocs of the task lists, outermost first. */
+export const taskListBlocs: readonly TaskListBlocEntry[] = [
+  { of: AppliedTasksBloc, create: (_user, p) => new AppliedTasksBloc(tasks(p)) },
+  { of: AwaitingShipmentTasksBloc, create: (_user, p) => new AwaitingShipmentTasksBloc(tasks(p)) },
+  { of: CategoriesBloc, create: (_user, p) => new CategoriesBloc(categories(p)) },
+  { of: CompletedTasksBloc, create: (_user, p) => new CompletedTasksBloc(tasks(p)) },
+  { of: EditNeededTasksBloc, create: (_user, p) => new EditNeededTasksBloc(tasks(p)) },
+  { of: InvitedTasksBloc, create: (_user, p) => new InvitedTasksBloc(tasks(p)) },
+  { of: HotOfferTasksBloc, create: (user, p) => new HotOfferTasksBloc(tasks(p), user) },
+  { of: NewestTasksBloc, create: (user, p) => new NewestTasksBloc(tasks(p), user) },
+  { of: DigitalProductTasksBloc, create: (user, p) => new DigitalProductTasksBloc(tasks(p), user) },
+  { of: ShippedTasksBloc, create: (_user, p) => new ShippedTasksBloc(tasks(p)) },
+  { of: ShootVideoTasksBloc, create: (_user, p) => new ShootVideoTasksBloc(tasks(p)) },
+  { of: WaitingApprovalTasksBloc, create: (_user, p) => new WaitingApprovalTasksBloc(tasks(p)) },
+  { of: BrandTasksBloc, create: (user, p) => new BrandTasksBloc(tasks(p), user) },
+  { of: CategoryTasksBloc, create: (user, p) => new CategoryTasksBloc(tasks(p), user) },
+];
+
 /**
- * The blocs of the task lists, outermost first. A list bloc joins here in its place, built with
- * the `TasksService` of the providers and the user: AppliedTasksBloc, AwaitingShipmentTasksBloc,
- * CategoriesBloc (with the `CategoriesService`), CompletedTasksBloc, EditNeededTasksBloc,
- * InvitedTasksBloc, HotOfferTasksBloc, NewestTasksBloc, DigitalProductTasksBloc, ShippedTasksBloc,
- * ShootVideoTasksBloc, WaitingApprovalTasksBloc, BrandTasksBloc, CategoryTasksBloc.
+ * Builds each bloc on its first read, by a screen or by a refresh, and closes the ones it built
+ * when the provider goes. Closing waits a microtask and is called off when the provider is set up
+ * again at once (StrictMode's rehearsal); a bloc closed for good is built anew on its next read.
  */
-export const taskListBlocs: readonly TaskListBlocEntry[] = [];
+class TaskListBlocRegistry implements TaskListBlocs {
+  readonly #built = new Map<unknown, AnyBloc>();
+  #ticket = 0;
+
+  constructor(
+    private readonly entries: readonly TaskListBlocEntry[],
+    private readonly build: (entry: TaskListBlocEntry) => AnyBloc,
+  ) {}
+
+  read<B extends AnyBloc>(key: BlocClass<B>): B {
+    const entry = this.entries.find((e) => e.of === key);
+    if (!entry) throw new Error(`TaskListBlocsProvider: ${key.name} is not a task list bloc`);
+    let bloc = this.#built.get(key);
+    if (!bloc || bloc.isClosed) {
+      bloc = this.build(entry);
+      this.#built.set(key, bloc);
+    }
+    return bloc as B;
+  }
+
+  retain(): void {
+    this.#ticket++;
+  }
+
+  release(): void {
+    const ticket = ++this.#ticket;
+    queueMicrotask(() => {
+      if (ticket !== this.#ticket) return;
+      for (const bloc of this.#built.values()) void bloc.close();
+    });
+  }
+}
 
 export interface TaskListBlocsProviderProps {
-  readonly user: SessionUser | null;
+  readonly user: User | null;
   /** The blocs to provide; the app's task-list blocs when left out. */
   readonly blocs?: readonly TaskListBlocEntry[];
   readonly children?: ReactNode;
@@ -31,12 +103,21 @@ export interface TaskListBlocsProviderProps {
  */
 export function TaskListBlocsProvider({ user, blocs = taskListBlocs, children }: TaskListBlocsProviderProps) {
   const providers = useProviders();
-  return blocs.reduceRight<ReactNode>(
-    (inner, entry) => (
-      <BlocProvider of={entry.of} lazy create={() => entry.create(user, providers)}>
-        {inner}
-      </BlocProvider>
-    ),
-    children,
+  const [registry] = useState(() => new TaskListBlocRegistry(blocs, (entry) => entry.create(user, providers)));
+  useEffect(() => {
+    registry.retain();
+    return () => registry.release();
+  }, [registry]);
+  return (
+    <TaskListBlocsLookup blocs={registry}>
+      {blocs.reduceRight<ReactNode>(
+        (inner, entry) => (
+          <BlocProvider of={entry.of} lazy create={() => registry.read(entry.of)}>
+            {inner}
+          </BlocProvider>
+        ),
+        children,
+      )}
+    </TaskListBlocsLookup>
   );
 }

@@ -1,1 +1,9 @@
 export * from './blocs';
+export * from './cards';
+export { PagedTaskList, useTaskListReactions, type PagedTaskListProps } from './lists/PagedTaskList';
+export { TaskListScrollController } from './lists/taskListScroll';
+export { TaskListBlocsLookup, useTaskListBlocs, type TaskListBlocs } from './lists/taskListBlocsLookup';
+export { refreshTaskListsForFilter, reloadOffersLists, reloadTodoLists, useRefreshTaskListsForFilter, useReloadOffersLists, useReloadTodoLists } from './lists/refresh';
+export { CategoriesService, categoryCountsPath, taskCategoriesFromJson } from './categories/categoriesService';
+export { categoryOfId, taskCategoryInfo } from './categories/categoryInfo';
+export { CategoryPage } from './categories/CategoryPage';

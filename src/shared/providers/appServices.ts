@@ -95,6 +95,8 @@ export interface AppServicesOptions {
    * Left out, nothing is provided in their place.
    */
   readonly authService?: (built: RepositoryObjects) => readonly ProviderEntry[];
+  /** The task categories' counts service, built on first read. Left out, nothing is provided in its place. */
+  readonly categoriesService?: (built: BuiltObjects) => ProviderEntry;
   /** The referral service's provider, built on first read. Left out, nothing is provided in its place. */
   readonly referralService?: (built: BuiltObjects) => ProviderEntry;
   /** The impersonation service's provider, built on first read. Left out, nothing is provided in its place. */
@@ -176,7 +178,8 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
     value(CreatorTagsCache, creatorTags),
     ...authService,
     // BrandFavouriteService: value
-    // BrandsService, CategoriesService: on first read
+    // BrandsService: on first read
+    options.categoriesService?.({ api, userApi: sources.user }),
     onFirstRead(FeaturesService, () => new FeaturesService(api)),
     options.impersonationService?.({ api, userApi: sources.user }),
     // ProductPreferencesService, PremiumOnboardingService,

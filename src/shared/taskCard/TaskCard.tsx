@@ -21,10 +21,12 @@ export interface TaskCardProps {
   badgeBuilder?: (task: TaskListItem) => ReactNode;
   /** Replaces opening the task details. */
   onTap?: () => void;
+  /** Takes the width of the box it is in (a grid cell) in place of its own. */
+  fillWidth?: boolean;
 }
 
 /** A task in a list: its picture, the list's badge, its title and reward; a tap opens it. */
-export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap }: TaskCardProps) {
+export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap, fillWidth = false }: TaskCardProps) {
   const openTaskDetails = useOpenTaskDetails();
   const titleId = useId();
   const size = taskCardSizes[type.name];
@@ -38,7 +40,7 @@ export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap }
   return (
     <div
       className={`${styles.card} ${styles[type.name]}`}
-      style={{ width: size.width, height: offerCardHeight(type, filter) }}
+      style={{ width: fillWidth ? '100%' : size.width, height: offerCardHeight(type, filter) }}
       role="button"
       tabIndex={0}
       aria-labelledby={titleId}

@@ -8,7 +8,7 @@ import { TasksFilter } from '../../model';
 import { renderWithProviders } from '../testing';
 import { inRouter } from '../testing/inRouter';
 import { brand, task, taskListItem } from '../testing/sharedFixtures';
-import { TaskCard, TaskCardType, TaskImageHeader, isOffersSectionFilter, isVideoPitchTaskFilter, offerCardHeight, taskPayoutText } from './index';
+import { TaskCard, TaskCardType, TaskImageHeader, formatPayoutAmount, isOffersSectionFilter, isVideoPitchTaskFilter, offerCardHeight, taskPayoutText } from './index';
 
 afterEach(() => resetEnvironmentForTests());
 
@@ -45,8 +45,28 @@ describe('reward line', () => {
     ['a giveaway only on a small card', TaskCardType.small, { payoutAmount: null, giveawayAmount: 35 }, null, '$35'],
     ['a large payout', TaskCardType.small, { payoutAmount: 1500, giveawayAmount: 0 }, TasksFilter.shipped, '$1.50K'],
     ['nothing at all', TaskCardType.big, { payoutAmount: 0, giveawayAmount: null }, null, '--'],
+    ['payout and giveaway on a small newest card', TaskCardType.small, { payoutAmount: 50, giveawayAmount: 30 }, TasksFilter.newest, 'From $50 + $30'],
+    ['payout and giveaway on a big offers card', TaskCardType.big, { payoutAmount: 50, giveawayAmount: 30 }, TasksFilter.hotOffer, 'From $50 + $30 product'],
+    ['payout and giveaway on a big applied card', TaskCardType.big, { payoutAmount: 50, giveawayAmount: 30 }, TasksFilter.applied, '$50 + $30 product'],
+    ['a payout only on a big offers card', TaskCardType.big, { payoutAmount: 50, giveawayAmount: null }, TasksFilter.newest, 'From $50 + free product'],
+    ['a payout only on a small offers card', TaskCardType.small, { payoutAmount: 50, giveawayAmount: null }, TasksFilter.newest, 'From $50'],
+    ['a giveaway only on a big card', TaskCardType.big, { payoutAmount: null, giveawayAmount: 20 }, TasksFilter.newest, '$20 product'],
+    ['neither, in an offers list', TaskCardType.small, { payoutAmount: null, giveawayAmount: null }, TasksFilter.newest, '--'],
+    ['cents kept in a to-do list', TaskCardType.small, { payoutAmount: 12.5, giveawayAmount: null }, TasksFilter.invited, '$12.50'],
+    ['a video pitch list counts as offers', TaskCardType.small, { payoutAmount: 50, giveawayAmount: null }, TasksFilter.videoPitchPending, 'From $50'],
   ])('%s', (_, type, amounts, filter, text) => {
     expect(taskPayoutText(type, taskListItem(amounts), filter, l10n)).toBe(text);
+  });
+
+  it.each([
+    [50, '$50'],
+    [12.5, '$12.50'],
+    [0.5, '$0.50'],
+    [1234, '$1.23K'],
+    [1500, '$1.50K'],
+    [1_000_000, '$1M'],
+  ])('formats %d as %s, compact in US dollars', (amount, text) => {
+    expect(formatPayoutAmount(l10n, amount)).toBe(text);
   });
 });
 
@@ -121,6 +141,11 @@ describe('TaskCard', () => {
     unmount();
     renderWithProviders(inRouter(<TaskCard type={TaskCardType.big} task={item} badgeBuilder={(t) => <span>{`Due in ${t.id} days`}</span>} />));
     expect(screen.getByText('Due in 41 days').parentElement).toHaveClass('badge');
+  });
+
+  it('takes the width of its box when asked, keeping its height', () => {
+    renderWithProviders(inRouter(<TaskCard type={TaskCardType.big} task={taskListItem()} filter={TasksFilter.applied} fillWidth />));
+    expect(screen.getByRole('button', { name: 'Night serum: a 30 s how-to' })).toHaveStyle({ width: '100%', height: '256px' });
   });
 
   it('shows a packaged picture in place of the task picture', () => {

@@ -12,3 +12,20 @@ export { BrandFavouriteEvent, BrandFavouriteState, BrandFavouriteStatus } from '
 export { CategoriesEvent, CategoriesState, TaskCategory, TaskCategoryInfo } from './categories';
 export { TaskDetailsBloc } from './taskDetailsBloc';
 export { CreatorTextPitchBloc } from './creatorTextPitchBloc';
+export { TaskListBloc, taskListPageSize, taskListThrottleMs } from './taskListBloc';
+export {
+  AppliedTasksBloc,
+  AwaitingShipmentTasksBloc,
+  BrandTasksBloc,
+  CategoryTasksBloc,
+  CompletedTasksBloc,
+  DigitalProductTasksBloc,
+  EditNeededTasksBloc,
+  HotOfferTasksBloc,
+  InvitedTasksBloc,
+  NewestTasksBloc,
+  ShippedTasksBloc,
+  ShootVideoTasksBloc,
+  WaitingApprovalTasksBloc,
+} from './taskListBlocs';
+export { CategoriesBloc, shownCategories } from './categoriesBloc';

@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './cards.module.css';
+
+/** The whole stagger of one grid row: each of its cells starts this much ÷ columns after the last. */
+const rowStaggerMs = 150;
+
+/** How many columns of at least `columnWidth` fit across the screen; at least one. */
+export function gridColumns(screenWidth: number, columnWidth: number): number {
+  return Math.max(1, Math.floor(screenWidth / columnWidth));
+}
+
+/** The delay of a grid cell's entrance after the one before it. */
+export function entranceDelayPerItemMs(columns: number): number {
+  return rowStaggerMs / columns;
+}
+
+export interface EntranceCellProps {
+  index: number;
+  delayPerItemMs: number;
+  /** False once the creator has scrolled: cells then appear at once. */
+  animate: boolean;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** A grid cell that fades in while moving up, after its place in the grid's stagger. */
+export function EntranceCell({ index, delayPerItemMs, animate, className, style, children }: EntranceCellProps) {
+  const classes = [className, animate ? styles.enter : undefined].filter(Boolean).join(' ');
+  return (
+    <div className={classes} style={animate ? { ...style, animationDelay: `${index * delayPerItemMs}ms` } : style}>
+      {children}
+    </div>
+  );
+}
