@@ -33,6 +33,26 @@ const lingerMs = 10_000;
  */
 
 /**
+ * The help centre's stand-in: a page for any article path, titled by its slug.
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} pathname
+ */
+function helpArticle(res, pathname) {
+  const last = pathname.split('/').pop() ?? '';
+  let slug = last;
+  try {
+    slug = decodeURIComponent(last);
+  } catch {
+    // a malformed escape is shown as it came
+  }
+  slug = slug.replace(/^\d+-/, '');
+  const title = slug.replace(/-/g, ' ').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`) || 'Help centre';
+  const html = `<!doctype html><html lang="en"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>An article of the Krova help centre.</p></html>`;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(html) });
+  res.end(html);
+}
+
+/**
  * @param {import('node:http').ServerResponse} res
  * @param {number} status
  * @param {unknown} [body] sent as JSON; none for 204
@@ -354,6 +374,11 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
       }
       if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return await handleApi(req, res, url);
       if (url.pathname.startsWith('/__demo/')) return await handleControl(req, res, url);
+      if (url.pathname.startsWith('/help/') && req.method === 'GET') {
+        settleBody(req, res);
+        helpArticle(res, url.pathname);
+        return;
+      }
       if (url.pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
         if (await serveStatic(req, res, url.pathname.slice('/static'.length), store.uploads)) return;
       }

@@ -405,6 +405,18 @@ describe('upload', () => {
   });
 });
 
+describe('the help centre', () => {
+  it.each([
+    ['/help/en/articles/6549826-for-creators-honest-review', 'for creators honest review'],
+    ['/help/en/articles/%3Cscript%3E', '&#60;script&#62;'],
+    ['/help/%E0%A4%A', '%E0%A4%A'],
+  ])('%s is a page titled %s', async (target, title) => {
+    const answer = await fetch(`${base}${target}`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await answer.text()).toContain(`<h1>${title}</h1>`);
+  });
+});
+
 describe('requests any page can send', () => {
   it.each([
     ['//', '', 404],

@@ -38,7 +38,7 @@ function config(setting: Setting, flavour: Flavour): EnvironmentConfig {
       dynamicLinkPrefix: setting('DYNAMIC_LINK_PREFIX'),
       webDomain: setting('WEB_DOMAIN'),
     },
-    webUrls: { business: setting('BUSINESS_URL'), static: setting('STATIC_URL') },
+    webUrls: { business: setting('BUSINESS_URL'), static: setting('STATIC_URL'), helpCentre: setting('HELP_CENTRE_URL') },
     authEmulatorUrl: flavour === 'local' ? setting('AUTH_EMULATOR_URL') || undefined : undefined,
   };
 }

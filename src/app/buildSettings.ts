@@ -14,6 +14,8 @@ export const settingPrefix = 'VITE_KROVA_';
 const localDefaults: Readonly<Record<string, string>> = Object.freeze({
   BUSINESS_URL: 'http://127.0.0.1:4010',
   STATIC_URL: 'http://127.0.0.1:4010/static',
+  // the demo backend serves a page for every help-centre article
+  HELP_CENTRE_URL: 'http://127.0.0.1:4010/help',
   AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
   FIREBASE_PROJECT_ID: 'demo-krova',
   FIREBASE_API_KEY: 'demo-api-key',

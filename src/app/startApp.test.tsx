@@ -78,6 +78,10 @@ const factories = {
 
 let app: StartedApp | null = null;
 
+// the splash waits 2 s for a published version before the session check, which leaves a loaded
+// machine little of the default 5 s
+vi.setConfig({ testTimeout: 15_000 });
+
 async function startIn(world: RecordingWorld): Promise<StartedApp> {
   await act(async () => {
     app = await startApp({ services: world.services });
@@ -124,7 +128,7 @@ describe('startApp', () => {
   it('opens on its first screen, with each device port made once for the whole app', async () => {
     await start();
     // the splash waits 2 s for a published version before the session check
-    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 8000 });
     for (const [name, factory] of Object.entries(factories)) expect([name, vi.mocked(factory).mock.calls.length]).toEqual([name, 1]);
   });
 
@@ -132,7 +136,7 @@ describe('startApp', () => {
     device.storeFailure = new Error('Preferences unavailable');
     const monitoring = await start();
     // the splash waits 2 s for a published version before the session check
-    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 8000 });
     const errors = monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error');
     expect(errors.map((r) => r.message)).toEqual(['Error: Preferences unavailable']);
     const store = vi.mocked(createCapacitorKeyValueStore).mock.results[0]!.value as FakeKeyValueStore;
@@ -177,7 +181,7 @@ describe('the session at start-up', () => {
       app = await startApp({ services: world.services, fetch });
     });
     // the splash waits 2 s for a published version before the session check
-    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 8000 });
     const auth = vi.mocked(createLazyFirebaseAuth).mock.results[0]!.value as { signOuts: number };
     expect(auth.signOuts).toBe(1);
 

@@ -23,5 +23,5 @@ export const fullConfig: EnvironmentConfig = Object.freeze({
     dynamicLinkPrefix: 'https://link.test',
     webDomain: 'https://web.test',
   },
-  webUrls: { business: 'https://business.test', static: 'https://static.test' },
+  webUrls: { business: 'https://business.test', static: 'https://static.test', helpCentre: 'https://help.test' },
 });

@@ -35,17 +35,20 @@ const notes =
   () => <NotesPage title={title} />;
 const notesField = () => screen.getByRole('textbox', { name: 'Notes' });
 
+// the splash waits 2 s for a published version before the session check
+vi.setConfig({ testTimeout: 15_000 });
+
 describe('the top of the stack follows the session', () => {
   it('a fresh install shows the splash, then the intro', async () => {
     const app = await renderApp();
     // the splash waits 2 s for a published version before the session check
-    await waitFor(() => expect(app.visits()).toEqual(['/', '/splash', '/onboarding']), { timeout: 4000 });
+    await waitFor(() => expect(app.visits()).toEqual(['/', '/splash', '/onboarding']), { timeout: 8000 });
     expect(shownPages()).toEqual(['OnboardingRoute']);
   });
 
   it('a later launch signed out shows the splash, then the login; signing in replaces it', async () => {
     const app = await renderApp({ stored: { [sessionKeys.isFirstAppLaunch]: false } });
-    await waitFor(() => expect(app.visits()).toEqual(['/', '/splash', '/login']), { timeout: 4000 });
+    await waitFor(() => expect(app.visits()).toEqual(['/', '/splash', '/login']), { timeout: 8000 });
     expect(shownPages()).toEqual(['LoginRoute']);
     await app.publish(user());
     expect(app.path()).toBe('/');

@@ -34,7 +34,8 @@ export interface EnvironmentConfig {
   readonly translationsDistributionHash: string;
   readonly supportMessenger: { readonly appId: string; readonly iosApiKey: string; readonly androidApiKey: string };
   readonly deepLink: DeepLinkConfig;
-  readonly webUrls: { readonly business: string; readonly static: string };
+  /** The business site, the static host, and the help centre whose articles the app links to. */
+  readonly webUrls: { readonly business: string; readonly static: string; readonly helpCentre: string };
   /** Local flavour only: the Firebase Authentication emulator to sign in against. */
   readonly authEmulatorUrl?: string;
 }
@@ -116,7 +117,7 @@ export const emptyEnvironmentConfig: EnvironmentConfig = Object.freeze({
     dynamicLinkPrefix: '',
     webDomain: '',
   }),
-  webUrls: Object.freeze({ business: '', static: '' }),
+  webUrls: Object.freeze({ business: '', static: '', helpCentre: '' }),
 });
 
 /** The recorded configuration, or the empty one when no environment is set. */

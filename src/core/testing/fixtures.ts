@@ -23,7 +23,7 @@ export const testConfig: EnvironmentConfig = {
     dynamicLinkPrefix: 'https://link.test',
     webDomain: 'https://web.test',
   },
-  webUrls: { business: 'https://business.test', static: 'https://static.test' },
+  webUrls: { business: 'https://business.test', static: 'https://static.test', helpCentre: 'https://help.test' },
 };
 
 /** Sets (or, with null, clears) the environment and a logger that records into a fake monitoring. */
