@@ -1,11 +1,12 @@
 import { useCallback, useContext } from 'react';
 import { ProvidersContext, token } from '../../lib/di';
 import { reportError, stackOf } from '../../core';
-import { UrlLauncherException } from '../../model';
+import { UrlLauncher } from '../launcher/urlLauncher';
+import { parseUrlOrThrow } from '../launcher/links';
 
 /**
- * Opens a page outside the app. A stand-in for the URL launcher: it takes only addresses that
- * `parseUrlOrThrow` has let through.
+ * Opens a page outside the app in place of the URL launcher, where a test or fixture page
+ * registers one: it takes only addresses that `parseUrlOrThrow` has let through.
  */
 export interface LinkOpener {
   open(url: string): void;
@@ -28,30 +29,15 @@ export class FakeLinkOpener implements LinkOpener {
   }
 }
 
-const webSchemes = new Set(['http:', 'https:']);
-
-/**
- * A link text as an address to open: "https://" in front unless it begins with "http" (in any
- * case), trailing non-word characters dropped (so "www.example.com." opens the site). Only http and
- * https addresses come out; anything else throws.
- */
-export function parseUrlOrThrow(text: string): string {
-  let normalised = /^http/i.test(text) ? text : `https://${text}`;
-  normalised = normalised.replace(/\W+$/, '');
-  let url: URL;
-  try {
-    url = new URL(normalised);
-  } catch {
-    throw new UrlLauncherException(`Could not parse ${normalised}`);
-  }
-  if (!webSchemes.has(url.protocol)) throw new UrlLauncherException(`Could not launch ${normalised}`);
-  return normalised;
-}
-
-/** The opener of the providers in scope, else the browser's. */
+/** The opener registered in scope; else the app's URL launcher, else the browser's own window. */
 export function useLinkOpener(): LinkOpener {
   const providers = useContext(ProvidersContext);
-  return providers?.has(LinkOpener) ? providers.read(LinkOpener) : windowLinkOpener;
+  if (providers?.has(LinkOpener)) return providers.read(LinkOpener);
+  if (providers?.has(UrlLauncher)) {
+    const launcher = providers.read(UrlLauncher);
+    return { open: (url) => void launcher.openUrl(url).catch((error: unknown) => reportError(error, stackOf(error))) };
+  }
+  return windowLinkOpener;
 }
 
 /** Opens a link text outside the app; a link that cannot be opened is reported, never thrown at a tap. */

@@ -20,7 +20,7 @@ describe('parseUrlOrThrow', () => {
   });
 
   it.each([
-    ['javascript:alert(1)', 'Could not parse https://javascript:alert(1'],
+    ['javascript:alert(1)', 'Could not launch javascript:alert(1)'],
     ['httpx://example.com', 'Could not launch httpx://example.com'],
     ['', 'Could not parse https'],
   ])('refuses %j: %s', (text, message) => {

@@ -1,11 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
-import { FakeLinkOpener, LinkOpener, suspendedCreatorsArticleUrl } from '../navigation';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Environment, resetEnvironmentForTests, setEnvironment } from '../../core';
+import { testConfig } from '../../core/testing/fixtures';
+import { FakeLinkOpener, LinkOpener } from '../navigation';
 import { renderWithProviders } from '../testing';
 import { inRouter } from '../testing/inRouter';
 import { creator } from '../testing/sharedFixtures';
 import { CreatorStatusNotice, PersonalInfoMissingNotice, SuspendedNotice } from './index';
+
+afterEach(() => resetEnvironmentForTests());
 
 const rejected = 'Your video pitch was rejected. Fix it and upload again.';
 const inReview = 'Sit tight. We will review your account within 7 business days.';
@@ -38,12 +42,12 @@ describe('linked notices', () => {
     expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent('/profile/edit');
   });
 
-  it('"Learn why." opens the article on suspended creators outside the app', async () => {
+  it('"Learn why." opens the article on suspended creators on the help centre, outside the app', async () => {
+    setEnvironment(testConfig, Environment.dev, 'dev');
     const opener = new FakeLinkOpener();
     renderWithProviders(<SuspendedNotice />, { register: (p) => p.registerValue(LinkOpener, opener) });
     screen.getByText('Your activity is limited.', { exact: false });
     await userEvent.click(screen.getByRole('button', { name: 'Learn why.' }));
-    expect(opener.opened).toEqual([suspendedCreatorsArticleUrl]);
-    expect(suspendedCreatorsArticleUrl).toMatch(/^https:\/\//);
+    expect(opener.opened).toEqual(['https://help.test/en/articles/suspended-creators']);
   });
 });

@@ -1,7 +1,7 @@
 import { KrovaInfoBox, KrovaInfoBoxLooks } from '../../krova-ui';
 import { useAppLocalizations } from '../../l10n';
 import type { User } from '../../model';
-import { suspendedCreatorsArticleUrl, useOpenProfileEdit, useOpenUrl } from '../navigation';
+import { suspendedCreatorsArticlePath, useOpenHelpCentreArticle, useOpenProfileEdit } from '../navigation';
 import styles from './notices.module.css';
 
 interface LinkedNoticeProps {
@@ -38,8 +38,8 @@ export function PersonalInfoMissingNotice() {
 /** Tells a suspended creator that their activity is limited, with a link to why. */
 export function SuspendedNotice() {
   const l10n = useAppLocalizations();
-  const openUrl = useOpenUrl();
-  return <LinkedNotice message={l10n.suspendedUserNotificationInfoText} link={l10n.buttonLearnWhy} onLink={() => openUrl(suspendedCreatorsArticleUrl)} />;
+  const openArticle = useOpenHelpCentreArticle();
+  return <LinkedNotice message={l10n.suspendedUserNotificationInfoText} link={l10n.buttonLearnWhy} onLink={() => openArticle(suspendedCreatorsArticlePath)} />;
 }
 
 /**

@@ -1,5 +1,6 @@
 // Component tests render inside the app's real providers, with recording fakes in the place of
 // every device port and the session, and the real services over them.
+import { Browser, FakeBrowser } from '../../platform/browser';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { ProviderContainer, ProvidersScope, type ProviderKey } from '../../lib/di';
@@ -35,6 +36,8 @@ export interface TestFakes {
   readonly storage: FakeKeyValueStore;
   readonly reachability: FakeReachability;
   readonly firebaseAuth: FakeFirebaseAuth;
+  /** The outside pages the app asked the browser to open. */
+  readonly browser: FakeBrowser;
   readonly session: FakeAppSession;
   /** Every request the API client sent, in order. */
   readonly requests: RecordedRequest[];
@@ -70,6 +73,7 @@ export function createTestProviders(options: Pick<ProvidersOptions, 'register' |
     storage: new FakeKeyValueStore(options.stored),
     reachability: new FakeReachability(),
     firebaseAuth: new FakeFirebaseAuth(),
+    browser: new FakeBrowser(),
     session: new FakeAppSession(),
     requests,
   };
@@ -90,6 +94,7 @@ export function createTestProviders(options: Pick<ProvidersOptions, 'register' |
   value(KeyValueStore, () => fakes.storage);
   value(ReachabilityChecker, () => fakes.reachability);
   value(FirebaseAuth, () => fakes.firebaseAuth);
+  value(Browser, () => fakes.browser);
   value(AppSession, () => fakes.session);
   value(AppInfo, () => inertAppInfo);
   value(LocalStorage, () => new LocalStorage(PreferencesSnapshot.of(providers.read(KeyValueStore), new Map(Object.entries(options.stored ?? {})))));

@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-import { environmentConfigOrEmpty, reportError, stackOf, type EnvironmentConfig } from '../../../core';
-import { UrlLauncherException, type VideoType } from '../../../model';
-import { useOpenUrl } from '../../../shared';
+import type { VideoType } from '../../../model';
 
 /** The shooting tips of a video type, as a path on the help centre; none for the other types. */
 export function videoTipsArticlePath(videoType: VideoType | null): string | null {
@@ -23,25 +20,5 @@ export function videoTipsArticlePath(videoType: VideoType | null): string | null
 
 export const photoTipsArticlePath = '/en/articles/6731912-ugc-photo-examples-for-creators';
 
-/** An article's address on the build's help-centre host; none when the build sets no host. */
-export function helpCentreArticleUrl(path: string, config: EnvironmentConfig = environmentConfigOrEmpty()): string | null {
-  const host = config.webUrls.helpCentre.replace(/\/+$/, '');
-  return host === '' ? null : `${host}${path}`;
-}
-
-/** Opens a help-centre article outside the app; without a host the tap is reported, never sent elsewhere. */
-export function useOpenHelpCentreArticle(): (path: string) => void {
-  const openUrl = useOpenUrl();
-  return useCallback(
-    (path: string) => {
-      const url = helpCentreArticleUrl(path);
-      if (url !== null) {
-        openUrl(url);
-        return;
-      }
-      const error = new UrlLauncherException(`No help-centre host to open ${path}`);
-      reportError(error, stackOf(error));
-    },
-    [openUrl],
-  );
-}
+// one article rule for the whole app
+export { helpCentreArticleUrl, useOpenHelpCentreArticle } from '../../../shared/navigation';
