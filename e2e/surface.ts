@@ -13,4 +13,6 @@ export type KrovaTestSurface = {
   storage: { read(key: string): Promise<boolean | number | null>; write(key: string, value: boolean | number | null): Promise<void> };
   pushes: { setLaunch(push: TestPush | null): void; open(push: TestPush): void };
   links: { setLaunch(url: string | null): void; open(url: string): void };
+  chat: { publishUnreadCount(count: number): void; connection(): { status: string; userId: string | null } | null };
+  appBadge: { calls(): ({ method: 'isSupported' | 'remove' } | { method: 'set'; count: number })[] };
 };

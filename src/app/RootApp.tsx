@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useProviders, type ProviderContainer } from '../lib/di';
 import { LocalStorage } from '../core';
-import { AuthBloc, AuthService, LoginPage, SignUpPage, UserManager } from '../features/account';
+import { AuthBloc, AuthService, UserManager } from '../features/account';
 import type { MessengerKey } from '../krova-ui';
 import { AppLifecycle } from '../platform/lifecycle';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { AppView, GlobalBlocs } from './root';
 import { AppRouter } from './routes';
-import { FirstLaunchLoginPage } from './signInPages';
+import { FirstLaunchLoginPage, LoginPage, SignUpPage } from './signInPages';
 
 const noConsentToSettle = () => Promise.resolve();
 

@@ -1,7 +1,7 @@
 import type { ProviderContainer } from '../lib/di';
 import type { EnvironmentConfig } from '../core/environment';
 import { reportError, stackOf } from '../core/logging';
-import { AppBadge, inertAppBadge } from '../platform/appBadge';
+import { AppBadge, createCapacitorAppBadge } from '../platform/appBadge';
 import { AppInfo, inertAppInfo } from '../platform/appInfo';
 import { Browser, createCapacitorBrowser, inertBrowser } from '../platform/browser';
 import { Clipboard, createCapacitorClipboard } from '../platform/clipboard';
@@ -57,9 +57,9 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     systemBars: createCapacitorSystemBars(),
     storage: createCapacitorKeyValueStore(),
     reachability: createCapacitorReachability(),
-    // No push messaging or launcher badge is wired yet: the device gets no pushes and shows no badge.
+    // No push messaging is wired yet: the device gets no pushes.
     push: inertPushMessaging,
-    appBadge: inertAppBadge,
+    appBadge: createCapacitorAppBadge(),
     storeReview: createCapacitorStoreReview(),
     browser: createCapacitorBrowser(),
     shareSheet: createCapacitorShareSheet(),

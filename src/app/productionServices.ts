@@ -1,5 +1,5 @@
 import { createNativeAttribution, preloadAppsFlyerPlugin } from '../platform/attribution/appsFlyerPlugin';
-import { inertChatClientFactory } from '../platform/chat';
+import { streamChatClientFactory } from '../platform/chat/streamChatSdk';
 import { createNativeFacebookAppEvents, preloadFacebookAnalyticsPlugin } from '../platform/facebookEvents/facebookAnalyticsPlugin';
 import { loadWebFirebaseApp, loadWebFirebaseAuth, webFirebaseApp } from '../platform/firebase';
 import { createDatadogMonitoring, loadDatadogSdks } from '../platform/monitoring/datadogSdk';
@@ -47,6 +47,6 @@ export function createProductionServices(): OutsideServices {
     supportMessenger: initIntercomSupportMessenger,
     productAnalytics: initMixpanelProductAnalytics,
     // until the chat SDK's adapter exists, the client connects nobody
-    chatClients: inertChatClientFactory,
+    chatClients: streamChatClientFactory,
   };
 }

@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 import { useBloc } from '../lib/bloc';
 import { useProviders } from '../lib/di';
 import { LocalStorage, reportError, sessionKeys, stackOf } from '../core';
-import { AuthBloc, AuthEvent, LoginPage } from '../features/account';
+import { AuthBloc, AuthEvent } from '../features/account';
+import { lazyPage } from './routes/lazyPage';
+
+// loaded when first shown, apart from the first screen's code
+export const LoginPage = lazyPage(() => import('../features/account/pages/LoginPage').then((m) => m.LoginPage));
+export const SignUpPage = lazyPage(() => import('../features/account/pages/SignUpPage').then((m) => m.SignUpPage));
 
 /**
  * The first launch's page until the intro is built: the login page. Being shown it counts as

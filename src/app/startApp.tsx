@@ -29,6 +29,7 @@ import {
   initSupportMessenger,
   plannedServices,
 } from './initialisers';
+import { preloadPages } from './routes/pagePreloads';
 import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';
@@ -122,5 +123,9 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
       </ProvidersScope>
     </StrictMode>,
   );
+  // the other pages' code loads once the first screen is up, so that none waits when first shown
+  const preload = () => void preloadPages().catch((error: unknown) => reportError(error, stackOf(error)));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
+  else setTimeout(preload, 500);
   return { providers, services: started, unmount: () => root.unmount() };
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../lib/di';
 import { LocalStorage, PreferencesSnapshot } from '../core';
+import { FakeAppBadge } from '../platform/appBadge';
 import { FakeBrowser } from '../platform/browser';
+import type { ChatClientEvent } from '../platform/chat';
 import { DynamicLinkData, FakeDynamicLinks } from '../platform/dynamicLinks';
 import { FakeOpenedPushes, OpenedPush } from '../platform/push';
 import { FakeShareSheet } from '../platform/share';
@@ -18,7 +20,14 @@ function surface(): { world: RecordingWorld; store: FakeKeyValueStore; device: L
   const providers = new ProviderContainer('Test');
   providers.registerLazy(LocalStorage, () => new LocalStorage(PreferencesSnapshot.of(store, new Map([...store.values]))));
   const app: StartedApp = { providers, services: servicesOff, unmount: () => {} };
-  const device = { storeReview: new FakeStoreReview(), shareSheet: new FakeShareSheet(), browser: new FakeBrowser(), openedPushes: new FakeOpenedPushes(), links: new FakeDynamicLinks() };
+  const device = {
+    storeReview: new FakeStoreReview(),
+    shareSheet: new FakeShareSheet(),
+    browser: new FakeBrowser(),
+    openedPushes: new FakeOpenedPushes(),
+    links: new FakeDynamicLinks(),
+    appBadge: new FakeAppBadge(),
+  };
   return { world, store, device, krovaTest: createTestSurface(world, Promise.resolve(app), device) };
 }
 
@@ -57,6 +66,30 @@ describe('the test surface', () => {
     read[0]!.properties.path = '/changed';
     read.push({ properties: { path: '/added' } });
     expect(world.productAnalytics.calls).toEqual([{ method: 'track', eventName: 'Screen View', properties: { path: '/offers' } }]);
+  });
+
+  it('tells the chat client of unread counts as the chat service would, and reads its connection and the badge’s calls', async () => {
+    const { world, device, krovaTest } = surface();
+    // before start-up built a client (or without an environment, when it builds none)
+    krovaTest.chat.publishUnreadCount(1);
+    expect(krovaTest.chat.connection()).toBeNull();
+    const client = world.services.chatClients({ apiKey: 'k', logHandler: () => {}, httpErrorInterceptor: { onError: () => {} } });
+    const events: ChatClientEvent[] = [];
+    client.onEvent((event) => events.push(event));
+    await client.connectUser({ id: 'creator-42', name: 'Mia', image: null }, async () => 'chat-token');
+    krovaTest.chat.publishUnreadCount(2);
+    krovaTest.chat.publishUnreadCount(0);
+    expect(events).toEqual([
+      { type: 'notification.message_new', unreadChannels: 2 },
+      { type: 'notification.mark_read', unreadChannels: 0 },
+    ]);
+    expect(krovaTest.chat.connection()).toEqual({ status: 'connected', userId: 'creator-42' });
+    await device.appBadge.set(2);
+    await device.appBadge.set(0);
+    expect(krovaTest.appBadge.calls()).toEqual([
+      { method: 'set', count: 2 },
+      { method: 'set', count: 0 },
+    ]);
   });
 
   it('sets a remote-config value the app reads at once, and removes it', () => {

@@ -1,4 +1,5 @@
 import { LocalStorage } from '../core';
+import type { FakeAppBadge } from '../platform/appBadge';
 import type { FakeBrowser } from '../platform/browser';
 import { DynamicLinkData, type FakeDynamicLinks } from '../platform/dynamicLinks';
 import { OpenedPush, type FakeOpenedPushes } from '../platform/push';
@@ -65,6 +66,17 @@ export interface KrovaTestSurface {
     setLaunch(url: string | null): void;
     open(url: string): void;
   };
+  readonly chat: {
+    /**
+     * Delivers a chat event carrying the number of channels with unread messages, as the chat
+     * service's connection would; nothing happens without a chat client.
+     */
+    publishUnreadCount(count: number): void;
+    /** The chat client's connection and its user; null without a chat client. */
+    connection(): { status: string; userId: string | null } | null;
+  };
+  /** The launcher badge's calls, in order. */
+  readonly appBadge: { calls(): unknown[] };
   readonly storage: {
     /** The app's value under the key, or null. */
     read(key: string): Promise<StoredValue | null>;
@@ -89,11 +101,14 @@ export interface LocalDeviceFakes {
   readonly browser: FakeBrowser;
   readonly openedPushes: FakeOpenedPushes;
   readonly links: FakeDynamicLinks;
+  readonly appBadge: FakeAppBadge;
 }
 
 export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp>, device: LocalDeviceFakes): KrovaTestSurface {
   const storage = async () => (await app).providers.read(LocalStorage);
   const calls = (list: () => readonly unknown[]) => Object.freeze({ calls: () => copy([...list()]) });
+  // the one client start-up built, none without an environment
+  const chatClient = () => world.chatClients[0] ?? null;
   return Object.freeze({
     started: async () => void (await app),
     serviceStarts: () => copy(world.starts),
@@ -126,6 +141,14 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
       setLaunch: (url: string | null) => void (device.links.launch = url === null ? null : new DynamicLinkData({ link: url })),
       open: (url: string) => device.links.open(new DynamicLinkData({ link: url })),
     }),
+    chat: Object.freeze({
+      publishUnreadCount: (count: number) => chatClient()?.deliver({ type: count > 0 ? 'notification.message_new' : 'notification.mark_read', unreadChannels: count }),
+      connection: () => {
+        const client = chatClient();
+        return client && { status: client.connectionStatus, userId: client.currentUserId };
+      },
+    }),
+    appBadge: calls(() => device.appBadge.calls),
     storage: Object.freeze({
       read: async (key: string) => {
         const store = await storage();

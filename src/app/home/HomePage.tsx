@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
-import { ChatIndicatorScope } from './ChatIndicatorScope';
 import { HomeNavigationBar } from './HomeNavigationBar';
 import styles from './home.module.css';
 
 /** The signed-in creator's home: the kept tabs above the bottom bar. `children` shows the tabs. */
 export function HomePage({ children }: { children?: ReactNode }) {
   return (
-    <ChatIndicatorScope>
-      <div className={styles.home}>
-        <div className={styles.tabs}>{children}</div>
-        <HomeNavigationBar />
-      </div>
-    </ChatIndicatorScope>
+    <div className={styles.home}>
+      <div className={styles.tabs}>{children}</div>
+      <HomeNavigationBar />
+    </div>
   );
 }

@@ -1,2 +1,5 @@
-export { HomePage } from './HomePage';
+import { lazyPage } from '../routes/lazyPage';
+
+// the home shell loads apart from the first screen's code
+export const HomePage = lazyPage(() => import('./HomePage').then((m) => m.HomePage));
 export { homeTabs, type HomeTab } from './homeTabs';

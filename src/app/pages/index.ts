@@ -1,4 +1,7 @@
-export { AccessDeniedPage } from './AccessDeniedPage';
-export { ActivityPage } from './ActivityPage';
-export { ImpersonationPage } from './ImpersonationPage';
+import { lazyPage } from '../routes/lazyPage';
+
+// The splash is the first screen; the other pages load when first shown.
+export const AccessDeniedPage = lazyPage(() => import('./AccessDeniedPage').then((m) => m.AccessDeniedPage));
+export const ActivityPage = lazyPage(() => import('./ActivityPage').then((m) => m.ActivityPage));
+export const ImpersonationPage = lazyPage(() => import('./ImpersonationPage').then((m) => m.ImpersonationPage));
 export { SplashPage, splashIndicatorDelayMs } from './SplashPage';

@@ -1,6 +1,6 @@
 // The views of the route table inside the router: the top-level page the guard chooses, and in the
 // signed-in area the home shell with the pages stacked over it.
-import { Component, memo, useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, memo, useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigationType, useBlocker, type BlockerFunction, type Location } from 'react-router';
 import { useBloc, useBlocState } from '../../lib/bloc';
 import { reportError, stackOf } from '../../core';
@@ -220,6 +220,7 @@ class PageBoundary extends Component<{ resetKey: string; children?: ReactNode },
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <FailedPage /> : this.props.children;
+    // a page whose code is still loading shows nothing for that moment
+    return this.state.failed ? <FailedPage /> : <Suspense fallback={null}>{this.props.children}</Suspense>;
   }
 }

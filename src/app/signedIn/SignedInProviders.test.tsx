@@ -3,14 +3,15 @@ import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc, BlocProvider, useBloc } from '../../lib/bloc';
-import { ProvidersScope } from '../../lib/di';
-import { Environment, LocalStorage, PreferencesSnapshot, resetEnvironmentForTests, installAppLogger } from '../../core';
+import { ProvidersScope, useProviders, type ProviderContainer } from '../../lib/di';
+import { Environment, FeatureFlagsBloc, FeaturesService, LocalStorage, PreferencesSnapshot, resetEnvironmentForTests, installAppLogger } from '../../core';
 import { fakeFetch, jsonResponse, testConfig, withEnvironment } from '../../core/testing/fixtures';
 import { TaskDetailsService, TasksService, VideoTypesCache } from '../../data';
 import { videoTypeJson } from '../../data/testing/fakeBackend';
 import { AuthBloc } from '../../features/account';
 import { creatorSelfAnswer } from '../../features/account/testing/sessionWorld';
 import { VideoTypesBloc } from '../../features/content';
+import { ChatService } from '../../features/messaging';
 import { TasksFilter, UserDto, UserRole, userFromDto, type User } from '../../model';
 import { PaginationProperties } from '../../model/other';
 import { activeTasksJson, taskJson } from '../../model/tasks/tasks.fixture';
@@ -24,7 +25,8 @@ import { FakeOrientationLock } from '../../platform/orientation';
 import { FakePushMessaging } from '../../platform/push';
 import { FakeKeyValueStore } from '../../platform/storage';
 import { FakeSystemBars } from '../../platform/systemBars';
-import { renderWithProviders, testApiBaseUrl } from '../../shared/testing';
+import { AppSession } from '../../shared/session/appSession';
+import { renderWithProviders as renderWithAppProviders, testApiBaseUrl, type ProvidersOptions } from '../../shared/testing';
 import { inRouter } from '../../shared/testing/inRouter';
 import { setupDependencies } from '../dependencies';
 import { SignedInProviders } from './SignedInProviders';
@@ -47,6 +49,16 @@ function SeesVideoTypes({ seen }: { seen: VideoTypesBloc[] }) {
 
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
+// the app's chat service, without a chat client
+const renderWithProviders = (ui: ReactNode, options: ProvidersOptions = {}) =>
+  renderWithAppProviders(<>{ui}</>, { ...options, register: (p: ProviderContainer) => void p.registerValue(ChatService, new ChatService(null)) });
+
+/** The feature flags bloc, as the app's root provides it. */
+function FeatureFlags({ children }: { children?: ReactNode }) {
+  const providers = useProviders();
+  return <BlocProvider create={() => new FeatureFlagsBloc(providers.read(FeaturesService), providers.read(AppSession), true)}>{children}</BlocProvider>;
+}
+
 /** The session bloc over a current-user stream the test publishes on. */
 function session() {
   const users = new Subject<User | null>();
@@ -56,7 +68,11 @@ function session() {
     { currentUser: users, hasKeptSession: async () => false, signOutAll: async () => users.next(null) },
     async () => {},
   );
-  const Scope = ({ children }: { children?: ReactNode }) => <BlocProvider value={bloc}>{children}</BlocProvider>;
+  const Scope = ({ children }: { children?: ReactNode }) => (
+    <BlocProvider value={bloc}>
+      <FeatureFlags>{children}</FeatureFlags>
+    </BlocProvider>
+  );
   return { users, bloc, Scope };
 }
 

@@ -6,16 +6,18 @@ import { AuthBloc, type AuthState } from '../../features/account';
 import { VideoTypesEvent } from '../../features/content';
 import { VideoTypesBloc } from '../../features/content';
 import type { User } from '../../model';
+import { ChatRoot } from './ChatRoot';
 import { RootListener } from './RootListener';
 import { TaskListBlocsProvider } from './TaskListBlocsProvider';
 import { userScopeKey } from './currentUser';
 
 /**
  * The signed-in creator's scope, put around the signed-in routes; leaving them (sign-out) closes
- * every bloc it built. From the outside in: the app's `FirebaseHandle` (read through this scope),
- * the premium onboarding status bloc, the video types preload, the listener that turns opened
- * pushes and links into navigation, and a scope per signed-in user with the chat blocs and the
- * task-list blocs.
+ * every bloc it built. From the outside in: the listener that turns opened pushes and links into
+ * navigation (with the app's `FirebaseHandle`, read through this scope), the premium onboarding
+ * status bloc, the video types preload, and, built again with each state of the session, a scope
+ * per signed-in user: the chat root (its two blocs and the chat connection) around the task-list
+ * blocs.
  */
 export function SignedInProviders({ children }: { children?: ReactNode }) {
   return (
@@ -57,6 +59,9 @@ function SignedInBlocs({ children }: { children?: ReactNode }) {
 
 /** Rendered again with each new state of the session; built anew for another user. */
 function UserScope({ user, children }: { user: User | null; children?: ReactNode }) {
-  // the chat scope comes here, around the task lists: the two chat blocs, given the ChatService, the FirebaseHandle and `user`
-  return <TaskListBlocsProvider user={user}>{children}</TaskListBlocsProvider>;
+  return (
+    <ChatRoot user={user}>
+      <TaskListBlocsProvider user={user}>{children}</TaskListBlocsProvider>
+    </ChatRoot>
+  );
 }

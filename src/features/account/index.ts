@@ -1,4 +1,3 @@
 export * from './blocs';
 export * from './services';
-export { LoginPage } from './pages/LoginPage';
-export { SignUpPage, type SignUpPageProps } from './pages/SignUpPage';
+// the login and sign-up pages are not exported here: the app loads them apart from its first code

@@ -1,2 +1,3 @@
 export { AppBadge, inertAppBadge } from './appBadge';
-export { FakeAppBadge } from './fakeAppBadge';
+export { createCapacitorAppBadge, createPluginAppBadge, createWebAppBadge, type BadgingNavigator } from './capacitorAppBadge';
+export { FakeAppBadge, type AppBadgeCall } from './fakeAppBadge';

@@ -12,3 +12,4 @@ export {
   type ChatUser,
 } from './chatClient';
 export { FakeChatClient, fakeChatClientFactory, type ChatClientCall } from './fakeChatClient';
+export { createStreamChatClientFactory, type StreamChatConstructor, type StreamChatEvent, type StreamChatSdkClient } from './streamChatClient';

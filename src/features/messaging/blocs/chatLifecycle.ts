@@ -1,5 +1,8 @@
+import { Bloc, droppable } from '../../../lib/bloc';
 import { data, field, union, type UnionOf } from '../../../lib/value';
-import type { User } from '../../../model';
+import { blocNames, type User } from '../../../model';
+import { connectChatUser, registerChatPushDevice, type ChatPushDevice } from '../services/chatConnection';
+import type { ChatService } from '../services/chatService';
 import type { ChatServiceClient } from './chatHandles';
 
 export const ChatLifecycleEvent = union('ChatLifecycleEvent', { chatInitiated: { user: field.of<User>() } });
@@ -10,3 +13,33 @@ export class ChatLifecycleState extends data('ChatLifecycleState', {
   client: field.opt<ChatServiceClient>(),
   isConnected: field.of<boolean>(),
 }) {}
+
+/**
+ * The chat connection of the signed-in creator. `isConnected` is the outcome of the last
+ * attempt: a failed one leaves it false, and the next `chatInitiated` tries again. The device is
+ * registered for chat pushes once, after the first connection that stands.
+ */
+export class ChatLifecycleBloc extends Bloc<ChatLifecycleEvent, ChatLifecycleState> {
+  #deviceRegistered = false;
+
+  constructor(
+    private readonly chat: ChatService,
+    private readonly push: ChatPushDevice,
+  ) {
+    super(blocNames.ChatLifecycleBloc, new ChatLifecycleState({ client: chat.client, isConnected: false }));
+    // a connect while one runs would be refused by the SDK
+    this.on(
+      'chatInitiated',
+      async (event, emit) => {
+        await connectChatUser(this.chat, event.user);
+        const isConnected = this.chat.isConnected();
+        if (isConnected && !this.#deviceRegistered) {
+          this.#deviceRegistered = true;
+          await registerChatPushDevice(this.chat, this.push);
+        }
+        emit(new ChatLifecycleState({ client: this.state.client, isConnected }));
+      },
+      droppable(),
+    );
+  }
+}

@@ -1,5 +1,5 @@
 export { ChatEvent, ChatState } from './chat';
-export { ChatIndicatorEvent, ChatIndicatorState } from './chatIndicator';
-export { ChatLifecycleEvent, ChatLifecycleState } from './chatLifecycle';
+export { ChatIndicatorBloc, ChatIndicatorEvent, ChatIndicatorState } from './chatIndicator';
+export { ChatLifecycleBloc, ChatLifecycleEvent, ChatLifecycleState } from './chatLifecycle';
 export { ChatMessageAction, ChatMessageExtraData } from './chatMessageData';
-export type { ChatServiceChannel, ChatServiceClient } from './chatHandles';
+export type { ChatServiceClient, ChatServiceChannel } from './chatHandles';

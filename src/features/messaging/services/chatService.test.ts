@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Environment, setEnvironment } from '../../../core/environment';
 import { testConfig, withEnvironment } from '../../../core/testing/fixtures';
+import { FakeAppBadge } from '../../../platform/appBadge';
 import { FakeChatClient, fakeChatClientFactory, type ChatConnectionStatus } from '../../../platform/chat';
 import { ChatService, createChatService } from './index';
 
@@ -45,6 +46,53 @@ describe('ChatService', () => {
     client.connectionStatus = status;
     client.currentUserId = userId;
     expect(new ChatService(client).isConnected()).toBe(connected);
+  });
+});
+
+describe('the unread counts of chat events', () => {
+  it('publish each count an event carries and set the badge to it, 0 included; other events change nothing', async () => {
+    const client = new FakeChatClient();
+    const service = new ChatService(client);
+    const badge = new FakeAppBadge();
+    service.attachAppBadge(badge);
+    const seen = recorded(service);
+    client.deliver({ type: 'notification.message_new', unreadChannels: 2 });
+    client.deliver({ type: 'health.check', unreadChannels: null });
+    client.deliver({ type: 'notification.mark_read', unreadChannels: 0 });
+    await tick();
+    expect(seen).toEqual([2, 0]);
+    expect(badge.calls.filter((c) => c.method === 'set')).toEqual([
+      { method: 'set', count: 2 },
+      { method: 'set', count: 0 },
+    ]);
+    expect(badge.count).toBeNull();
+  });
+
+  it('leave the badge alone once it is taken back, and where the launcher shows none', async () => {
+    const client = new FakeChatClient();
+    const service = new ChatService(client);
+    const detached = new FakeAppBadge();
+    service.attachAppBadge(detached)();
+    client.deliver({ type: 'notification.message_new', unreadChannels: 1 });
+    const unsupported = new FakeAppBadge();
+    unsupported.supported = false;
+    service.attachAppBadge(unsupported);
+    client.deliver({ type: 'notification.message_new', unreadChannels: 3 });
+    await tick();
+    expect([detached.calls, unsupported.calls]).toEqual([[], [{ method: 'isSupported' }]]);
+  });
+
+  it('report a badge that fails, and the count still goes out', async () => {
+    const monitoring = withEnvironment(Environment.dev);
+    const client = new FakeChatClient();
+    const service = new ChatService(client);
+    const badge = new FakeAppBadge();
+    badge.set = () => Promise.reject(new Error('launcher refused the badge'));
+    service.attachAppBadge(badge);
+    const seen = recorded(service);
+    client.deliver({ type: 'notification.message_new', unreadChannels: 4 });
+    await tick();
+    expect([seen, monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error').map((r) => r.message)]).toEqual([[4], ['Error: launcher refused the badge']]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
 import { environmentConfig, isEnvironmentSet } from '../../../core/environment';
 import { logInfo, logWarning, reportError, stackOf } from '../../../core/logging';
-import type { ChatClient, ChatClientFactory, ChatHttpErrorInterceptor, ChatLogRecord, ChatRequestFailure } from '../../../platform/chat';
+import type { AppBadge } from '../../../platform/appBadge';
+import type { ChatClient, ChatClientEvent, ChatClientFactory, ChatHttpErrorInterceptor, ChatLogRecord, ChatRequestFailure } from '../../../platform/chat';
 
 /** Given a user id, yields a fresh chat token for that user; its failures reach the caller. */
 export type ChatTokenProvider = (userId: number) => Promise<string>;
@@ -13,11 +14,15 @@ export type ChatTokenProvider = (userId: number) => Promise<string>;
 export class ChatService {
   readonly #unreadCount = new Subject<number>();
   #tokenProvider: ChatTokenProvider | null = null;
+  #appBadge: AppBadge | null = null;
 
   /** Counts of channels with unread messages, delivered asynchronously; no initial value. */
   readonly unreadCount: Observable<number> = this.#unreadCount.pipe(observeOn(asapScheduler));
 
-  constructor(readonly client: ChatClient | null) {}
+  constructor(readonly client: ChatClient | null) {
+    // for the app's lifetime, as the client is
+    client?.onEvent((event) => this.handleEvent(event));
+  }
 
   get tokenProvider(): ChatTokenProvider | null {
     return this.#tokenProvider;
@@ -37,6 +42,44 @@ export class ChatService {
 
   publishUnreadCount(count: number): void {
     if (this.client !== null) this.#unreadCount.next(count);
+  }
+
+  /** The client's current count of channels with unread messages; 0 before the first update. */
+  unreadChannels(): number {
+    return this.client?.unreadChannels ?? 0;
+  }
+
+  /** Registers the device's push token with the chat service; the SDK's failures reach the caller. */
+  async addPushDevice(token: string): Promise<void> {
+    await this.client?.addPushDevice(token);
+  }
+
+  /**
+   * The launcher badge that the unread counts of chat events set, from the chat root while it
+   * shows; the returned function takes it back.
+   */
+  attachAppBadge(badge: AppBadge): () => void {
+    this.#appBadge = badge;
+    return () => {
+      if (this.#appBadge === badge) this.#appBadge = null;
+    };
+  }
+
+  /** An event carrying an unread-channels count publishes it and sets the badge to it, unawaited. */
+  handleEvent(event: ChatClientEvent): void {
+    const count = event.unreadChannels;
+    if (count === null) return;
+    this.publishUnreadCount(count);
+    if (this.#appBadge !== null) void updateAppBadge(this.#appBadge, count);
+  }
+}
+
+/** Sets the launcher badge to the count where the device shows badges; a failure is reported. */
+export async function updateAppBadge(badge: Pick<AppBadge, 'isSupported' | 'set'>, count: number): Promise<void> {
+  try {
+    if (await badge.isSupported()) await badge.set(count);
+  } catch (error) {
+    reportError(error, stackOf(error));
   }
 }
 

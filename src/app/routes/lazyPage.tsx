@@ -1,0 +1,30 @@
+import { lazy, useState, type ComponentType, type JSX } from 'react';
+import { registerPagePreload } from './pagePreloads';
+
+/**
+ * A page whose code loads the first time it is shown (or once `preloadPages` ran), apart from the
+ * first screen's code; the page boundary around every route waits for it, and reports it if it
+ * cannot load.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => JSX.Element {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        // a failed load may be tried again on the next showing
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  registerPagePreload(preload);
+  return function LazyPage(props: P) {
+    // chosen once per showing, so the page is never built twice when its code arrives; a new
+    // showing after a failed load tries again
+    const [Page] = useState<ComponentType<P>>(() => loaded ?? lazy(async () => ({ default: await preload() })));
+    return <Page {...props} />;
+  };
+}
