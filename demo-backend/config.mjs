@@ -23,6 +23,9 @@ export const demoAccounts = Object.freeze([
   { key: 'newCreator', email: 'new-creator@demo.krova', password: demoPassword, userId: 43, displayName: 'Ana Maria Lopez' },
   { key: 'leavingCreator', email: 'leaving-creator@demo.krova', password: demoPassword, userId: 44, displayName: 'Lena Weiss' },
   { key: 'client', email: 'client@demo.krova', password: demoPassword, userId: 3, displayName: 'Carla Brandt' },
+  { key: 'inactiveCreator', email: 'inactive-creator@demo.krova', password: demoPassword, userId: 45, displayName: 'Ines Moreau' },
+  { key: 'suspendedCreator', email: 'suspended-creator@demo.krova', password: demoPassword, userId: 46, displayName: 'Sam Okafor' },
+  { key: 'idleCreator', email: 'idle-creator@demo.krova', password: demoPassword, userId: 47, displayName: 'Ida Berg' },
 ]);
 
 export const demoSignIn = Object.freeze({ email: demoAccounts[0].email, password: demoAccounts[0].password });

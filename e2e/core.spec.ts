@@ -62,14 +62,14 @@ test('requests carry the token, or "N/A" before sign-in, and X-As-User only whil
   await page.evaluate(() => krovaCore.setImpersonatedUserId(42));
   expect(await get(page, '/mobile/features')).toMatchObject({ result: 'ok' });
   await page.evaluate(() => krovaCore.setImpersonatedUserId(null));
-  expect(await get(page, 'v1/favorites/brands')).toMatchObject({ result: 'api', status: 404 });
+  expect(await get(page, 'mobile/nowhere')).toMatchObject({ result: 'api', status: 404 });
 
   const [anonymous, impersonating, after] = await requests();
   expect(anonymous!.path).toBe('/api/mobile/features');
   expect(anonymous!.headers.authorization).toBe('Bearer N/A');
   expect(impersonating!.headers.authorization).toMatch(/^Bearer [^.]+\.[^.]+\./);
   expect(impersonating!.headers['x-as-user']).toBe('42');
-  expect(after!.path).toBe('/api/v1/favorites/brands');
+  expect(after!.path).toBe('/api/mobile/nowhere');
   expect(after!.headers).not.toHaveProperty('x-as-user');
 });
 

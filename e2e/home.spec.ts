@@ -27,20 +27,20 @@ test('the home tabs: five in order, the tab shown stays as it is when tapped, an
   await expect(homeBar(page).getByRole('tab')).toHaveText(['To-do', 'Offers', 'Activity', 'Earnings', 'Profile'].map((label) => new RegExp(label)));
   await expect(homeTab(page, 'To-do')).toHaveAttribute('aria-selected', 'true');
 
-  // a page further down the To-do tab's stack
-  await page.getByRole('button', { name: 'ShippedTasksRoute', exact: true }).click();
-  await expect(heading(page, 'ShippedTasksRoute')).toBeVisible();
+  // a list further into the To-do tab
+  const shippedChip = page.getByRole('group', { name: 'To-do', exact: true }).getByRole('button', { name: /^Shipped/ });
+  await shippedChip.click();
   await expect(page).toHaveURL(/\/todo\/shipped-tasks$/);
 
   await homeTab(page, 'To-do').click();
   await expect(page).toHaveURL(/\/todo\/shipped-tasks$/);
-  await expect(heading(page, 'ShippedTasksRoute')).toBeVisible();
 
   await homeTab(page, 'Offers').click();
-  await expect(heading(page, 'OffersOverviewRoute')).toBeVisible();
-  await expect(heading(page, 'ShippedTasksRoute')).toBeHidden();
+  await expect(page).toHaveURL(/\/offers\/overview$/);
+  await expect(heading(page, 'Offers')).toBeVisible();
+  await expect(shippedChip).toBeHidden();
   await homeTab(page, 'To-do').click();
-  await expect(heading(page, 'ShippedTasksRoute')).toBeVisible();
+  await expect(shippedChip).toHaveAttribute('aria-pressed', 'true');
   await expect(page).toHaveURL(/\/todo\/shipped-tasks$/);
 
   await homeTab(page, 'Activity').click();

@@ -17,6 +17,8 @@ async function openApp(page: Page): Promise<void> {
 }
 
 const heading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+// a task's page, once its task has loaded
+const taskPage = (page: Page, id: number) => page.getByRole('button', { name: `Task ID: ${id}`, exact: true });
 const linkLogs = (page: Page) =>
   page.evaluate(() =>
     krovaTest.monitoring
@@ -28,13 +30,13 @@ const linkLogs = (page: Page) =>
 test('the push that launched the app opens its task once the creator is in, and the launch link is not followed', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {
-    krovaTest.pushes.setLaunch({ data: { url: 'krovaapp://task/42' }, title: 'Your task' });
+    krovaTest.pushes.setLaunch({ data: { url: 'krovaapp://task/1005' }, title: 'Your task' });
     krovaTest.links.setLaunch('krovaapp://brand/3');
   });
   await signInWithEmail(page, demoCreator);
-  await expect(heading(page, 'TaskDetailsRoute')).toBeVisible();
-  await expect(page).toHaveURL(/\/task\/42$/);
-  expect(await linkLogs(page)).toEqual(["Push notification data: 'Your task' - {url: krovaapp://task/42}"]);
+  await expect(taskPage(page, 1005)).toBeVisible();
+  await expect(page).toHaveURL(/\/task\/1005$/);
+  expect(await linkLogs(page)).toEqual(["Push notification data: 'Your task' - {url: krovaapp://task/1005}"]);
 });
 
 test('the link that launched the app opens its page once the creator is in', async ({ page }) => {
@@ -54,18 +56,18 @@ test('a chat push and a link opened while the creator is in each open their page
   await expect(heading(page, 'ChatRoute')).toBeVisible();
   await expect(page).toHaveURL(/\/chat\/abc$/);
 
-  await page.evaluate(() => krovaTest.links.open('krovaapp://task/42'));
-  await expect(heading(page, 'TaskDetailsRoute')).toBeVisible();
+  await page.evaluate(() => krovaTest.links.open('krovaapp://task/1005'));
+  await expect(taskPage(page, 1005)).toBeVisible();
 
   await page.evaluate(() => krovaTest.links.open('https://evil.example/x'));
   await expect.poll(() => linkLogs(page)).toHaveLength(3);
-  await expect(page).toHaveURL(/\/task\/42$/);
-  await expect(heading(page, 'TaskDetailsRoute')).toBeVisible();
+  await expect(page).toHaveURL(/\/task\/1005$/);
+  await expect(taskPage(page, 1005)).toBeVisible();
 });
 
 test('a link opened while the login page shows is not acted on, then or after sign-in', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => krovaTest.links.open('krovaapp://task/42'));
+  await page.evaluate(() => krovaTest.links.open('krovaapp://task/1005'));
   await signInWithEmail(page, demoCreator);
   await expect(signedInHome(page)).toBeVisible();
 

@@ -1,7 +1,7 @@
 // What the app does when it comes back to the foreground, in the browser: the page turning hidden
 // and visible again, as the web lifecycle reads it.
 import { expect, test, type Page } from '@playwright/test';
-import { backend, demoCreator, requests, resetBackend, signInWithEmail } from './world';
+import { backend, consoleLines, demoCreator, requests, resetBackend, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -30,6 +30,9 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 test('a signed-in creator returning to the app has the user read once more', async ({ page }) => {
+  const lines = consoleLines(page);
+  // a refresh still running takes no second one: each return waits for the one before to end
+  const usersPublished = () => lines.filter((l) => l.text.startsWith('UserManager: User updated')).length;
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
   await page.evaluate(() => krovaTest.started());
@@ -39,8 +42,10 @@ test('a signed-in creator returning to the app has the user read once more', asy
   await expect.poll(userReads).toBe(1);
   await clearLog();
 
+  await expect.poll(usersPublished).toBe(1);
   await leaveAndReturn(page);
   await expect.poll(userReads).toBe(1);
+  await expect.poll(usersPublished).toBe(2);
   await leaveAndReturn(page);
   await expect.poll(userReads).toBe(2);
 });

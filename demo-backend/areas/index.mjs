@@ -5,6 +5,7 @@ import * as catalogue from './catalogue.mjs';
 import * as chat from './chat.mjs';
 import * as content from './content.mjs';
 import * as earnings from './earnings.mjs';
+import * as favourites from './favourites.mjs';
 import * as features from './features.mjs';
 import * as referrals from './referrals.mjs';
 import * as tasks from './tasks.mjs';
@@ -20,6 +21,7 @@ export const routes = [
   ...referrals.routes,
   ...uploads.routes,
   ...tasks.routes,
+  ...favourites.routes,
   ...content.routes,
   ...catalogue.routes,
   ...earnings.routes,

@@ -81,8 +81,9 @@ export function taskViews(data) {
         photosBundle: t.photosBundle ?? null,
         creatorPreference: t.creatorPreference ?? null,
         matchingTagsCount: t.creatorTagIds.filter((id) => tagIds.includes(id)).length,
-        matchesGender: true,
-        matchesAge: true,
+        // a record says where it does not match; the others match by gender and age
+        matchesGender: t.matchesGender ?? true,
+        matchesAge: t.matchesAge ?? true,
       };
     },
     /** GET /mobile/v2/campaigns/:taskId/participations, for the user who takes part. */

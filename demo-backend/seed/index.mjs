@@ -9,6 +9,8 @@ import { taskRecords } from './tasks.mjs';
 export { role };
 
 const creator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'creator')?.userId);
+// the creator with no tasks has a finished profile, so the to-do page shows its empty state
+const idleCreator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'idleCreator')?.userId);
 
 /**
  * @param {{ staticUrl: string, now?: Date }} options `staticUrl`: where the server's static files
@@ -25,7 +27,10 @@ export function createSeedData({ staticUrl, now = new Date() }) {
     videoTypes: videoTypes(),
     creatorTags: creatorTags(),
     /** each user's own creator tags (ids of `creatorTags`, in the user's order), by user id */
-    creatorTagsOfUser: new Map([[creator, [1, 2, 6, 11]]]),
+    creatorTagsOfUser: new Map([
+      [creator, [1, 2, 6, 11]],
+      [idleCreator, [2, 6]],
+    ]),
     transactions: transactions(now, catalogue),
     earningStatistics: earningStatistics(),
   };

@@ -156,6 +156,13 @@ const personas = {
   }),
   // asked for the account's deletion three days ago
   leavingCreator: (at) => ({ ...approvedCreator(at), requestedDeletionAt: at(-3), country: 826, city: 'London' }),
+  // signed up and welcomed, but not approved yet: the to-do tab shows the first steps only
+  inactiveCreator: (at) => ({ ...approvedCreator(at), isCreatorApproved: false, premiumStatus: 'unknown', approvedAsCreatorAt: null, occupation: 'Student', createdAt: at(-2) }),
+  // approved, but the activity is limited: the offers tab shows nothing to pick from
+  suspendedCreator: (at) => ({ ...approvedCreator(at), isSuspended: true, occupation: 'Barista' }),
+  // approved long ago and done with onboarding (a TikTok creator, not eligible for premium), with
+  // no task of their own
+  idleCreator: (at) => ({ ...approvedCreator(at), tags: [{ id: 5, name: 'tiktok-creator' }], occupation: 'Illustrator' }),
   // a brand's user: the app only tells them where to go instead
   client: () => ({ role: role.client, features: { chatEnabled: false } }),
   admin: () => ({ role: role.admin, features: { chatEnabled: false } }),

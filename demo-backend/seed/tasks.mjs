@@ -4,6 +4,9 @@
 // the participation and the content of its slot; the answers of the task endpoints are derived
 // from these records (areas/taskViews.mjs).
 import { demoAccounts } from '../config.mjs';
+import { detailsDemoTasks } from './detailsDemoTasks.mjs';
+import { offerDemoTasks } from './offerDemoTasks.mjs';
+import { todoDemoTasks } from './todoDemoTasks.mjs';
 
 // the demo creator's user id: every participation here is theirs
 const creator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'creator')?.userId);
@@ -30,8 +33,9 @@ const creator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'creat
  *   aspectRatio: number, duration: number, scenes: string[], mentions: string[],
  *   additionalInfo?: string, creatorPreference?: string, exampleLinks: string[], creatorTagIds: number[],
  *   questionnaire?: object, isCompleted?: boolean, approvedAt?: string,
- *   own?: OwnTask,
+ *   own?: OwnTask, matchesAge?: boolean, matchesGender?: boolean,
  * }} TaskRecord
+ *   `matchesAge`, `matchesGender`: false where the offer's audience does not fit the creator's age or gender
  */
 
 /**
@@ -369,5 +373,5 @@ export function taskRecords(now, staticUrl) {
     payout: 40 + (i % 5) * 10,
     giveaway: i % 3 === 0 ? 0 : 38,
   }));
-  return [...own, ...offers, ...shelf];
+  return [...own, ...offers, ...shelf, ...offerDemoTasks(now, staticUrl), ...detailsDemoTasks(now, staticUrl), ...todoDemoTasks(now, staticUrl)];
 }

@@ -19,6 +19,31 @@ import { Browser, FakeBrowser } from '../../platform/browser';
 import { AppView, GlobalBlocs } from '../root';
 import { AppRouter, type AppRouterOptions } from './AppRouter';
 import { FakeSystemBack } from './systemBack';
+import { frame, tabsFrame } from './frames';
+import type { PageOverrides, RouteName } from './routeTable';
+
+// The route mechanics are tried over named frames: the feature pages of these routes have tests of their own.
+const frames = (names: readonly RouteName[]) => Object.fromEntries(names.map((name) => [name, frame(name)]));
+const featureFrames: PageOverrides = {
+  TodoTab: tabsFrame('TodoTab'),
+  OffersTab: tabsFrame('OffersTab'),
+  ...frames([
+    'TodoOverviewRoute',
+    'InvitedTasksRoute',
+    'ShootVideoTasksRoute',
+    'EditNeededTasksRoute',
+    'ShippedTasksRoute',
+    'AwaitingShipmentTasksRoute',
+    'WaitingApprovalTasksRoute',
+    'AppliedTasksRoute',
+    'CompletedTasksRoute',
+    'OffersOverviewRoute',
+    'ByCategoryRoute',
+    'DigitalProductTasksRoute',
+    'AllTasksRoute',
+    'TaskDetailsRoute',
+  ]),
+};
 
 /** A creator who has started the welcome flow (or not), with the given role. */
 export function user(changes: { role?: UserRole; isCreatorWelcomeStarted?: boolean } = {}): User {
@@ -82,7 +107,7 @@ export async function renderApp(options: AppHarnessOptions = {}): Promise<AppHar
   const back = new FakeSystemBack();
   const router = new AppRouter({
     history: { kind: 'memory', initialEntries: history, initialIndex: history.length - 1, basename: options.basename },
-    pages: options.pages,
+    pages: { ...featureFrames, ...options.pages },
     systemBack: back,
   });
   const visits = [router.dataRouter.state.location.pathname];

@@ -12,13 +12,16 @@ import {
   VideoPitchRouteArgs,
   VideoPitchUploadPageSource,
 } from '../../model';
-import { CategoryPage } from '../../features/tasks';
+import { AllTasksTab, ByCategoryTab, CategoryPage, DigitalProductTasksTab, OffersOverviewTab, OffersPage } from '../../features/tasks';
+import { TaskDetailsPage } from '../../features/tasks';
+import { TodoListTab, TodoOverviewTab, TodoTab } from '../../features/tasks';
 import { HomePage } from '../home';
+import { IntercomBloc } from '../root/IntercomBloc';
 import { AccessDeniedPage, ActivityPage, ImpersonationPage, SplashPage } from '../pages';
 import { SignedInProviders } from '../signedIn';
 import { TaskDetailsRouteScope, VideoDetailsRouteScope } from '../scopes';
 import { SignedInPage } from './SignedInPage';
-import { NamedFrame, containerFrame, frame, framedWithArgs, nestedRouter, tabsFrame } from './frames';
+import { NamedFrame, containerFrame, frame, framedWithArgs, nestedRouter } from './frames';
 import { optionalInt, requiredInt, requiredText } from './params';
 import { route as entry, type MatchedRoute, type PageBuilder, type RouteEntry, type RouteOptions } from './routeTree';
 
@@ -114,8 +117,6 @@ export const taskArgs = (route: MatchedRoute) => new TaskDetailsRouteWrapperArgs
 export const productPreferencesArgs = (route: MatchedRoute) => new ProductPreferencesRouteArgs({ tasksFilterId: tasksFilterId(route) });
 export const contentUploadArgs = (route: MatchedRoute) => new TaskContentUploadRouteArgs({ tasksFilterId: tasksFilterId(route) });
 
-const taskListTab = (name: RouteName, path: string, isDefault = false) => route(name, path, frame(name), { isDefault });
-
 export const appRoutes: readonly RouteEntry[] = [
   route(
     'AuthenticatedRoutesWrapper',
@@ -129,25 +130,26 @@ export const appRoutes: readonly RouteEntry[] = [
       children: [
         route('HomeRoute', '', (_route, outlet) => <HomePage>{outlet}</HomePage>, {
           children: [
-            route('TodoTab', 'todo', tabsFrame('TodoTab'), {
+            // the tabs in the order of the tab bar, which its chips and "Show all" go by
+            route('TodoTab', 'todo', (_route, outlet) => <TodoTab>{outlet}</TodoTab>, {
               children: [
-                taskListTab('TodoOverviewRoute', 'overview', true),
-                taskListTab('InvitedTasksRoute', 'invited-tasks'),
-                taskListTab('ShootVideoTasksRoute', 'shoot-video-tasks'),
-                taskListTab('EditNeededTasksRoute', 'edit-needed-tasks'),
-                taskListTab('ShippedTasksRoute', 'shipped-tasks'),
-                taskListTab('AwaitingShipmentTasksRoute', 'awaiting-shipment-tasks'),
-                taskListTab('WaitingApprovalTasksRoute', 'waiting-for-approval-tasks'),
-                taskListTab('AppliedTasksRoute', 'applied-tasks'),
-                taskListTab('CompletedTasksRoute', 'completed-tasks'),
+                route('TodoOverviewRoute', 'overview', () => <TodoOverviewTab />, { isDefault: true }),
+                route('InvitedTasksRoute', 'invited-tasks', () => <TodoListTab route="InvitedTasksRoute" />),
+                route('EditNeededTasksRoute', 'edit-needed-tasks', () => <TodoListTab route="EditNeededTasksRoute" />),
+                route('ShootVideoTasksRoute', 'shoot-video-tasks', () => <TodoListTab route="ShootVideoTasksRoute" />),
+                route('ShippedTasksRoute', 'shipped-tasks', () => <TodoListTab route="ShippedTasksRoute" />),
+                route('AwaitingShipmentTasksRoute', 'awaiting-shipment-tasks', () => <TodoListTab route="AwaitingShipmentTasksRoute" />),
+                route('WaitingApprovalTasksRoute', 'waiting-for-approval-tasks', () => <TodoListTab route="WaitingApprovalTasksRoute" />),
+                route('AppliedTasksRoute', 'applied-tasks', () => <TodoListTab route="AppliedTasksRoute" />),
+                route('CompletedTasksRoute', 'completed-tasks', () => <TodoListTab route="CompletedTasksRoute" />),
               ],
             }),
-            route('OffersTab', 'offers', tabsFrame('OffersTab'), {
+            route('OffersTab', 'offers', (_route, outlet) => <OffersPage>{outlet}</OffersPage>, {
               children: [
-                taskListTab('OffersOverviewRoute', 'overview', true),
-                taskListTab('ByCategoryRoute', 'by-category'),
-                taskListTab('DigitalProductTasksRoute', 'digital-product-tasks'),
-                taskListTab('AllTasksRoute', 'all-tasks'),
+                route('OffersOverviewRoute', 'overview', () => <OffersOverviewTab />, { isDefault: true }),
+                route('ByCategoryRoute', 'by-category', () => <ByCategoryTab />),
+                route('DigitalProductTasksRoute', 'digital-product-tasks', () => <DigitalProductTasksTab />),
+                route('AllTasksRoute', 'all-tasks', () => <AllTasksTab />),
               ],
             }),
             route('ActivityTab', 'activity', (_route, outlet) => <ActivityPage>{outlet}</ActivityPage>, {
@@ -189,7 +191,7 @@ export const appRoutes: readonly RouteEntry[] = [
         route('TaskDetailsRouteWrapper', 'task/:id', (r, outlet) => <TaskDetailsRouteScope args={taskArgs(r)}>{outlet}</TaskDetailsRouteScope>, {
           keyedByPath: true,
           children: [
-            route('TaskDetailsRoute', '', frame('TaskDetailsRoute'), { isDefault: true }),
+            route('TaskDetailsRoute', '', () => <TaskDetailsPage supportMessenger={IntercomBloc} />, { isDefault: true }),
             route('ProductPreferencesRoute', 'product-preferences', framedWithArgs('ProductPreferencesRoute', productPreferencesArgs)),
             route('TaskContentUploadRoute', 'video-upload', framedWithArgs('TaskContentUploadRoute', contentUploadArgs)),
           ],

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiClient } from '../../core/http';
 import { EditRequestType, EditRequestUserType, TasksFilter, VideoAspectRatio, VideoDuration, VideoQuality } from '../../model/enums';
-import { BrandFavouriteServiceException, TaskDetailsServiceException } from '../../model/exceptions';
+import { TaskDetailsServiceException } from '../../model/exceptions';
 import { participationResponseJson, taskJson, withAt } from '../../model/tasks/tasks.fixture';
 import type { VideoPitchTaskFields } from '../../model/tasks';
 import { CreatorTagsApi, CreatorTagsCache, CreatorTagsService } from '../creatorTags';
@@ -9,7 +8,7 @@ import { TaskContentApi, TaskContentService } from '../taskContent';
 import { todoTasksFilters } from '../tasks';
 import { answer, creatorTagJson, failWith, fakeBackend, videoTypeJson, type Route } from '../testing/fakeBackend';
 import { VideoTypesApi, VideoTypesCache, VideoTypesService } from '../videoTypes';
-import { TaskDetailsApi, TaskDetailsService, TaskDetailsSource, VideoPitchTaskSource, type BrandFavouriteChecker } from './index';
+import { BrandFavouriteCheck, TaskDetailsApi, TaskDetailsService, TaskDetailsSource, VideoPitchTaskSource, type BrandFavouriteChecker } from './index';
 
 // Task 41 of brand 3 (taskJson), asking for creator tags 5 and 8, with video type VIDEO-AD.
 const routes = (): Record<string, Route> => ({
@@ -30,22 +29,11 @@ const routes = (): Record<string, Route> => ({
   }),
 });
 
-/** The favourites check as the brand favourites service makes it: its own failure, already reported there. */
-const favouritesOver = (api: ApiClient): BrandFavouriteChecker => ({
-  isBrandFavourited: (brandId, signal) =>
-    api.get('v1/favorites/brands', { favoritedId: brandId }, signal).then(
-      (body) => (body as { items: unknown[] }).items.length > 0,
-      () => {
-        throw new BrandFavouriteServiceException(`Http error while checking if brand (id: ${brandId}) is favourited.`);
-      },
-    ),
-});
-
 async function detailsOver(changes: Record<string, Route> = {}, favourites?: BrandFavouriteChecker) {
   const backend = await fakeBackend({ ...routes(), ...changes });
   const details = new TaskDetailsService(
     new TaskDetailsApi(backend.api),
-    favourites ?? favouritesOver(backend.api),
+    favourites ?? new BrandFavouriteCheck(backend.api),
     new CreatorTagsCache(new CreatorTagsService(new CreatorTagsApi(backend.api))),
     new VideoTypesCache(new VideoTypesService(new VideoTypesApi(backend.api))),
   );
@@ -108,6 +96,24 @@ describe('fetchTaskDetails', () => {
     const broken: BrandFavouriteChecker = { isBrandFavourited: () => Promise.reject(new TypeError('favourites are broken')) };
     const { details } = await detailsOver({}, broken);
     expect(String(await failureOf(details.fetchTaskDetails(41)))).toBe('TaskDetailsServiceException{message: Unknown exception.}');
+  });
+});
+
+describe('BrandFavouriteCheck', () => {
+  it.each<[string, Route, boolean | string]>([
+    ['a favourite of the brand', answer({ items: [{ favoritedId: '3', favoritedById: '5' }], count: 1 }), true],
+    ['no items, whatever the count says', answer({ items: [], count: 4 }), false],
+    ['no items array at all', answer({ count: 0 }), false],
+    ['a failed answer', failWith(500), 'BrandFavouriteServiceException{message: Http error while checking if brand (id: 3) is favourited.}'],
+    ['an item without its ids', answer({ items: [{ favoritedId: '3' }], count: 1 }), 'BrandFavouriteServiceException{message: Unknown exception.}'],
+  ])('%s', async (_case, route, expected) => {
+    const backend = await fakeBackend({ 'GET /v1/favorites/brands': route });
+    const answered = await new BrandFavouriteCheck(backend.api).isBrandFavourited(3).then(
+      (favourited) => favourited,
+      (error: unknown) => String(error),
+    );
+    expect(answered).toBe(expected);
+    expect(backend.sent()).toEqual(['GET /v1/favorites/brands?favoritedId=3']);
   });
 });
 

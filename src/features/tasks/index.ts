@@ -7,3 +7,33 @@ export { refreshTaskListsForFilter, reloadOffersLists, reloadTodoLists, useRefre
 export { CategoriesService, categoryCountsPath, taskCategoriesFromJson } from './categories/categoriesService';
 export { categoryOfId, taskCategoryInfo } from './categories/categoryInfo';
 export { CategoryPage } from './categories/CategoryPage';
+export { AllTasksTab, ByCategoryTab, DigitalProductTasksTab, OffersOverviewTab, OffersPage } from './offers';
+export {
+  TaskDetailsPage,
+  TaskDetailsBody,
+  taskStatusBanners,
+  taskOrNull,
+  isWaitingForFirstContent,
+  isAwaitingContentUpload,
+  TaskDetailsTile,
+  TaskTileHeader,
+  TaskInfoLine,
+  TaskDetailsSection,
+  formatRewardAmount,
+  formatDeadlineDuration,
+  type TaskDetailsPageProps,
+} from './details';
+export {
+  TodoTab,
+  TodoOverviewTab,
+  TodoListTab,
+  TodoEmptyPage,
+  todoListTabs,
+  todoOverviewTab,
+  currentUserOrNull,
+  deadlineLabel,
+  shippingStatusLabel,
+  shippingStatusText,
+  type TodoListRouteName,
+  type TodoListTabInfo,
+} from './todo';

@@ -28,7 +28,7 @@ import {
   VideoTypesApi,
   VideoTypesCache,
   VideoTypesService,
-  type BrandFavouriteChecker,
+  BrandFavouriteCheck,
 } from '../../data';
 import { UserApi } from '../../data/users';
 import { NotificationBloc, ToastBloc } from '../../krova-ui';
@@ -103,9 +103,6 @@ export interface AppServicesOptions {
   readonly impersonationService?: (built: BuiltObjects) => ProviderEntry;
 }
 
-// Until the brand favourites service arrives, the task details read every brand as not favourited.
-const noFavourites: BrandFavouriteChecker = { isBrandFavourited: async () => false };
-
 /**
  * Every app-wide object, in two steps: the objects built at once, each from those before it, then
  * the providers in their order, each a value (an object built here or by start-up) or built on its
@@ -148,12 +145,13 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
     videoTypes: new VideoTypesApi(api),
   };
   const chatService = options.chatService?.({ api, userApi: sources.user });
-  // the brand favourites service comes here, in the place of `noFavourites`
+  // the brand favourites service comes here; until then the task details ask the favourites list themselves
+  const favourites = new BrandFavouriteCheck(api);
   // Every reader of video types and creator tags gets the one caching repository.
   const creatorTags = own(CreatorTagsCache, () => new CreatorTagsCache(new CreatorTagsService(sources.creatorTags)));
   const videoTypes = own(VideoTypesCache, () => new VideoTypesCache(new VideoTypesService(sources.videoTypes)));
   const taskContent = own(TaskContentService, () => new TaskContentService(sources.taskContent));
-  const taskDetails = own(TaskDetailsService, () => new TaskDetailsService(sources.taskDetails, noFavourites, creatorTags, videoTypes));
+  const taskDetails = own(TaskDetailsService, () => new TaskDetailsService(sources.taskDetails, favourites, creatorTags, videoTypes));
   const authService = options.authService?.({ api, userApi: sources.user, creatorTags }) ?? [];
 
   // The providers, in this order.

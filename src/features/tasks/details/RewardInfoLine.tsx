@@ -24,15 +24,19 @@ export function useOpenOutsideLink(): (link: string) => void {
   return (link) => void launcher.openUrl(link).catch((error: unknown) => reportError(error, stackOf(error)));
 }
 
-/** The reward in US dollars: the payout and the product's worth, or "--" without a payout. */
+/**
+ * The reward in US dollars (each amount's `toUSD`, its value in dollars): the payout and the
+ * product's worth, or "--" without a payout. Whether an amount is given at all goes by its own
+ * `amount`.
+ */
 export function TaskInfoLine({ payout, giveaway, giveawayLink, style, prefix, suffix, payoutFormatter }: TaskInfoLineProps) {
   const l10n = useAppLocalizations();
   const openLink = useOpenOutsideLink();
   const base = style.toCss();
   if (!payout || !(payout.amount > 0)) return <span style={base}>--</span>;
-  const formatted = formatRewardAmount(payout.amount * payout.toUSD, l10n);
+  const formatted = formatRewardAmount(payout.toUSD, l10n);
   const payoutText = payoutFormatter ? payoutFormatter(formatted) : formatted;
-  const giveawayText = !giveaway ? null : giveaway.amount > 0 ? formatRewardAmount(giveaway.amount * giveaway.toUSD, l10n) : l10n.productGiveawayFreeShort;
+  const giveawayText = !giveaway ? null : giveaway.amount > 0 ? formatRewardAmount(giveaway.toUSD, l10n) : l10n.productGiveawayFreeShort;
   const link = giveawayLink ?? null;
   return (
     <span style={base}>

@@ -15,3 +15,17 @@ export { EditsNeededBlock, TaskChatPrompt, editRequestText, chatChannelPath, typ
 export { RewardBlock, DeliverablesTile, RewardTile, RewardInfoNote, taskRewardPayout, rewardBoostArticlePath } from './RewardBlock';
 export { TaskInfoLine, type TaskInfoLineProps } from './RewardInfoLine';
 export { formatRewardAmount } from './rewardAmount';
+export { TaskDetailsPage, type TaskDetailsPageProps } from './TaskDetailsPage';
+export { TaskDetailsBody, taskStatusBanners, taskDetailsHeaderHeight, type TaskDetailsBodyProps } from './TaskDetailsBody';
+export {
+  taskOrNull,
+  isWaitingForFirstContent,
+  isAwaitingContentUpload,
+  taskStatusBannerKinds,
+  taskExampleLinks,
+  taskExampleVideos,
+  taskScenes,
+  taskMentions,
+  editRequestReasons,
+  type TaskStatusBannerKind,
+} from './taskDetailsAccessors';

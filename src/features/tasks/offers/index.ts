@@ -1,0 +1,4 @@
+export { OffersPage } from './OffersPage';
+export { OffersOverviewTab } from './OffersOverviewTab';
+export { ByCategoryTab } from './ByCategoryTab';
+export { AllTasksTab, DigitalProductTasksTab } from './OfferListTabs';

@@ -1,0 +1,8 @@
+// The to-do home tab: its page, its tabs, and the labels its cards carry.
+export { TodoTab } from './TodoTab';
+export { TodoOverviewTab } from './TodoOverviewTab';
+export { TodoListTab } from './TodoListTab';
+export { TodoEmptyPage } from './TodoEmptyPage';
+export { todoListTabs, todoOverviewTab, type TodoListRouteName, type TodoListTabInfo } from './todoTabs';
+export { currentUserOrNull } from './currentUser';
+export { deadlineLabel, shippingStatusLabel, shippingStatusText } from './labels';
