@@ -2,7 +2,7 @@
 // chat token, the connection of the chat user, the unread marker on the Activity tab and the
 // launcher badge. The chat service itself is the local flavour's fake.
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, backend, demoCreator, openApp, resetBackend, setFeatures, signedInHome, signInWithEmail } from './world';
+import { addFault, backend, demoCreator, leaveAndReturn, openApp, resetBackend, setFeatures, signedInHome, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -47,24 +47,13 @@ const chatUser = (page: Page) => page.evaluate(() => krovaTest.chat.connection()
 const activityTab = (page: Page) => page.getByRole('navigation', { name: 'Home', exact: true }).getByRole('tab', { name: 'Activity', exact: true });
 const badgeCounts = (page: Page) => page.evaluate(() => krovaTest.appBadge.calls().flatMap((c) => (c.method === 'set' ? [c.count] : [])));
 
-/** The page goes hidden, as when the creator switches to another app, then shows again. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const turn = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    turn('hidden');
-    turn('visible');
-  });
-}
-
 test('signed in with chat on, the creator is connected to the chat with a token for their own id', async ({ page }) => {
   const sent = sentRequests(page);
   await signIn(page);
   await expect.poll(() => chatUser(page)).toBe('creator-42');
-  const [token, ...more] = tokenRequests(sent);
-  expect(more).toEqual([]);
+  // a request is listed once its answer has been read, which can come after the connection
+  await expect.poll(() => tokenRequests(sent).length).toBe(1);
+  const [token] = tokenRequests(sent);
   expect(token).toMatchObject({ status: 200, body: { creatorId: 42 } });
   // the signed-in area preloads the video types once
   await expect.poll(() => sent().filter((r) => r.method === 'GET' && r.path === '/api/campaigns/video-types').length).toBe(1);
@@ -110,5 +99,5 @@ test('a failed chat token leaves the chat unconnected; the next start of the cha
   // coming back reads the user again, which fetches the feature flags, which starts the chat
   await leaveAndReturn(page);
   await expect.poll(() => chatUser(page)).toBe('creator-42');
-  expect(tokenRequests(sent).map((r) => r.status)).toEqual([500, 200]);
+  await expect.poll(() => tokenRequests(sent).map((r) => r.status)).toEqual([500, 200]);
 });

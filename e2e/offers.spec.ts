@@ -3,7 +3,7 @@
 // that has nothing to show, an offers list without any task, and a suspended creator.
 import { expect, test, type Page } from '@playwright/test';
 import type { KrovaTestSurface } from './surface';
-import { addFault, demoCreator, requests, resetBackend, signInWithEmail, signedInHome } from './world';
+import { addFault, requests, resetBackend, signedIn, signedInHome, signInWithEmail } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
@@ -15,13 +15,6 @@ test.describe.configure({ lock: 'demo-backend' });
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => krovaTest.started());
-  await signInWithEmail(page, demoCreator);
-  await expect(signedInHome(page)).toBeVisible();
-}
 
 const offersTab = (page: Page) => page.getByRole('navigation', { name: 'Home' }).getByRole('tab', { name: 'Offers' });
 const tabBar = (page: Page) => page.getByRole('group', { name: 'Offers', exact: true });

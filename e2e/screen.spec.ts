@@ -1,7 +1,7 @@
 // What the app does when it comes back to the foreground, in the browser: the page turning hidden
 // and visible again, as the web lifecycle reads it.
-import { expect, test, type Page } from '@playwright/test';
-import { backend, consoleLines, demoCreator, requests, resetBackend, signInWithEmail } from './world';
+import { expect, test } from '@playwright/test';
+import { backend, consoleLines, demoCreator, leaveAndReturn, requests, resetBackend, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -16,18 +16,6 @@ test.beforeEach(async () => {
 // answered ones only: a refresh still waiting for its answer would take no second return
 const userReads = async () => (await requests()).filter((r) => r.method === 'GET' && r.path === '/api/mobile/users/self' && r.status !== null).length;
 const clearLog = async () => void (await fetch(`${backend}/__demo/requests`, { method: 'DELETE' }));
-
-/** The page goes hidden, as when the creator switches to another app, then shows again. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const turn = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    turn('hidden');
-    turn('visible');
-  });
-}
 
 test('a signed-in creator returning to the app has the user read once more', async ({ page }) => {
   const lines = consoleLines(page);

@@ -3,7 +3,7 @@
 // the banners and sections of the seeded tasks.
 import { expect, test, type Page } from '@playwright/test';
 import type { KrovaTestSurface } from './surface';
-import { addFault, backend, demoCreator, requests, resetBackend, signInWithEmail, signedInHome } from './world';
+import { addFault, backend, leaveAndReturn, requests, resetBackend, signedIn } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
@@ -13,13 +13,6 @@ test.describe.configure({ lock: 'demo-backend' });
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => krovaTest.started());
-  await signInWithEmail(page, demoCreator);
-  await expect(signedInHome(page)).toBeVisible();
-}
 
 const openLink = (page: Page, link: string) => page.evaluate((l) => krovaTest.links.open(l), link);
 const clearLog = async () => void (await fetch(`${backend}/__demo/requests`, { method: 'DELETE' }));
@@ -36,18 +29,6 @@ async function taskReads(): Promise<string[]> {
 const taskName = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const loader = (page: Page) => page.getByRole('progressbar', { name: 'Loading task' });
 const loadError = (page: Page) => page.getByText('Error while loading task details.');
-
-/** The page goes hidden, as when the creator switches to another app, then shows again. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const turn = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    turn('hidden');
-    turn('visible');
-  });
-}
 
 test('from the newest list: the task and its brand, no participation; the task id shows and is copied', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -3,7 +3,7 @@
 // the shared list follows the page that shows it.
 import { expect, test, type Page } from '@playwright/test';
 import type { KrovaTestSurface } from './surface';
-import { addFault, requests, resetBackend, signInWithEmail, signedInHome, demoCreator } from './world';
+import { addFault, requests, resetBackend, signedIn } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
@@ -13,13 +13,6 @@ test.describe.configure({ lock: 'demo-backend' });
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => krovaTest.started());
-  await signInWithEmail(page, demoCreator);
-  await expect(signedInHome(page)).toBeVisible();
-}
 
 const offersPath = '/api/mobile/users/42/suggested-campaigns';
 const categoryPage = (category: number, skip: number) => `${offersPath}?skip=${skip}&take=20&include=product&include=money-amount&category=${category}&useHotOffers=false`;

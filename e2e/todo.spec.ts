@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn as emulatorSignIn } from '../demo-backend/emulator.mjs';
 import { demoAddresses } from './processes.mjs';
 import type { KrovaTestSurface } from './surface';
-import { api, demoCreator, resetBackend, signInWithEmail, signedInHome } from './world';
+import { api, demoCreator, leaveAndReturn, resetBackend, signedInHome, signInWithEmail } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
@@ -39,18 +39,6 @@ function todoListsAsked(page: Page): string[] {
   return asked;
 }
 const firstPages = ['applied', 'awaiting-shipping', 'completed', 'edit', 'invited', 'shipped', 'waiting-for-content', 'content-approval'].map((filter) => `0/20/${filter}`);
-
-/** The page goes hidden, as when the creator switches to another app, then shows again. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const turn = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    turn('hidden');
-    turn('visible');
-  });
-}
 
 /** The background of the label showing `text` on the card of `title`. */
 async function label(page: Page, title: string, text: string) {

@@ -67,3 +67,23 @@ export async function signInWithEmail(page: Page, account: { email: string; pass
 export function signedInHome(page: Page) {
   return page.getByRole('navigation', { name: 'Home', exact: true }).getByRole('tab', { name: 'To-do', exact: true });
 }
+
+/** The page goes hidden, as when the creator switches to another app, then shows again. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const turn = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    turn('visible');
+  });
+}
+
+/** Opens the app and signs the demo creator in, up to the home shell. */
+export async function signedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => (window as unknown as { krovaTest: { started(): Promise<void> } }).krovaTest.started());
+  await signInWithEmail(page, demoCreator);
+  await expect(signedInHome(page)).toBeVisible();
+}
