@@ -5,14 +5,12 @@
 
 /**
  * @typedef {import('./tasks.mjs').TaskRecord} TaskRecord
- * @typedef {TaskRecord & { matchesAge?: boolean, matchesGender?: boolean }} OfferRecord
- *   `matchesAge`, `matchesGender`: whether the offer's audience fits the creator's age or gender
  */
 
 /**
  * @param {Date} _now
  * @param {string} _staticUrl
- * @returns {OfferRecord[]}
+ * @returns {TaskRecord[]}
  */
 export function offerDemoTasks(_now, _staticUrl) {
   const brief = {

@@ -1,2 +1,3 @@
 export { BottomActionBar } from './BottomActionBar';
 export { HideOnScroll, type HideOnScrollProps } from './HideOnScroll';
+export { useElementWidth } from './useElementWidth';

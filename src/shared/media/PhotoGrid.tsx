@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { KrovaSpacing } from '../../krova-ui';
 import { useSharedLabels } from '../a11y/sharedLabels';
 import { PhotoThumbnailTile } from './thumbnails';
+import { useElementWidth } from '../layout/useElementWidth';
 import styles from './media.module.css';
 
 const tileSize = 80;
@@ -31,18 +31,7 @@ export interface GridPhoto {
 /** Photos as 80 px tiles in rows that fill the width; a tap opens a photo in the viewer. */
 export function PhotoGrid({ photos }: { photos: readonly GridPhoto[] }) {
   const labels = useSharedLabels();
-  const tiles = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = tiles.current;
-    if (!element) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const { ref: tiles, width } = useElementWidth();
   const { columns, gap } = photoGridLayout(width);
   return (
     <div className={styles.grid}>

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { staticAssetUrl } from '../../../core';
 import { BoxFit, KrovaColors, KrovaIcon, KrovaIcons, NetworkImageWithPlaceholder } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import type { TaskVideoExample } from '../../../model';
 import { brandSpinner, useOpenVideo, useSharedLabels } from '../../../shared';
+import { useElementWidth } from '../../../shared/layout';
 import styles from './brief.module.css';
 
 const gap = 12;
@@ -24,21 +24,7 @@ export function exampleVideoGridLayout(width: number, count: number): ExampleVid
 }
 
 // Measured once the grid is there: a section that starts empty measures when its examples arrive.
-function useWidth(shown: boolean) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [shown]);
-  return { ref, width };
-}
+const useWidth = (shown: boolean) => useElementWidth([shown]);
 
 /** A square of an example's thumbnail, darkened, with a play glyph; a tap plays the video in the app. */
 function ExampleVideoThumbnail({ example, side, left, top, onPlay }: { example: TaskVideoExample; side: number; left: number; top: number; onPlay: (url: string) => void }) {

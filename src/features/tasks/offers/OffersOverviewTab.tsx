@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { KrovaBadgeSize, KrovaColors, KrovaIcons, KrovaProgressIndicator } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { TasksFilter, type TaskListItem } from '../../../model';
@@ -8,6 +8,7 @@ import { EmptyPage } from '../../../shared/pages';
 import type { CategoriesState } from '../blocs/categories';
 import { HotOfferTasksBloc, NewestTasksBloc } from '../blocs/taskListBlocs';
 import { CardRow } from '../cards/CardRow';
+import { StaggeredEntrance } from '../cards/entrance';
 import { CategoryTile } from '../cards/CategoryTile';
 import { TaskCardBadge } from '../cards/TaskCardBadge';
 import { TaskListSection } from '../cards/TaskListSection';
@@ -58,11 +59,11 @@ export function OffersOverviewTab() {
   if (sections.length === 0) return <EmptyPage />;
   return (
     <div className={styles.overview}>
-      {sections.map((section, index) => (
-        <div key={section.key} className={styles.sectionEnter} style={{ animationDelay: `${index * sectionEntranceIntervalMs}ms` }}>
-          {section.node}
-        </div>
-      ))}
+      <StaggeredEntrance intervalMs={sectionEntranceIntervalMs}>
+        {sections.map((section) => (
+          <Fragment key={section.key}>{section.node}</Fragment>
+        ))}
+      </StaggeredEntrance>
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { useTodoCardBadges } from './cardBadges';
 import { currentUserOrNull } from './currentUser';
 import { firstStepFlags, hasFirstStep, type FirstStepFlags } from './firstSteps';
 import { loadedTasks, useTaskListStates } from './listStates';
-import { StaggeredEntrance } from './StaggeredEntrance';
+import { StaggeredEntrance } from '../cards/entrance';
 import { TodoEmptyPage } from './TodoEmptyPage';
 import { todoListTab, type TodoListTabInfo } from './todoTabs';
 import styles from './todo.module.css';
