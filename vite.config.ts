@@ -95,6 +95,8 @@ export default defineConfig(({ mode }) => {
                 shared: 'e2e/fixtures/shared.html',
                 routes: 'e2e/fixtures/routes.html',
                 prompts: 'e2e/fixtures/prompts.html',
+                overlays: 'e2e/fixtures/overlays.html',
+                mediaPipeline: 'e2e/fixtures/media-pipeline.html',
               },
             },
           }

@@ -14,7 +14,8 @@ export const demoPassword = 'demo-password';
 
 /**
  * The accounts created in the emulator at every start. `userId` is the backend's user id; the
- * backend finds the account of a token by its Firebase user id, then by its e-mail.
+ * backend finds the account of a token by its Firebase user id, then by its e-mail. `providers`
+ * are the sign-in providers linked to the account beside its password.
  */
 export const demoAccounts = Object.freeze([
   { key: 'creator', email: 'creator@demo.krova', password: demoPassword, userId: 42, displayName: 'Mia Novak' },
@@ -26,6 +27,15 @@ export const demoAccounts = Object.freeze([
   { key: 'inactiveCreator', email: 'inactive-creator@demo.krova', password: demoPassword, userId: 45, displayName: 'Ines Moreau' },
   { key: 'suspendedCreator', email: 'suspended-creator@demo.krova', password: demoPassword, userId: 46, displayName: 'Sam Okafor' },
   { key: 'idleCreator', email: 'idle-creator@demo.krova', password: demoPassword, userId: 47, displayName: 'Ida Berg' },
+  { key: 'plainCreator', email: 'plain-creator@demo.krova', password: demoPassword, userId: 50, displayName: 'Nora Fields' },
+  // e-mail and Facebook: the Facebook identity of this account is taken for any other
+  { key: 'facebookCreator', email: 'facebook-creator@demo.krova', password: demoPassword, providers: ['facebook.com'], userId: 61, displayName: 'Femi Adeyemi' },
+]);
+
+/** Accounts that sign in with providers alone, without a password (the first provider makes them). */
+export const providerOnlyAccounts = Object.freeze([
+  // Google is the only way in
+  { key: 'googleCreator', email: 'google-creator@demo.krova', providers: ['google.com'], userId: 60, displayName: 'Gia Conti' },
 ]);
 
 export const demoSignIn = Object.freeze({ email: demoAccounts[0].email, password: demoAccounts[0].password });

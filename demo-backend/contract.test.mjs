@@ -32,6 +32,9 @@ function reader(/** @type {string | null} */ name) {
   if (name !== null && name in featureReaders) return featureReaders[name];
   const page = name === null ? null : /^PaginatedResponse<(\w+)>$/.exec(name);
   if (page) return { fromJson: PaginatedResponse.reader(reader(page[1])) };
+  // "X[]": a bare JSON list of X
+  const list = name === null ? null : /^(\w+)\[\]$/.exec(name);
+  if (list) return { fromJson: (json) => (Array.isArray(json) ? json.map((item) => reader(list[1]).fromJson(item)) : reader(list[1]).fromJson(json)) };
   const found = name === null ? undefined : /** @type {Record<string, unknown>} */ (model)[name];
   if (typeof found !== 'function' || !('fromJson' in found)) throw new Error(`the app has no reader named ${name}`);
   return /** @type {Reader} */ (found);

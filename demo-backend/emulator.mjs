@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { defaultPorts, demoAccounts, host, projectId } from './config.mjs';
+import { defaultPorts, demoAccounts, host, projectId, providerOnlyAccounts } from './config.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..');
 export const firebaseCli = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
@@ -80,20 +80,62 @@ export async function signIn(emulatorUrl, { email, password }) {
 }
 
 /**
- * Creates the demo accounts in a running emulator; an account that exists already is kept.
+ * The emulator's stand-in for a provider's proof of identity: its claims as plain JSON, the
+ * subject made from the provider and the e-mail (as the app's local sign-in makes them).
+ * @param {string} providerId
+ * @param {string} email
+ */
+export function providerClaims(providerId, email) {
+  return JSON.stringify({ sub: `${providerId}:${email}`, email, email_verified: true });
+}
+
+/**
+ * Signs in with a provider's identity, or links it to the account of `idToken`.
+ * @param {string} emulatorUrl
+ * @param {string} providerId
+ * @param {string} email
+ * @param {string} [idToken]
+ */
+export async function signInWithProvider(emulatorUrl, providerId, email, idToken) {
+  const proof = providerId === 'facebook.com' ? 'access_token' : 'id_token';
+  const postBody = `providerId=${encodeURIComponent(providerId)}&${proof}=${encodeURIComponent(providerClaims(providerId, email))}`;
+  const { ok, answer } = await identityToolkit(emulatorUrl, 'accounts:signInWithIdp', { postBody, requestUri: 'http://localhost', returnSecureToken: true, ...(idToken ? { idToken } : {}) });
+  if (!ok) throw new Error(`signing in with ${providerId} as ${email} failed: ${answer?.error?.message ?? 'no answer'}`);
+  return { idToken: /** @type {string} */ (answer.idToken), uid: /** @type {string} */ (answer.localId) };
+}
+
+/** An account kept from an earlier start has its providers already. */
+function linkedAlready(/** @type {Error} */ error) {
+  if (!/FEDERATED_USER_ID_ALREADY_LINKED|PROVIDER_ALREADY_LINKED/.test(error.message)) throw error;
+}
+
+/**
+ * Creates the demo accounts in a running emulator, with their linked providers; an account that
+ * exists already is kept.
  * @param {string} emulatorUrl
  * @returns {Promise<{ email: string, uid: string, userId: number }[]>}
  */
 export async function createAccounts(emulatorUrl) {
   const created = [];
+  for (const account of providerOnlyAccounts) {
+    // the first provider's sign-in makes the account, or signs in to it again
+    const [first, ...others] = account.providers;
+    if (!first) throw new Error(`${account.email} has neither a password nor a provider`);
+    const { idToken, uid } = await signInWithProvider(emulatorUrl, first, account.email);
+    for (const other of others) await signInWithProvider(emulatorUrl, other, account.email, idToken).catch(linkedAlready);
+    created.push({ email: account.email, uid, userId: account.userId });
+  }
   for (const account of demoAccounts) {
     const { email, password, displayName } = account;
+    const providers = ('providers' in account ? account.providers : undefined) ?? [];
     const { ok, answer } = await identityToolkit(emulatorUrl, 'accounts:signUp', { email, password, displayName, returnSecureToken: true });
     let uid = answer.localId;
+    let idToken = answer.idToken;
     if (!ok) {
       if (answer?.error?.message !== 'EMAIL_EXISTS') throw new Error(`creating ${email} failed: ${answer?.error?.message ?? 'no answer'}`);
-      uid = (await signIn(emulatorUrl, account)).uid;
+      ({ uid, idToken } = await signIn(emulatorUrl, { email, password }));
     }
+    for (const provider of providers) await signInWithProvider(emulatorUrl, provider, email, idToken).catch(linkedAlready);
     created.push({ email, uid, userId: account.userId });
   }
   return created;

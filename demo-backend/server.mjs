@@ -12,6 +12,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { routes } from './areas/index.mjs';
+import { setPaidOutAmount } from './areas/earnings.mjs';
+import { outboxOf } from './areas/taskActions.mjs';
 import { RequestLog } from './requestLog.mjs';
 import { error, Refusal } from './routing.mjs';
 import { role } from './seed/index.mjs';
@@ -48,6 +50,19 @@ function helpArticle(res, pathname) {
   slug = slug.replace(/^\d+-/, '');
   const title = slug.replace(/-/g, ' ').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`) || 'Help centre';
   const html = `<!doctype html><html lang="en"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>An article of the Krova help centre.</p></html>`;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(html) });
+  res.end(html);
+}
+
+// The public website's legal pages, by path.
+const legalPages = /** @type {Record<string, string>} */ ({ '/terms-of-service': 'Terms of Service', '/privacy-policy': 'Privacy Policy' });
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} title
+ */
+function legalPage(res, title) {
+  const html = `<!doctype html><html lang="en"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>A page of the Krova website.</p></html>`;
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(html) });
   res.end(html);
 }
@@ -174,7 +189,7 @@ function pathSegment(/** @type {string} */ text) {
 
 const isMultipart = (/** @type {import('node:http').IncomingMessage} */ req) => /^multipart\//i.test(req.headers['content-type'] ?? '');
 
-const controlsWithBody = new Set(['PUT /__demo/features', 'POST /__demo/faults']);
+const controlsWithBody = new Set(['PUT /__demo/features', 'POST /__demo/faults', 'PUT /__demo/earnings/paid-out']);
 
 const staff = new Set(/** @type {number[]} */ ([role.admin, role.employee]));
 
@@ -319,6 +334,9 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
         return send(res, 200, process.memoryUsage());
       case 'GET /__demo/requests':
         return send(res, 200, log.list({ path: url.searchParams.get('path') }));
+      case 'GET /__demo/outbox':
+        // the mails the API sent, oldest first
+        return send(res, 200, outboxOf(store));
       case 'DELETE /__demo/requests':
         log.clear();
         return send(res, 204);
@@ -341,6 +359,9 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
       case 'DELETE /__demo/faults':
         faults = [];
         return send(res, 204);
+      case 'PUT /__demo/earnings/paid-out':
+        // a payout (or a correction) of a user's paid-out total: { "userId": 42, "paidOutAmount": 480 }
+        return send(res, 200, setPaidOutAmount(store, read.body));
       case 'POST /__demo/reset':
         reset();
         return send(res, 204);
@@ -377,6 +398,11 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
       if (url.pathname.startsWith('/help/') && req.method === 'GET') {
         settleBody(req, res);
         helpArticle(res, url.pathname);
+        return;
+      }
+      if (Object.hasOwn(legalPages, url.pathname) && req.method === 'GET') {
+        settleBody(req, res);
+        legalPage(res, legalPages[url.pathname] ?? '');
         return;
       }
       if (url.pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -417,6 +417,21 @@ describe('the help centre', () => {
   });
 });
 
+describe('the website', () => {
+  it.each([
+    ['/terms-of-service', 'Terms of Service'],
+    ['/privacy-policy', 'Privacy Policy'],
+  ])('%s is a page titled %s', async (target, title) => {
+    const answer = await fetch(`${base}${target}`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await answer.text()).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('has no other page', async () => {
+    expect((await fetch(`${base}/terms-of-service/x`)).status).toBe(404);
+  });
+});
+
 describe('requests any page can send', () => {
   it.each([
     ['//', '', 404],
@@ -492,7 +507,7 @@ describe('requests any page can send', () => {
     ['an upload without a token', 'POST', '/api/upload', multipartOf('N/A'), 401, 1],
     ['a JSON body with a token the verifier rejects', 'POST', '/api/mobile/users/self', jsonOf('forged-token'), 401, 1],
     ['a JSON body with Bearer N/A', 'POST', '/api/v1/favorites/brands', jsonOf('N/A'), 401, 1],
-    ['a JSON body for a path nothing answers', 'POST', '/api/v1/favorites/brands', jsonOf('creator-token'), 404, 1],
+    ['a JSON body for a path nothing answers', 'POST', '/api/mobile/nothing-here', jsonOf('creator-token'), 404, 1],
     ['a JSON body for a method the path does not take', 'PATCH', '/api/mobile/users/self', jsonOf('creator-token'), 404, 1],
     ['an upload for a method the path does not take', 'PUT', '/api/upload', multipartOf('creator-token'), 404, 1],
     ['a body for a control that takes none', 'POST', '/__demo/reset', { 'content-type': 'application/json' }, 204, 0],

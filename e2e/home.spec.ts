@@ -47,7 +47,7 @@ test('the home tabs: five in order, the tab shown stays as it is when tapped, an
   await expect(heading(page, 'Activity')).toBeVisible();
   await expect(page.getByRole('tablist', { name: 'Activity' }).getByRole('tab')).toHaveText(['Messages', 'Notifications']);
   await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
-  await expect(heading(page, 'NotificationsRoute')).toBeVisible();
+  await expect(page.getByText('Notifications are coming soon.')).toBeVisible();
   await expect(page).toHaveURL(/\/activity\/notifications$/);
 });
 

@@ -16,7 +16,6 @@ async function openApp(page: Page): Promise<void> {
   await expect(signInPage(page)).toBeVisible();
 }
 
-const heading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
 // a task's page, once its task has loaded
 const taskPage = (page: Page, id: number) => page.getByRole('button', { name: `Task ID: ${id}`, exact: true });
 const linkLogs = (page: Page) =>
@@ -43,7 +42,7 @@ test('the link that launched the app opens its page once the creator is in', asy
   await openApp(page);
   await page.evaluate(() => krovaTest.links.setLaunch('krovaapp://brand/3'));
   await signInWithEmail(page, demoCreator);
-  await expect(heading(page, 'BrandRoute')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Brew Brothers', level: 1 })).toBeVisible();
   await expect(page).toHaveURL(/\/brand\/3$/);
 });
 
@@ -53,8 +52,9 @@ test('a chat push and a link opened while the creator is in each open their page
   await expect(signedInHome(page)).toBeVisible();
 
   await page.evaluate(() => krovaTest.pushes.open({ data: { sender: 'stream.chat', type: 'message.new', channel_id: 'abc' } }));
-  await expect(heading(page, 'ChatRoute')).toBeVisible();
+  // a channel the chat does not hold: its page waits on the spinner
   await expect(page).toHaveURL(/\/chat\/abc$/);
+  await expect(page.getByRole('progressbar', { name: 'Loading chat' })).toBeVisible();
 
   await page.evaluate(() => krovaTest.links.open('krovaapp://task/1005'));
   await expect(taskPage(page, 1005)).toBeVisible();
@@ -73,6 +73,6 @@ test('a link opened while the login page shows is not acted on, then or after si
 
   // a link opened now is followed: had the earlier one been kept, it would be in the log before it
   await page.evaluate(() => krovaTest.links.open('krovaapp://brand/3'));
-  await expect(heading(page, 'BrandRoute')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Brew Brothers', level: 1 })).toBeVisible();
   expect(await linkLogs(page)).toEqual(['Dynamic link data: DynamicLinkData(link: krovaapp://brand/3)']);
 });

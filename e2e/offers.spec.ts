@@ -35,7 +35,7 @@ test('opening Offers asks for the digital, hot and newest lists, then the catego
   await expect(chip(page, 'Suggested offers')).toBeVisible();
   await expect(chip(page, 'By category')).toBeVisible();
   await expect(chip(page, 'Digital products 2')).toBeVisible();
-  await expect(chip(page, 'All tasks 57')).toBeVisible();
+  await expect(chip(page, 'All tasks 66')).toBeVisible();
 
   const asked = (await requests()).filter((r) => r.path === offersPath || r.path === countsPath);
   expect(asked.map((r) => (r.path === countsPath ? `${r.method} counts` : `${r.method} ${r.query.productType ?? ''} ${r.query.skip}/${r.query.take} hot=${r.query.useHotOffers}`))).toEqual([
@@ -49,7 +49,7 @@ test('opening Offers asks for the digital, hot and newest lists, then the catego
   const suggested = section(page, 'Suggested offers');
   await expect(suggested.getByText('Matches your profile').first()).toBeVisible();
   await section(page, 'Newest tasks').getByRole('button', { name: 'Show all' }).click();
-  await expect(chip(page, 'All tasks 57')).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip(page, 'All tasks 66')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'How to iron linen', exact: true }).filter({ visible: true })).toBeVisible();
 });
 

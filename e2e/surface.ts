@@ -13,6 +13,15 @@ export type KrovaTestSurface = {
   storage: { read(key: string): Promise<boolean | number | null>; write(key: string, value: boolean | number | null): Promise<void> };
   pushes: { setLaunch(push: TestPush | null): void; open(push: TestPush): void };
   links: { setLaunch(url: string | null): void; open(url: string): void };
-  chat: { publishUnreadCount(count: number): void; connection(): { status: string; userId: string | null } | null };
+  chat: {
+    publishUnreadCount(count: number): void;
+    connection(): { status: string; userId: string | null } | null;
+    channelQueries(): { filter: Record<string, unknown>; sort: { field: string; direction: number }[]; limit: number; offset: number }[];
+    postBrandMessage(channelId: string, message: { text: string; extraData?: Record<string, unknown> }): void;
+    freezeChannel(channelId: string): void;
+    failNextChannelQuery(): void;
+    addChannel(channel: { id: string; name: string; extraData?: Record<string, unknown>; lastMessageAt: string }): void;
+  };
   appBadge: { calls(): ({ method: 'isSupported' | 'remove' } | { method: 'set'; count: number })[] };
+  browser: { opened(): string[] };
 };

@@ -127,6 +127,13 @@ test('the seeded tasks show their banners and sections', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Edit requested by Glow Theory' })).toBeVisible();
   await expect(page.getByText('Video needs to look more natural')).toBeVisible();
 
+  // the product's pronunciation, spelled and spoken
+  await expect(page.getByText('Product name pronunciation', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('vi-ta-min see')).toBeVisible();
+
+  await openLink(page, 'krovaapp://task/3008');
+  await expect(page.getByText('This task contains no scenario to follow - stay creative and experiment to create the best video for this product.')).toBeVisible();
+
   await openLink(page, 'krovaapp://task/3007');
   await expect(page.getByRole('heading', { name: 'Edit requested by Krova Quality Team' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contact support.' })).toBeVisible();

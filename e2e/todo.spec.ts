@@ -52,24 +52,24 @@ test('opening To-do loads the eight lists once, shows a chip for each list with 
   await signedIn(page);
   await expect(chipBar(page).getByRole('button')).toHaveText([
     'Overview',
-    /^Invitations\s*9$/,
+    /^Invitations\s*11$/,
     /^Edits needed\s*5$/,
-    /^Shoot videos\s*45$/,
-    /^Shipped\s*8$/,
+    /^Shoot videos\s*46$/,
+    /^Shipped\s*9$/,
     /^Shipping soon\s*3$/,
     /^Waiting for approval\s*1$/,
-    /^Applied\s*3$/,
-    /^Completed\s*1$/,
+    /^Applied\s*4$/,
+    /^Completed\s*4$/,
   ]);
   expect(asked).toEqual(firstPages);
 
-  // 45 to shoot, of which the first page of 20 is shown
-  await chipBar(page).getByRole('button', { name: 'Shoot videos 45' }).click();
+  // 46 to shoot, of which the first page of 20 is shown
+  await chipBar(page).getByRole('button', { name: 'Shoot videos 46' }).click();
   await expect(card(page, 'Shoot #14: serum')).toBeAttached();
   await expect(page.getByRole('button', { name: /^Shoot #\d+: / })).toHaveCount(14);
   await expect(page).toHaveURL(/\/todo\/shoot-video-tasks$/);
   // the chip of the tab shown changes nothing
-  await chipBar(page).getByRole('button', { name: 'Shoot videos 45' }).click();
+  await chipBar(page).getByRole('button', { name: 'Shoot videos 46' }).click();
   await expect(page).toHaveURL(/\/todo\/shoot-video-tasks$/);
   expect(asked).toEqual(firstPages);
 

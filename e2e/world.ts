@@ -31,7 +31,7 @@ export async function setFeatures(answer: unknown): Promise<void> {
   await fetch(`${backend}/__demo/features`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer) });
 }
 
-export async function addFault(fault: { method?: string; path: string; status: number; body?: unknown; times?: number }): Promise<void> {
+export async function addFault(fault: { method?: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void> {
   await fetch(`${backend}/__demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
 }
 
@@ -44,18 +44,36 @@ export function consoleLines(page: Page): { type: string; text: string }[] {
 
 /** Opens the app and waits until its root view shows. */
 export async function openApp(page: Page): Promise<void> {
+  await passIntro(page);
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
   await page.evaluate(() => (window as unknown as { krovaTest: { started(): Promise<void> } }).krovaTest.started());
 }
 
-/** The login page, by the way in that development builds offer first. */
+const pastIntro = new WeakSet<Page>();
+
+/**
+ * A fresh install opens on the intro before the login: journeys that are not about the intro
+ * skip it as a creator would, whenever its first page shows (at most once per launch).
+ */
+export async function passIntro(page: Page): Promise<void> {
+  if (pastIntro.has(page)) return;
+  pastIntro.add(page);
+  await page.addLocatorHandler(page.getByRole('heading', { name: 'Earn as a creator', exact: true }), async () => {
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  });
+}
+
+/** The login page, by the way in that development builds offer first (past the intro). */
 export function signInPage(page: Page) {
+  // the handler is registered before the caller's next step reaches the page
+  passIntro(page).catch(() => {});
   return page.getByRole('button', { name: 'Sign in with email', exact: true });
 }
 
 /** The e-mail dialog's sign-in: the sign-up form stays built and hidden beside it, with fields of the same labels. */
 export async function signInWithEmail(page: Page, account: { email: string; password: string }): Promise<void> {
+  await passIntro(page);
   await signInPage(page).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(account.email);
@@ -82,6 +100,7 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 
 /** Opens the app and signs the demo creator in, up to the home shell. */
 export async function signedIn(page: Page): Promise<void> {
+  await passIntro(page);
   await page.goto('/');
   await page.evaluate(() => (window as unknown as { krovaTest: { started(): Promise<void> } }).krovaTest.started());
   await signInWithEmail(page, demoCreator);

@@ -37,6 +37,7 @@ const steps = [
           VITE_KROVA_BUSINESS_URL: demoAddresses.backend,
           VITE_KROVA_STATIC_URL: demoAddresses.static,
           VITE_KROVA_HELP_CENTRE_URL: `${demoAddresses.backend}/help`,
+          VITE_KROVA_WEB_DOMAIN: demoAddresses.backend,
           VITE_KROVA_AUTH_EMULATOR_URL: demoAddresses.emulator,
         },
       }),

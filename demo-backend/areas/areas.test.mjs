@@ -23,14 +23,14 @@ const offersWith = (/** @type {string} */ query) => `${offers}?${query}`;
 
 describe('to-do lists', () => {
   it.each([
-    ['applied', [1001, 3013, 2511]],
-    ['invited', [1002, 3001, 3004, 2501, 2502, 2503, 2512, 2513, 2514]],
-    ['completed', [1009]],
+    ['applied', [1001, 3013, 2511, 3105]],
+    ['invited', [1002, 3001, 3004, 2501, 2502, 2503, 2512, 2513, 2514, 3101, 3102]],
+    ['completed', [1009, 3501, 3502, 3503]],
     ['edit', [1008, 3006, 3007, 3008, 2504]],
     ['awaiting-shipping', [1003, 3009, 2510]],
-    ['shipped', [1004, 3010, 3011, 2505, 2506, 2507, 2508, 2509]],
+    ['shipped', [1004, 3010, 3011, 2505, 2506, 2507, 2508, 2509, 3103]],
     ['content-approval', [1007]],
-    ['waiting-for-content', [1005, 1006, 3002, 3003, 3005, 3012, ...Array.from({ length: 39 }, (_, i) => 2600 + i)]],
+    ['waiting-for-content', [1005, 1006, 3002, 3003, 3005, 3012, ...Array.from({ length: 39 }, (_, i) => 2600 + i), 3106]],
   ])('%s holds the creator’s tasks in that status', async (filter, expected) => {
     const { status, body } = await get(`/mobile/campaigns?skip=0&take=1000&filter=${filter}`);
     expect(status).toBe(200);
@@ -39,32 +39,32 @@ describe('to-do lists', () => {
 
   it.each([
     ['the second row', 'skip=1&take=1', [1006]],
-    ['rows past the end', 'skip=45&take=20', []],
+    ['rows past the end', 'skip=46&take=20', []],
     ['no rows at all', 'skip=0&take=0', []],
   ])('a page gives %s, with the count of them all', async (_, page, expected) => {
     const { body } = await get(`/mobile/campaigns?${page}&filter=waiting-for-content`);
-    expect([ids(body.result), body.count]).toEqual([expected, 45]);
+    expect([ids(body.result), body.count]).toEqual([expected, 46]);
   });
 
   it('are the lists of the user the request is for: empty for a staff member, the creator’s when acting as the creator', async () => {
     const path = '/mobile/campaigns?skip=0&take=20&filter=shipped';
     expect((await get(path, { token: 'admin-token' })).body).toEqual({ result: [], count: 0 });
-    expect(ids((await get(path, { token: 'admin-token', headers: { 'x-as-user': '42' } })).body.result)).toEqual([1004, 3010, 3011, 2505, 2506, 2507, 2508, 2509]);
+    expect(ids((await get(path, { token: 'admin-token', headers: { 'x-as-user': '42' } })).body.result)).toEqual([1004, 3010, 3011, 2505, 2506, 2507, 2508, 2509, 3103]);
   });
 });
 
 describe('offers', () => {
-  it('all of them are the open tasks the creator takes no part in, the newest first, three pages of 20', async () => {
+  it('all of them are the open tasks the creator takes no part in, the newest first, four pages of 20', async () => {
     const { status, body } = await get(offersWith(`skip=0&take=20&${include}&useHotOffers=false`));
     expect(status).toBe(200);
-    expect([ids(body.result), body.count]).toEqual([[2105, 2104, 2103, 2102, 2101, 2007, 2006, 2005, 2004, 2003, 2002, 2001, 2000, ...Array.from({ length: 7 }, (_, i) => 1544 - i)], 57]);
-    const last = await get(offersWith(`skip=40&take=20&${include}&useHotOffers=false`));
-    expect([ids(last.body.result), last.body.count]).toEqual([Array.from({ length: 17 }, (_, i) => 1517 - i), 57]);
+    expect([ids(body.result), body.count]).toEqual([[3606, 3605, 3604, 3603, 3602, 3601, 3400, 3199, 3104, 2105, 2104, 2103, 2102, 2101, 2007, 2006, 2005, 2004, 2003, 2002], 66]);
+    const last = await get(offersWith(`skip=60&take=20&${include}&useHotOffers=false`));
+    expect([ids(last.body.result), last.body.count]).toEqual([Array.from({ length: 6 }, (_, i) => 1506 - i), 66]);
   });
 
   it.each([
     ['a brand', 'brandId=5&useHotOffers=false', [2003, 2000]],
-    ['a category', 'category=12&useHotOffers=false', [2004]],
+    ['a category', 'category=12&useHotOffers=false', [3606, 3605, 3604, 3603, 3602, 3601, 3199, 2004]],
     ['digital products', 'productType=DIGITAL&useHotOffers=false', [2003, 2000]],
     ['physical products of a brand', 'productType=PHYSICAL&brandId=4&useHotOffers=false', [2002]],
     ['the hot ones', 'useHotOffers=true', [2105, 2104, 2103, 2102, 2101, 2007, 2003, 2001]],
@@ -80,7 +80,7 @@ describe('offers', () => {
 
   it('a page of them, with the count of them all', async () => {
     const { body } = await get(offersWith(`skip=2&take=2&${include}&useHotOffers=false`));
-    expect([ids(body.result), body.count]).toEqual([[2103, 2102], 57]);
+    expect([ids(body.result), body.count]).toEqual([[3604, 3603], 66]);
   });
 
   it.each([
@@ -94,9 +94,9 @@ describe('offers', () => {
 
   it('are counted by category, in the order of the brands rather than by code', async () => {
     const response = await fetch(`${backend.url}/api/mobile/categories/campaigns-counts`, { headers: { authorization: 'Bearer creator-token' } });
-    expect([response.status, await response.text()]).toEqual([200, '{"1":4,"9":45,"12":1,"6":1,"4":2,"22":3,"13":1}']);
+    expect([response.status, await response.text()]).toEqual([200, '{"1":5,"9":45,"12":8,"6":1,"4":2,"22":3,"13":2,"7":0,"99":0}']);
     // a staff member takes part in none: every open task counts
-    expect((await get('/mobile/categories/campaigns-counts', { token: 'admin-token' })).body).toEqual({ 1: 17, 4: 5, 6: 13, 9: 57, 12: 13, 13: 12, 22: 14 });
+    expect((await get('/mobile/categories/campaigns-counts', { token: 'admin-token' })).body).toEqual({ 1: 19, 4: 6, 6: 14, 7: 0, 9: 58, 12: 20, 13: 13, 22: 15, 99: 0 });
   });
 
   it.each([

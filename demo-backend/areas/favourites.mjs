@@ -1,22 +1,18 @@
 // @ts-check
-// Favourite brands: GET /v1/favorites/brands?favoritedId=, whether the user has favourited a brand.
-import { demoAccounts } from '../config.mjs';
+// Favourite brands: GET /v1/favorites/brands?favoritedId=, whether the user has favourited a brand
+// (the favourites themselves change in brands.mjs).
 import { queryParam, readQuery, route } from '../routing.mjs';
+import { favouritesOf } from './brands.mjs';
 
 /** @typedef {import('../routing.mjs').Context} Context */
-
-const creator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'creator')?.userId);
-
-// The brands each user has favourited; every other brand is not a favourite.
-/** @type {readonly { userId: number, brandId: number }[]} */
-const seededFavourites = Object.freeze([{ userId: creator, brandId: 2 }]);
 
 const favouritesQuery = { favoritedId: queryParam.integer({ min: 1, required: true }) };
 
 /** @param {Context} ctx */
-function favouritesOfBrand({ url, user }) {
+function favouritesOfBrand({ url, user, store }) {
   const query = readQuery(url, favouritesQuery);
-  const items = seededFavourites.filter((f) => f.userId === user.id && f.brandId === query.favoritedId).map((f) => ({ favoritedId: String(f.brandId), favoritedById: String(f.userId) }));
+  const brandId = /** @type {number} */ (query.favoritedId);
+  const items = favouritesOf(store, user.id).has(brandId) ? [{ favoritedId: String(brandId), favoritedById: String(user.id) }] : [];
   return { status: 200, body: { items, count: items.length } };
 }
 

@@ -1,6 +1,7 @@
 // @ts-check
 // The answers of the task endpoints, derived from the seeded task records and the catalogue.
 import { usd } from '../seed/catalogue.mjs';
+import { role } from '../seed/index.mjs';
 
 /**
  * @typedef {import('../seed/tasks.mjs').TaskRecord} TaskRecord
@@ -10,6 +11,12 @@ import { usd } from '../seed/catalogue.mjs';
 /** The participation of a user in a task, if the user has one. */
 export function ownBy(/** @type {TaskRecord} */ task, /** @type {number} */ userId) {
   return task.own?.creatorId === userId ? task.own : null;
+}
+
+/** The tasks the demo creator (the first creator seeded) takes part in: what the examples of the answers ask for. */
+export function demoCreatorTasks(/** @type {SeedData} */ data) {
+  const creator = data.users.find((u) => u.role === role.creator);
+  return data.tasks.filter((t) => t.own?.creatorId === creator?.id);
 }
 
 /** @param {SeedData} data */
@@ -23,7 +30,7 @@ export function taskViews(data) {
         id: t.id,
         include: { brand: brand(t.brandId), product: product(t.productId) },
         isCompleted: t.isCompleted ?? false,
-        isAvailableForCreator: !t.isCompleted,
+        isAvailableForCreator: !t.isCompleted && !t.applicantsLimitReached,
         videoType: t.videoType,
         noScenarioApplied: false,
         exampleLinks: t.exampleLinks,
@@ -33,7 +40,7 @@ export function taskViews(data) {
         additionalInfo: t.additionalInfo ?? null,
         creatorPreference: t.creatorPreference ?? null,
         approvedAt: t.approvedAt ?? null,
-        extraSpecs: { aspectRatio: t.aspectRatio, duration: t.duration, scenes: t.scenes, mentions: t.mentions },
+        extraSpecs: t.noExtraSpecs ? null : { aspectRatio: t.aspectRatio, duration: t.duration, scenes: t.scenes, mentions: t.mentions },
         questionnaire: t.questionnaire ?? null,
         payout: usd(t.payout),
         giveawayValue: usd(t.giveaway),

@@ -6,7 +6,7 @@
 import { brandCategoryCodes } from '../seed/catalogue.mjs';
 import { role } from '../seed/index.mjs';
 import { listPage, paging, pathId, queryParam, readQuery, Refusal, route } from '../routing.mjs';
-import { ownBy, taskViews } from './taskViews.mjs';
+import { demoCreatorTasks, ownBy, taskViews } from './taskViews.mjs';
 
 /**
  * @typedef {import('../routing.mjs').Context} Context
@@ -158,6 +158,6 @@ export const routes = [
   }),
   route('GET', '/mobile/v2/campaigns/:taskId/participations', participation, {
     answer: 'TaskParticipationResponse',
-    examples: ({ data }) => data.tasks.filter((t) => t.own).map((t) => `/mobile/v2/campaigns/${t.id}/participations`),
+    examples: ({ data }) => demoCreatorTasks(data).map((t) => `/mobile/v2/campaigns/${t.id}/participations`),
   }),
 ];

@@ -10,16 +10,27 @@ import { error, route } from '../routing.mjs';
 /** The `type` numbers an upload may carry (variant video, profile picture, user content, questionnaire media, variant image). */
 export const uploadTypes = new Set([3, 6, 7, 9, 12]);
 
+/** The largest file the backend takes: 500 MB. */
+export const maxUploadBytes = 524_288_000;
+
+// What an upload's form may carry besides the file, which bounds the body around it.
+const formLimits = { maxFieldBytes: 4 << 10, maxHeaderBytes: 16 << 10, maxParts: 8 };
+const formOverhead = formLimits.maxParts * (formLimits.maxFieldBytes + formLimits.maxHeaderBytes + 256);
+
+const tooLarge = () => ({ status: 413, body: error(413, `A file may be at most ${maxUploadBytes} bytes.`) });
+
 /** @param {import('../routing.mjs').Context} ctx */
 async function upload({ req, store, site, entry }) {
   const boundary = boundaryOf(req.headers['content-type']);
   if (!boundary) return { status: 400, body: error(400, 'An upload must be multipart/form-data with a boundary.') };
+  // a body longer than any allowed file with its form is refused before it is read
+  if (Number(req.headers['content-length']) > maxUploadBytes + formOverhead) return tooLarge();
   const id = randomUUID();
   const dir = path.join(site.uploadRoot, id);
   let form;
   try {
     // a refused form leaves the rest of the body to the server, which answers before it drops it
-    form = await receiveMultipart(req.iterator({ destroyOnReturn: false }), { boundary, dir });
+    form = await receiveMultipart(req.iterator({ destroyOnReturn: false }), { boundary, dir, ...formLimits });
   } catch (failure) {
     if (failure instanceof MultipartError) return { status: failure.status, body: error(failure.status, failure.message) };
     throw failure;
@@ -29,9 +40,9 @@ async function upload({ req, store, site, entry }) {
     files: form.files.map(({ field, filename, contentType, size }) => ({ field, filename, contentType, size })),
   };
   const problem = uploadProblem(form);
-  if (problem) {
+  if (problem || form.files.some((f) => f.size > maxUploadBytes)) {
     await rm(dir, { recursive: true, force: true });
-    return { status: 400, body: error(400, problem) };
+    return problem ? { status: 400, body: error(400, problem) } : tooLarge();
   }
   const file = form.files[0];
   const urlPath = `/uploads/${id}/${path.basename(file.path)}`;

@@ -111,6 +111,28 @@ describe('GET /mobile/users/self', () => {
   });
 });
 
+describe('the creator with a bare profile', () => {
+  it('is past sign-up with nothing else of the profile filled in, and an update fills it', async () => {
+    const read = UserDto.fromJson((await api('GET', '/mobile/users/self', { as: 'plainCreator' })).body);
+    expect([read.id, read.isCreatorWelcomeStarted, read.firstName, read.email]).toEqual([50, true, 'Nora', 'plain-creator@demo.krova']);
+    expect([read.dateOfBirth, read.gender, read.address, read.country, read.occupation, read.bankAccount, read.profilePictureUrl]).toEqual([null, null, null, null, null, null, null]);
+    expect((await api('GET', '/mobile/users/creator-tags?skip=0&take=1000', { as: 'plainCreator' })).body).toEqual({ items: [], count: 0 });
+    const update = {
+      id: 50,
+      role: 15,
+      firstName: 'Nora',
+      lastName: 'Fields',
+      email: 'plain-creator@demo.krova',
+      IRMProfile: { id: 50, dateOfBirth: '2001-03-04T00:00:00.000Z' },
+      bankAccountType: 1,
+      bankAccount: 'nora@paypal.example',
+    };
+    expect((await api('PUT', '/users/50', { as: 'plainCreator', json: update })).status).toBe(204);
+    const saved = UserDto.fromJson((await api('GET', '/mobile/users/self', { as: 'plainCreator' })).body);
+    expect([saved.dateOfBirth?.toIso8601String(), saved.bankAccountType?.name, saved.bankAccount]).toEqual(['2001-03-04T00:00:00.000Z', 'paypal', 'nora@paypal.example']);
+  });
+});
+
 describe('POST /users/{userId}/firebase-token', () => {
   it('registers the device’s token for the user, once however often it is sent', async () => {
     for (let i = 0; i < 2; i++) expect((await api('POST', '/users/42/firebase-token', { json: { firebaseToken: 'fcm-1' } })).status).toBe(204);

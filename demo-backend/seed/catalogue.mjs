@@ -15,10 +15,9 @@ export const category = Object.freeze({
   pet: 22,
 });
 
-/** A money amount in US dollars with its values in the three currencies, rounded to cents. */
+/** A money amount in US dollars with the rates that convert it into the three currencies. */
 export function usd(/** @type {number} */ amount) {
-  const cents = (/** @type {number} */ value) => Math.round(value * 100) / 100;
-  return { currency: 'USD', amount, toEUR: cents(amount * 0.92), toUSD: amount, toGBP: cents(amount * 0.79) };
+  return { currency: 'USD', amount, toEUR: 0.92, toUSD: 1, toGBP: 0.79 };
 }
 
 /** @param {string} staticUrl */
@@ -125,6 +124,7 @@ export function products(staticUrl) {
       description: 'A brightening serum, 30 ml.',
       photoUrl: picture('vitamin-c-serum'),
       pronunciation: 'vi-ta-min see',
+      pronunciationUrl: '/samples/pronunciation.webm',
       instructions: 'Apply two drops in the morning.',
     },
     { id: 202, title: 'Night cream', type: 'PHYSICAL', description: 'A rich cream for dry skin.', photoUrl: picture('night-cream') },

@@ -181,6 +181,8 @@ export function detailsDemoTasks(now, _staticUrl) {
       videoType: 'tik-tok',
       name: 'AT linen comment only',
       displayName: 'Linen shirt TikTok, a comment from the brand',
+      // a brief without extra specifications: no scenario, ratio or length to follow
+      noExtraSpecs: true,
       payout: 95,
       giveaway: 55,
       own: {

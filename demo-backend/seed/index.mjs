@@ -3,8 +3,13 @@
 // change it without affecting the next one. Shapes follow the API's transfer objects.
 import { demoAccounts } from '../config.mjs';
 import { brands, creatorTags, products, videoTypes } from './catalogue.mjs';
-import { earningStatistics, role, transactions, users } from './people.mjs';
+import { role, users } from './people.mjs';
 import { taskRecords } from './tasks.mjs';
+import { completedDemoTasks } from './completedDemoTasks.mjs';
+import { uploadPageDemoTasks } from './uploadPageDemoTasks.mjs';
+import { brandDemoData, questionnaireDemoTasks, withBrandDemoBrands } from './brandDemoData.mjs';
+import { earningStatisticsOfUsers, transactionsOfUsers } from './transactions.mjs';
+import { userContentDemoData } from './userContent.mjs';
 
 export { role };
 
@@ -17,7 +22,11 @@ const idleCreator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'i
  *   are reached (pictures in the data point there).
  */
 export function createSeedData({ staticUrl, now = new Date() }) {
-  const catalogue = { brands: brands(staticUrl), products: products(staticUrl), tasks: taskRecords(now, staticUrl) };
+  const catalogue = {
+    brands: withBrandDemoBrands(brands(staticUrl)),
+    products: products(staticUrl),
+    tasks: [...taskRecords(now, staticUrl), ...questionnaireDemoTasks(now), ...completedDemoTasks(now, staticUrl), ...uploadPageDemoTasks(now, staticUrl)],
+  };
   const tasksPerBrand = new Map();
   for (const task of catalogue.tasks) tasksPerBrand.set(task.brandId, (tasksPerBrand.get(task.brandId) ?? 0) + 1);
   for (const brand of catalogue.brands) Object.assign(brand, { tasksCount: tasksPerBrand.get(brand.id) ?? 0 });
@@ -31,8 +40,11 @@ export function createSeedData({ staticUrl, now = new Date() }) {
       [creator, [1, 2, 6, 11]],
       [idleCreator, [2, 6]],
     ]),
-    transactions: transactions(now, catalogue),
-    earningStatistics: earningStatistics(),
+    /** each creator's transactions, newest first, and earning statistics, by user id */
+    transactions: transactionsOfUsers(now, catalogue),
+    earningStatistics: earningStatisticsOfUsers(),
+    ...brandDemoData(),
+    ...userContentDemoData(staticUrl),
   };
 }
 

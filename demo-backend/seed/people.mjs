@@ -1,12 +1,12 @@
 // @ts-check
 // The backend's users, one for each way into the app, and the demo creator's money.
-import { demoAccounts } from '../config.mjs';
+import { demoAccounts, providerOnlyAccounts } from '../config.mjs';
 import { usd } from './catalogue.mjs';
 
 export const role = Object.freeze({ admin: 100, employee: 50, client: 20, creator: 15 });
 
 /** Every account the seed has a user for. */
-export const seededAccounts = demoAccounts;
+export const seededAccounts = [...demoAccounts, ...providerOnlyAccounts];
 
 /**
  * @typedef {{
@@ -163,6 +163,12 @@ const personas = {
   // approved long ago and done with onboarding (a TikTok creator, not eligible for premium), with
   // no task of their own
   idleCreator: (at) => ({ ...approvedCreator(at), tags: [{ id: 5, name: 'tiktok-creator' }], occupation: 'Illustrator' }),
+  // past sign-up and welcomed, with nothing else of the profile filled in: no date of birth,
+  // gender, address, country, occupation, tags, picture or bank account
+  plainCreator: (at) => ({ ...approvedCreator(at), isCreatorApproved: false, premiumStatus: 'unknown', approvedAsCreatorAt: null, createdAt: at(-1) }),
+  // approved creators of the linked sign-in accounts: one with Google alone, one with e-mail and Facebook
+  googleCreator: (at) => ({ ...approvedCreator(at), occupation: 'Dancer' }),
+  facebookCreator: (at) => ({ ...approvedCreator(at), occupation: 'Chef' }),
   // a brand's user: the app only tells them where to go instead
   client: () => ({ role: role.client, features: { chatEnabled: false } }),
   admin: () => ({ role: role.admin, features: { chatEnabled: false } }),

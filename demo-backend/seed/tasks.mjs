@@ -4,6 +4,7 @@
 // the participation and the content of its slot; the answers of the task endpoints are derived
 // from these records (areas/taskViews.mjs).
 import { demoAccounts } from '../config.mjs';
+import { actionDemoTasks } from './actionDemoTasks.mjs';
 import { detailsDemoTasks } from './detailsDemoTasks.mjs';
 import { offerDemoTasks } from './offerDemoTasks.mjs';
 import { todoDemoTasks } from './todoDemoTasks.mjs';
@@ -24,6 +25,7 @@ const creator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'creat
  *   trackingMoreUrl?: string,
  *   filter: string,
  *   rating?: number,
+ *   ranking?: import('./completedDemoTasks.mjs').SlotRanking,
  * }} OwnTask
  *   the creator's participation in a task; `filter`: the to-do list it is in (its wire value);
  *   `content`: the units of its slot
@@ -32,7 +34,7 @@ const creator = /** @type {number} */ (demoAccounts.find((a) => a.key === 'creat
  *   payout: number, giveaway: number, photosBundle?: string, hot?: boolean,
  *   aspectRatio: number, duration: number, scenes: string[], mentions: string[],
  *   additionalInfo?: string, creatorPreference?: string, exampleLinks: string[], creatorTagIds: number[],
- *   questionnaire?: object, isCompleted?: boolean, approvedAt?: string,
+ *   questionnaire?: object, isCompleted?: boolean, approvedAt?: string, applicantsLimitReached?: boolean, noExtraSpecs?: boolean,
  *   own?: OwnTask, matchesAge?: boolean, matchesGender?: boolean,
  * }} TaskRecord
  *   `matchesAge`, `matchesGender`: false where the offer's audience does not fit the creator's age or gender
@@ -265,9 +267,19 @@ export function taskRecords(now, staticUrl) {
         content: [
           { id: 7109, type: 'video', subtype: 'hook', variants: [clip(71091, 'original', 'night-cream-ad'), clip(71092, 'watermarked', 'night-cream-ad')] },
           { id: 7119, type: 'video', subtype: 'hook', variants: [clip(71191, 'original', 'night-cream-ad-hook-2'), clip(71192, 'edited', 'night-cream-ad-hook-2')] },
+          { id: 7129, type: 'image', subtype: 'unique', variants: [photo(71291, 'night-cream'), photo(71292, 'night-cream')] },
         ],
         channel: { id: 9009 },
         rating: 4.6,
+        ranking: {
+          score: 4.6,
+          acting: 5,
+          videoQuality: 4.5,
+          audioQuality: 4,
+          turnaroundTime: 5,
+          photos: 4,
+          comment: 'Beautiful light and a natural delivery. The hook lands in the first second.',
+        },
       },
     },
   ];
@@ -373,5 +385,5 @@ export function taskRecords(now, staticUrl) {
     payout: 40 + (i % 5) * 10,
     giveaway: i % 3 === 0 ? 0 : 38,
   }));
-  return [...own, ...offers, ...shelf, ...offerDemoTasks(now, staticUrl), ...detailsDemoTasks(now, staticUrl), ...todoDemoTasks(now, staticUrl)];
+  return [...own, ...offers, ...shelf, ...offerDemoTasks(now, staticUrl), ...detailsDemoTasks(now, staticUrl), ...todoDemoTasks(now, staticUrl), ...actionDemoTasks(now, staticUrl)];
 }

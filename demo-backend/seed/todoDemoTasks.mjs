@@ -56,12 +56,25 @@ export function todoDemoTasks(now, _staticUrl) {
       own: { creatorId: creator, filter, ...own({ participation: id + 3000, slot: id + 5000, content: id + 6000 }) },
     };
   };
-  const shooting = (/** @type {number} */ deadlineHours) => (/** @type {{ participation: number, slot: number, content: number }} */ ids) => ({
-    participation: { id: ids.participation, status: 2, needsShipping: false },
-    progress: { currentStep: 'waiting-for-content', currentStepDeadline: hours(deadlineHours) },
-    slot: { id: ids.slot, isQualityChecked: false },
-    content: [{ id: ids.content, type: 'video', subtype: 'unique', variants: [] }],
-  });
+  // what a shoot asks for, in turn: a unique video; a unique and a hook video; a video and two photos
+  const shootContent = (/** @type {number} */ id, /** @type {number} */ n) => [
+    { id, type: 'video', subtype: 'unique', variants: [] },
+    ...(n % 3 === 1 ? [{ id: id + 1000, type: 'video', subtype: 'hook', variants: [] }] : []),
+    ...(n % 3 === 2
+      ? [
+          { id: id + 2000, type: 'image', subtype: 'unique', variants: [] },
+          { id: id + 3000, type: 'image', subtype: 'unique', variants: [] },
+        ]
+      : []),
+  ];
+  const shooting =
+    (/** @type {number} */ deadlineHours, n = 0) =>
+    (/** @type {{ participation: number, slot: number, content: number }} */ ids) => ({
+      participation: { id: ids.participation, status: 2, needsShipping: false },
+      progress: { currentStep: 'waiting-for-content', currentStepDeadline: hours(deadlineHours) },
+      slot: { id: ids.slot, isQualityChecked: false },
+      content: shootContent(ids.content, n),
+    });
   const invitation = (/** @type {number} */ deadlineMinutes) => (/** @type {{ participation: number }} */ ids) => ({
     participation: { id: ids.participation, status: 3, needsShipping: true },
     progress: { currentStep: 'invited', currentStepDeadline: minutes(deadlineMinutes) },
@@ -102,7 +115,7 @@ export function todoDemoTasks(now, _staticUrl) {
     task(2511, 4, 'Park walk ad', 'applied', (ids) => ({ participation: { id: ids.participation, status: 1, needsShipping: true }, progress: { currentStep: 'applied' } })),
     // 39 videos to shoot, which with the other seeds' six make 45: three pages of the list, deadlines
     // from three days late to five days ahead
-    ...Array.from({ length: 39 }, (_, i) => task(2600 + i, i, `Shoot #${i + 1}`, 'waiting-for-content', shooting(-72 + i * 5))),
+    ...Array.from({ length: 39 }, (_, i) => task(2600 + i, i, `Shoot #${i + 1}`, 'waiting-for-content', shooting(-72 + i * 5, i))),
   ];
   return records;
 }

@@ -7,7 +7,7 @@ import { AppLifecycle } from '../platform/lifecycle';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { AppView, GlobalBlocs } from './root';
 import { AppRouter } from './routes';
-import { FirstLaunchLoginPage, LoginPage, SignUpPage } from './signInPages';
+import { IntroPage, LoginPage, SignUpPage } from './signInPages';
 
 const noConsentToSettle = () => Promise.resolve();
 
@@ -25,7 +25,7 @@ export function RootApp({ messengerKey, applyTrackingConsent = noConsentToSettle
       new AppRouter({
         systemBack: providers.read(AppLifecycle),
         pages: {
-          OnboardingRoute: () => <FirstLaunchLoginPage />,
+          OnboardingRoute: () => <IntroPage />,
           LoginRoute: () => <LoginPage />,
           SignUpRoute: () => <SignUpPage />,
         },

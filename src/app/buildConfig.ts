@@ -53,6 +53,15 @@ export function localConfig(lookup: (name: string) => string | undefined = (name
   return config(flavourSettings(lookup, 'local'), 'local');
 }
 
+/**
+ * The paths on the help-centre host of the two articles the profile forms link to, where the build
+ * sets them (VITE_KROVA_HELP_ARTICLE_ADDRESS_CHANGE, VITE_KROVA_HELP_ARTICLE_PAYPAL); empty otherwise.
+ */
+export function profileHelpArticleSettings(lookup: (name: string) => string | undefined = (name) => env[name]): { addressChange: string; paypalPayments: string } {
+  const setting = flavourSettings(lookup, 'production');
+  return { addressChange: setting('HELP_ARTICLE_ADDRESS_CHANGE'), paypalPayments: setting('HELP_ARTICLE_PAYPAL') };
+}
+
 /** What a browser reports as the package: the build's own version (a phone reads its package). */
 export function webPackageInfo(lookup: (name: string) => string | undefined = (name) => env[name]): PackageInfo {
   const setting = flavourSettings(lookup, 'production');

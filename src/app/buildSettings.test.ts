@@ -27,6 +27,8 @@ const production = {
   VITE_KROVA_PRODUCT_ANALYTICS_TOKEN: 'token',
   VITE_KROVA_TRANSLATIONS_DISTRIBUTION_HASH: 'hash',
   VITE_KROVA_SUPPORT_MESSENGER_APP_ID: 'app',
+  VITE_KROVA_DYNAMIC_LINK_PREFIX: 'https://krova.page.link',
+  VITE_KROVA_CHAT_API_KEY: 'chat-key',
   // never part of a production page
   VITE_KROVA_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
 };
@@ -45,6 +47,9 @@ describe('the content security policy', () => {
       'https://securetoken.googleapis.com',
       'https://firebaseinstallations.googleapis.com',
       'https://firebaseremoteconfig.googleapis.com',
+      'https://firebasedynamiclinks.googleapis.com',
+      'https://chat.stream-io-api.com',
+      'wss://chat.stream-io-api.com',
       'https://browser-intake-datadoghq.eu',
       'https://api-js.mixpanel.com',
       'https://distributions.crowdin.net',
@@ -62,6 +67,8 @@ describe('the content security policy', () => {
   it.each<[string, string[], string[]]>([
     ['Firebase', ['FIREBASE_API_KEY'], ['https://identitytoolkit.googleapis.com', 'https://firebaseremoteconfig.googleapis.com']],
     ['remote config', ['FIREBASE_APP_ID'], ['https://firebaseremoteconfig.googleapis.com']],
+    ['short links', ['DYNAMIC_LINK_PREFIX'], ['https://firebasedynamiclinks.googleapis.com']],
+    ['chat', ['CHAT_API_KEY'], ['https://chat.stream-io-api.com', 'wss://chat.stream-io-api.com']],
     ['monitoring', ['MONITORING_CLIENT_TOKEN'], ['https://browser-intake-datadoghq.eu']],
     ['product analytics', ['PRODUCT_ANALYTICS_TOKEN'], ['https://api-js.mixpanel.com']],
     ['translations', ['TRANSLATIONS_DISTRIBUTION_HASH'], ['https://distributions.crowdin.net']],

@@ -16,6 +16,10 @@ const localDefaults: Readonly<Record<string, string>> = Object.freeze({
   STATIC_URL: 'http://127.0.0.1:4010/static',
   // the demo backend serves a page for every help-centre article
   HELP_CENTRE_URL: 'http://127.0.0.1:4010/help',
+  // and the public website's legal pages
+  WEB_DOMAIN: 'http://127.0.0.1:4010',
+  // the TikTok application form's stand-in is a help-centre page
+  TIKTOK_FEEDBACK_FORM_URL: 'http://127.0.0.1:4010/help/tik-tok-feedback-form',
   AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
   FIREBASE_PROJECT_ID: 'demo-krova',
   FIREBASE_API_KEY: 'demo-api-key',
@@ -50,6 +54,10 @@ const remoteConfigApis = ['https://firebaseinstallations.googleapis.com', 'https
 const monitoringIntake = ['https://browser-intake-datadoghq.eu'];
 const productAnalyticsApi = ['https://api-js.mixpanel.com'];
 const translationsCdn = ['https://distributions.crowdin.net'];
+// the referral invitations' short links
+const shortLinksApi = ['https://firebasedynamiclinks.googleapis.com'];
+// the chat service's API and its live connection
+const chatApis = ['https://chat.stream-io-api.com', 'wss://chat.stream-io-api.com'];
 // The messenger's loader brings its own scripts, and draws in frames that share this page's policy.
 const messenger = {
   scripts: ['https://app.intercom.io', 'https://widget.intercom.io', 'https://js.intercomcdn.com'],
@@ -67,6 +75,8 @@ function outsideServices(setting: Setting, add: (directives: Partial<Directives>
   const firebase = setting('FIREBASE_API_KEY') !== '' && setting('FIREBASE_PROJECT_ID') !== '';
   if (firebase) add({ connect: firebaseAuthApis });
   if (firebase && setting('FIREBASE_APP_ID') !== '') add({ connect: remoteConfigApis });
+  if (firebase && setting('DYNAMIC_LINK_PREFIX') !== '') add({ connect: shortLinksApi });
+  if (setting('CHAT_API_KEY') !== '') add({ connect: chatApis });
   if (setting('MONITORING_CLIENT_TOKEN') !== '' && setting('MONITORING_RUM_APPLICATION_ID') !== '') add({ connect: monitoringIntake });
   if (setting('PRODUCT_ANALYTICS_TOKEN') !== '') add({ connect: productAnalyticsApi });
   if (setting('TRANSLATIONS_DISTRIBUTION_HASH') !== '') add({ connect: translationsCdn });

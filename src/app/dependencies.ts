@@ -2,6 +2,7 @@ import { ProviderContainer } from '../lib/di';
 import { ApiClient, PreferencesSnapshot, SessionStore, joinUrl, type EnvironmentConfig, type Fetch } from '../core';
 import { AnalyticsDispatcher } from '../core/analytics';
 import {
+  AccountDeletionService,
   AuthRepository,
   AuthService,
   AuthStrategies,
@@ -14,12 +15,21 @@ import {
   UserManager,
 } from '../features/account';
 import { ChatService, ChatTokenApi, chatTokenProvider } from '../features/messaging';
-import { CategoriesService } from '../features/tasks';
+import { MediaPorts, MediaUploadManager, UserContentsLoaderKey } from '../features/content';
+import { CreatorWelcomeService, UserContentService } from '../data/userContent';
+import { UserApi } from '../data/users';
+import { ProfileHelpArticles } from '../features/profile';
+import { StatisticsService, TransactionsService } from '../features/profile';
+import { CategoriesService } from '../features/tasks/categories/categoriesService';
+import { brandAndPreferencesProviders } from '../features/tasks';
 import { ProviderSignIn } from '../platform/providerSignIn';
 import { registerAppServices, type AppServicesOptions } from '../shared/providers/appServices';
 import { onFirstRead, value } from '../shared/providers/entries';
 import { servicesOff, type StartedServices } from '../shared/providers/startedServices';
+import { profileHelpArticleSettings } from './buildConfig';
 import { registerDevicePorts, type DevicePorts } from './devicePorts';
+import { VideoService as VideoDetailsLoaderKey } from './scopes';
+import { VideoService } from '../data/videos';
 
 export { servicesOff, type StartedServices };
 
@@ -67,13 +77,15 @@ function accountWiring(ports: DevicePorts, services: StartedServices, chatServic
       chatService.setTokenProvider(chatTokenProvider(new ChatTokenApi(api)));
       return value(ChatService, chatService);
     },
-    authService: ({ userApi, creatorTags }) => {
+    authService: ({ api, userApi, creatorTags }) => {
       if (account === null) throw new Error('setupDependencies: the account repository needs the user manager built before it');
       const { userManager, push } = account;
       const strategies = (sdk: ProviderSignIn) =>
         new AuthStrategies({ repository: new AuthRepository(sdk.firebase), facebook: new FacebookLoginService(sdk.facebook), google: new GoogleSignInService(sdk.google) });
       return [
-        onFirstRead(AuthService, (p) => new AuthService(userApi, userManager, push, creatorTags, strategies(p.read(ProviderSignIn)))),
+        onFirstRead(AuthStrategies, (p) => strategies(p.read(ProviderSignIn))),
+        onFirstRead(AuthService, (p) => new AuthService(userApi, userManager, push, creatorTags, p.read(AuthStrategies), { api, analytics: p.read(AnalyticsDispatcher) })),
+        onFirstRead(AccountDeletionService, (p) => new AccountDeletionService(p.read(ApiClient), p.read(AnalyticsDispatcher))),
         onFirstRead(SignUpService, (p) => new SignUpService(p.read(ApiClient), p.read(AuthService), p.read(AnalyticsDispatcher))),
       ];
     },
@@ -90,6 +102,14 @@ function accountWiring(ports: DevicePorts, services: StartedServices, chatServic
  */
 export async function setupDependencies(ports: DevicePorts, config: EnvironmentConfig, options: DependencyOptions = {}): Promise<ProviderContainer> {
   const providers = registerDevicePorts(new ProviderContainer('AppProviders'), ports);
+  // an article the build leaves unset is the creators' collection
+  const articles = profileHelpArticleSettings();
+  providers.registerValue(ProfileHelpArticles, new ProfileHelpArticles(articles.addressChange || undefined, articles.paypalPayments || undefined));
+  // the video details page loads through the app-wide video repository
+  providers.registerLazy(VideoDetailsLoaderKey, (p) => p.read(VideoService));
+  // the pitch page loads through the user content repository; a first pitch ends the welcome, published by the account repository
+  providers.registerLazy(UserContentsLoaderKey, (p) => p.read(UserContentService));
+  providers.registerLazy(CreatorWelcomeService, (p) => new CreatorWelcomeService(p.read(ApiClient), new UserApi(p.read(ApiClient)), p.read(AnalyticsDispatcher), p.read(AuthService)));
   const services = options.services ?? servicesOff;
   return registerAppServices(providers, {
     apiBaseUrl: joinUrl(config.webUrls.business, 'api'),
@@ -98,5 +118,15 @@ export async function setupDependencies(ports: DevicePorts, config: EnvironmentC
     snapshot: options.snapshot ?? (await PreferencesSnapshot.load(ports.storage)),
     ...accountWiring(ports, services, options.chatService ?? new ChatService(null)),
     categoriesService: ({ api }) => onFirstRead(CategoriesService, () => new CategoriesService(api)),
+    brandAndPreferencesServices: ({ api }) => brandAndPreferencesProviders(api),
+    statisticsService: ({ api }) => onFirstRead(StatisticsService, () => new StatisticsService(api)),
+    transactionsService: ({ api }) => onFirstRead(TransactionsService, () => new TransactionsService(api)),
+    mediaUploadManager: ({ api, sessionStore }) => [
+      onFirstRead(
+        MediaUploadManager,
+        (p) => new MediaUploadManager({ apiBaseUrl: api.baseUrl, sessionStore, ports: p.read(MediaPorts) }),
+        (manager) => manager.dispose(),
+      ),
+    ],
   });
 }

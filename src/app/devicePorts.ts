@@ -1,8 +1,9 @@
 import type { ProviderContainer } from '../lib/di';
-import type { EnvironmentConfig } from '../core/environment';
+import { environmentConfigOrEmpty, type EnvironmentConfig } from '../core/environment';
 import { reportError, stackOf } from '../core/logging';
 import { AppBadge, createCapacitorAppBadge } from '../platform/appBadge';
 import { AppInfo, inertAppInfo } from '../platform/appInfo';
+import { AppSettings, createCapacitorAppSettings, inertAppSettings } from '../platform/appSettings';
 import { Browser, createCapacitorBrowser, inertBrowser } from '../platform/browser';
 import { Clipboard, createCapacitorClipboard } from '../platform/clipboard';
 import { DynamicLinks, createCapacitorDynamicLinks, inertDynamicLinks } from '../platform/dynamicLinks';
@@ -12,11 +13,13 @@ import { Haptics, createCapacitorHaptics } from '../platform/haptics';
 import { AppLifecycle, createCapacitorAppLifecycle } from '../platform/lifecycle';
 import { ReachabilityChecker, createCapacitorReachability } from '../platform/network';
 import { ShareSheet, createCapacitorShareSheet, inertShareSheet } from '../platform/share';
+import { ShortLinks, createRestShortLinks, inertShortLinks } from '../platform/shortLinks';
 import { StoreReview, createCapacitorStoreReview, inertStoreReview } from '../platform/storeReview';
 import { OrientationLock, createCapacitorOrientationLock } from '../platform/orientation';
 import { OpenedPushes, PushMessaging, createCapacitorOpenedPushes, inertOpenedPushes, inertPushMessaging } from '../platform/push';
 import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import { SystemBars, createCapacitorSystemBars } from '../platform/systemBars';
+import { MediaPorts, createWebMediaPorts, inertMediaPorts } from '../features/content';
 
 /** The device capabilities the app uses, one object each for the app's lifetime. */
 export interface DeviceCapabilities {
@@ -38,6 +41,12 @@ export interface DeviceCapabilities {
   /** Pushes and links the app is opened with; where none is given, the app is never opened by one. */
   readonly openedPushes?: OpenedPushes;
   readonly links?: DynamicLinks;
+  /** Picking, recording and reading media; where none is given, nothing can be picked. */
+  readonly media?: MediaPorts;
+  /** The dynamic-link service's short links; where none is given, links stay long. */
+  readonly shortLinks?: ShortLinks;
+  /** The app's page in the system settings; where none is given, nothing opens. */
+  readonly appSettings?: AppSettings;
 }
 
 /** The device capabilities and Firebase Authentication with its sign-ins, which exist once Firebase is up. */
@@ -66,6 +75,9 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     // made at start-up, so that they hear the push or link that launched the app
     openedPushes: createCapacitorOpenedPushes(),
     links: createCapacitorDynamicLinks(),
+    media: createWebMediaPorts(),
+    appSettings: createCapacitorAppSettings(),
+    shortLinks: createRestShortLinks({ apiKey: () => environmentConfigOrEmpty().deepLink.firebaseOptions.apiKey }),
   };
 }
 
@@ -118,6 +130,9 @@ export function registerDevicePorts(providers: ProviderContainer, ports: DeviceP
     .registerValue(ShareSheet, ports.shareSheet ?? inertShareSheet)
     .registerValue(OpenedPushes, ports.openedPushes ?? inertOpenedPushes)
     .registerValue(DynamicLinks, ports.links ?? inertDynamicLinks)
+    .registerValue(MediaPorts, ports.media ?? inertMediaPorts)
+    .registerValue(ShortLinks, ports.shortLinks ?? inertShortLinks)
+    .registerValue(AppSettings, ports.appSettings ?? inertAppSettings)
     .registerValue(FirebaseAuth, ports.firebaseAuth)
     .registerValue(ProviderSignIn, ports.providerSignIn ?? inertProviderSignIn);
 }

@@ -1,5 +1,5 @@
 import { FakeAttribution } from '../platform/attribution';
-import { fakeChatClientFactory, type FakeChatClient } from '../platform/chat';
+import { fakeChatClientFactory, type FakeChatClient, type FakeChatServiceOptions } from '../platform/chat';
 import { FakeFacebookAppEvents } from '../platform/facebookEvents';
 import { FakeFirebaseAppSdk, type FirebaseAppSdk } from '../platform/firebase';
 import { FakeMonitoring, type DatadogSettings, type MonitoringLogs, type MonitoringRum, type MonitoringUserInfo, type TrackingConsent } from '../platform/monitoring';
@@ -102,6 +102,10 @@ export interface RecordingOptions {
   readonly packageInfo?: PackageInfoSource;
   /** Monitoring writes also go to the console. */
   readonly echoMonitoring?: boolean;
+  /** What the chat service holds; no channel when left out. */
+  readonly chat?: FakeChatServiceOptions;
+  /** The remote config's values before any test sets one; none when left out. */
+  readonly remoteConfigValues?: Readonly<Record<string, string>>;
 }
 
 const never = () => new Promise<never>(() => {});
@@ -128,11 +132,11 @@ export function createRecordingServices(options: RecordingOptions = {}): Recordi
   const translations = new FakeOverTheAirTranslations();
   const attribution = new FakeAttribution();
   const firebase = options.firebase ?? new FakeFirebaseAppSdk();
-  const remoteConfig = new FakeRemoteConfig();
+  const remoteConfig = new FakeRemoteConfig(options.remoteConfigValues);
   const facebookAppEvents = new FakeFacebookAppEvents();
   const supportMessenger = new FakeSupportMessenger();
   const productAnalytics = new FakeProductAnalytics();
-  const chatClients = fakeChatClientFactory();
+  const chatClients = fakeChatClientFactory(options.chat);
   const services: OutsideServices = {
     monitoring,
     packageInfo: options.packageInfo ?? fixedPackageInfo({ version: '1.4.0-rc.2', buildNumber: '87' }),

@@ -128,6 +128,8 @@ describe('startApp', () => {
   it('opens on its first screen, with each device port made once for the whole app', async () => {
     await start();
     // the splash waits 2 s for a published version before the session check
+    // a fresh install opens on the intro; skipping it leads to the sign-in
+    await userEvent.click(await screen.findByRole('button', { name: 'Skip' }, { timeout: 8000 }));
     await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 8000 });
     for (const [name, factory] of Object.entries(factories)) expect([name, vi.mocked(factory).mock.calls.length]).toEqual([name, 1]);
   });
@@ -136,6 +138,8 @@ describe('startApp', () => {
     device.storeFailure = new Error('Preferences unavailable');
     const monitoring = await start();
     // the splash waits 2 s for a published version before the session check
+    // a fresh install opens on the intro; skipping it leads to the sign-in
+    await userEvent.click(await screen.findByRole('button', { name: 'Skip' }, { timeout: 8000 }));
     await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 8000 });
     const errors = monitoring.records.filter((r) => r.facility === 'logs' && r.level === 'error');
     expect(errors.map((r) => r.message)).toEqual(['Error: Preferences unavailable']);
@@ -181,6 +185,8 @@ describe('the session at start-up', () => {
       app = await startApp({ services: world.services, fetch });
     });
     // the splash waits 2 s for a published version before the session check
+    // a fresh install opens on the intro; skipping it leads to the sign-in
+    await userEvent.click(await screen.findByRole('button', { name: 'Skip' }, { timeout: 8000 }));
     await screen.findByRole('button', { name: 'Sign in with email' }, { timeout: 8000 });
     const auth = vi.mocked(createLazyFirebaseAuth).mock.results[0]!.value as { signOuts: number };
     expect(auth.signOuts).toBe(1);

@@ -1,9 +1,12 @@
 import { LocalStorage } from '../core';
 import type { FakeAppBadge } from '../platform/appBadge';
+import type { FakeAppSettings } from '../platform/appSettings';
 import type { FakeBrowser } from '../platform/browser';
 import { DynamicLinkData, type FakeDynamicLinks } from '../platform/dynamicLinks';
 import { OpenedPush, type FakeOpenedPushes } from '../platform/push';
+import type { FakeDeviceInfo, FakeMediaPermissions, MediaPermission, PermissionStatus } from '../platform/permissions';
 import type { FakeShareSheet, ShareOutcome } from '../platform/share';
+import type { FakeShortLinks } from '../platform/shortLinks';
 import type { StoredValue } from '../platform/storage';
 import type { FakeStoreReview } from '../platform/storeReview';
 import type { RecordingWorld } from './recordingServices';
@@ -53,6 +56,12 @@ export interface KrovaTestSurface {
     /** The addresses handed to the browser, in order. */
     opened(): string[];
   };
+  readonly shortLinks: {
+    /** While set, the link service fails every request. */
+    setFailing(failing: boolean): void;
+    /** Each request: the prefix, the deep link (as text) and the apps' parameters. */
+    calls(): unknown[];
+  };
   /**
    * Pushes the app is opened with. A launch push is set before the signed-in area shows, which
    * reads it once; an opened one reaches only a signed-in area that is listening.
@@ -74,15 +83,45 @@ export interface KrovaTestSurface {
     publishUnreadCount(count: number): void;
     /** The chat client's connection and its user; null without a chat client. */
     connection(): { status: string; userId: string | null } | null;
+    /** The channel queries the app sent, in order. */
+    channelQueries(): unknown[];
+    /** A message of the brand (the channel's other member) arrives in the channel. */
+    postBrandMessage(channelId: string, message: TestChatMessage): void;
+    /** The chat service freezes the channel. */
+    freezeChannel(channelId: string): void;
+    /** The next channel query fails, as a refused request of the chat service would. */
+    failNextChannelQuery(): void;
+    /** Adds a channel of the connected creator and a brand, with one message of the brand at `lastMessageAt`. */
+    addChannel(channel: TestChatChannel): void;
   };
   /** The launcher badge's calls, in order. */
   readonly appBadge: { calls(): unknown[] };
+  /** How often the app's page in the system settings was opened. */
+  readonly appSettings: { opened(): number };
+  /** The answer the device gives for a media permission (null: none; granted until set). */
+  readonly mediaPermissions: { set(permission: MediaPermission, status: PermissionStatus | null): void };
+  /** The Android SDK level the device reports (null: none, as in a browser); read once, at the first permission check. */
+  readonly deviceInfo: { setSdkLevel(level: number | null): void };
   readonly storage: {
     /** The app's value under the key, or null. */
     read(key: string): Promise<StoredValue | null>;
     /** Writes (null: removes) the entry in the app's store and on the device. */
     write(key: string, value: StoredValue | null): Promise<void>;
   };
+}
+
+/** A message as a test posts it: its text and its custom fields (an action, say). */
+export interface TestChatMessage {
+  readonly text: string;
+  readonly extraData?: Readonly<Record<string, unknown>>;
+}
+
+export interface TestChatChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly extraData?: Readonly<Record<string, unknown>>;
+  /** ISO-8601. */
+  readonly lastMessageAt: string;
 }
 
 /** A push as a test gives it: its data texts and the notification's title, if it has one. */
@@ -102,6 +141,13 @@ export interface LocalDeviceFakes {
   readonly openedPushes: FakeOpenedPushes;
   readonly links: FakeDynamicLinks;
   readonly appBadge: FakeAppBadge;
+  /** Where none is given, the surface records no openings and sets no permissions. */
+  readonly appSettings?: FakeAppSettings;
+  readonly mediaPermissions?: FakeMediaPermissions;
+  /** Where none is given, the surface sets no SDK level. */
+  readonly deviceInfo?: FakeDeviceInfo;
+  /** Where none is given, the surface records no short links. */
+  readonly shortLinks?: FakeShortLinks;
 }
 
 export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp>, device: LocalDeviceFakes): KrovaTestSurface {
@@ -133,6 +179,10 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
       calls: () => copy([...device.shareSheet.calls]),
     }),
     browser: Object.freeze({ opened: () => [...device.browser.opened] }),
+    shortLinks: Object.freeze({
+      setFailing: (failing: boolean) => void (device.shortLinks && (device.shortLinks.failing = failing)),
+      calls: () => copy((device.shortLinks?.calls ?? []).map((c) => ({ ...c, link: c.link.href }))),
+    }),
     pushes: Object.freeze({
       setLaunch: (push: TestPush | null) => void (device.openedPushes.launch = push && openedPush(push)),
       open: (push: TestPush) => device.openedPushes.open(openedPush(push)),
@@ -147,8 +197,26 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
         const client = chatClient();
         return client && { status: client.connectionStatus, userId: client.currentUserId };
       },
+      channelQueries: () => copy((chatClient()?.calls ?? []).flatMap((c) => (c.method === 'queryChannels' ? [c.query] : []))),
+      postBrandMessage: (channelId: string, message: TestChatMessage) => {
+        const client = chatClient();
+        const channel = client?.channel(channelId);
+        const brand = channel?.members.find((m) => m !== client?.currentUserId) ?? 'brand';
+        client?.post(channelId, { text: message.text, extraData: message.extraData, userId: brand, userName: channel?.snapshot.name ?? null });
+      },
+      freezeChannel: (channelId: string) => chatClient()?.channel(channelId).setFrozen(true),
+      failNextChannelQuery: () => void chatClient()?.queryFailures.push(new Error('The chat service refused the channel query.')),
+      addChannel: ({ id, name, extraData, lastMessageAt }: TestChatChannel) => {
+        const client = chatClient();
+        const brand = `brand-of-${id}`;
+        const members = [client?.currentUserId ?? '', brand];
+        client?.addChannel({ id, name, extraData, members, messages: [{ text: `Hello from ${name}`, userId: brand, userName: name, createdAt: lastMessageAt }] });
+      },
     }),
     appBadge: calls(() => device.appBadge.calls),
+    appSettings: Object.freeze({ opened: () => device.appSettings?.opened ?? 0 }),
+    mediaPermissions: Object.freeze({ set: (permission: MediaPermission, status: PermissionStatus | null) => void device.mediaPermissions?.set(permission, status) }),
+    deviceInfo: Object.freeze({ setSdkLevel: (level: number | null) => void (device.deviceInfo && (device.deviceInfo.sdkLevel = level)) }),
     storage: Object.freeze({
       read: async (key: string) => {
         const store = await storage();

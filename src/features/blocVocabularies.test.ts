@@ -8,6 +8,7 @@ import * as connectivity from '../core/connectivity';
 import * as coreFeatures from '../core/features';
 import * as intercom from '../core/intercom';
 import { ClipboardState, SnackBarNotification, SnackBarNotificationType, SnackBarState } from '../krova-ui';
+import type { ChatChannelSnapshot } from '../platform/chat';
 import {
   ActiveTasksResponse,
   BrandCategory,
@@ -261,12 +262,14 @@ describe('equality and hash', () => {
   });
 
   it('compare chat handles as the very same object', () => {
+    // a channel snapshot of the chat client stands for itself alone
     class Channel {
       constructor(readonly id: string) {}
     }
-    const channel = new Channel('c');
+    const snapshot = (id: string) => new Channel(id) as unknown as ChatChannelSnapshot;
+    const channel = snapshot('c');
     expect(same(new ChatState({ channel }), new ChatState({ channel }))).toBe(true);
-    expect(new ChatState({ channel }).equals(new ChatState({ channel: new Channel('c') }))).toBe(false);
+    expect(new ChatState({ channel }).equals(new ChatState({ channel: snapshot('c') }))).toBe(false);
     expect(new ChatState({}).equals(new ChatState({ channel }))).toBe(false);
   });
 

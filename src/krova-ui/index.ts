@@ -22,6 +22,7 @@ export { KrovaChoiceChip, KrovaChip, type KrovaChoiceChipProps } from './selecti
 export { KrovaTabBar, type KrovaTabBarProps, type KrovaTab } from './selection/KrovaTabBar';
 
 export { KrovaDialog, type KrovaDialogProps } from './dialog/KrovaDialog';
+export { useFocusTrap, type FocusTrap } from './dialog/useFocusTrap';
 export { KrovaListTile, TitleRowAlignment, type KrovaListTileProps } from './listTile/KrovaListTile';
 export { KrovaInfoBox, KrovaInfoBoxLooks, type KrovaInfoBoxProps, type KrovaInfoBoxLook } from './infoBox/KrovaInfoBox';
 

@@ -6,9 +6,11 @@ export { ErrorPage, EmptyPage, SuspendedOffersPage, type ErrorPageProps } from '
 export { PersonalInfoMissingNotice, SuspendedNotice, CreatorStatusNotice } from './notices';
 export * from './navigation';
 export * from './media';
+export { useTweenedValue } from './media/useTweenedValue';
 export * from './taskCard';
 export * from './badges';
 export * from './text';
 export * from './layout';
 export { AppArt, type AppArtName } from './art';
 export { sharedLabels, useSharedLabels, type SharedLabels } from './a11y/sharedLabels';
+export * from './sheets';

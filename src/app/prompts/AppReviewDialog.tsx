@@ -76,6 +76,8 @@ function AppReviewDialogBody({ onClose, intercom }: AppReviewDialogProps) {
   );
   return (
     <KrovaDialog
+      // a step back closes it as "Later" does, with no answer recorded
+      onBack={onClose}
       title={<CrossFade inline first={l10n.rateExperienceDialogTitle} second={l10n.negativeFeedbackDialogTitle} showSecond={panels.negativeFeedback} durationMs={panels.fadeMs} />}
       content={<CrossFade first={rateExperience} second={negativeFeedback} showSecond={panels.negativeFeedback} durationMs={panels.fadeMs} />}
     />

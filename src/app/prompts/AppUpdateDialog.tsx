@@ -11,6 +11,8 @@ export interface AppUpdateDialogProps {
   onLater: () => void;
 }
 
+const ignoreStepBack = () => {};
+
 /** Leads to the store; a forced update has no way into the app. A tap outside does not close it. */
 export function AppUpdateDialog({ isOptional, onLater }: AppUpdateDialogProps) {
   const l10n = useAppLocalizations();
@@ -20,6 +22,8 @@ export function AppUpdateDialog({ isOptional, onLater }: AppUpdateDialogProps) {
   return (
     <KrovaDialog
       title={l10n.appUpdateDialogTitle}
+      // a step back is "Later"; a forced update takes it and stays
+      onBack={isOptional ? onLater : ignoreStepBack}
       content={
         <>
           <p className={styles.body}>{isOptional ? l10n.appUpdateDialogOptionalBodyText : l10n.appUpdateDialogBodyText}</p>

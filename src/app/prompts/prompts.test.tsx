@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsDispatcher, IntercomEvent, type AnalyticsProvider } from '../../core';
+import { BackHandlers, BackHandlersProvider } from '../../lib/back';
 import { BlocProvider } from '../../lib/bloc';
 import type { ProviderContainer } from '../../lib/di';
 import type { AnalyticsEvent } from '../../model';
@@ -25,6 +26,12 @@ afterEach(() => vi.useRealTimers());
 // pointer taps; the fake clock drives every wait
 const tap = (element: HTMLElement) => fireEvent.click(element);
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// the device's or the browser's back; true when an overlay took it and the page stays
+function stepBack(handlers: BackHandlers): boolean {
+  let taken = false;
+  act(() => void (taken = handlers.closeTop()));
+  return taken;
+}
 
 describe('AppUpdateProvider', () => {
   function splash(appVersion: object | null) {
@@ -32,12 +39,15 @@ describe('AppUpdateProvider', () => {
     const remoteConfig = new FakeRemoteConfig(appVersion ? { app_version: JSON.stringify(appVersion) } : {});
     const auth = new RecordingAuthBloc();
     const connection = manualConnection();
+    const handlers = new BackHandlers();
     renderWithProviders(
-      <BlocProvider value={auth} of={RecordingAuthBloc}>
-        <AppUpdateProvider connectionListener={connection.Listener}>
-          <p>Splash</p>
-        </AppUpdateProvider>
-      </BlocProvider>,
+      <BackHandlersProvider handlers={handlers}>
+        <BlocProvider value={auth} of={RecordingAuthBloc}>
+          <AppUpdateProvider connectionListener={connection.Listener}>
+            <p>Splash</p>
+          </AppUpdateProvider>
+        </BlocProvider>
+      </BackHandlersProvider>,
       {
         register: (p: ProviderContainer) => {
           p.registerValue(RemoteConfigHandle, new RemoteConfigHandle(remoteConfig));
@@ -47,7 +57,7 @@ describe('AppUpdateProvider', () => {
       },
     );
     const checks = () => auth.added.filter((e) => e.kind === 'authenticationStateChecked').length;
-    return { browser, checks, restore: () => act(connection.restore) };
+    return { browser, checks, handlers, restore: () => act(connection.restore) };
   }
 
   it('without a published version starts the authentication check 2 s after the splash appears', async () => {
@@ -89,6 +99,20 @@ describe('AppUpdateProvider', () => {
     expect(checks()).toBe(0);
   });
 
+  it.each([
+    ['optional: as "Later", it goes on into the app', true, 1],
+    ['forced: it is taken and the dialog stays', false, 0],
+  ])('a step back on an update dialog, %s', async (_, isOptional, checksAfter) => {
+    const { checks, handlers } = splash({ version: '2.4.0', build_number: 1, is_optional: isOptional });
+    await wait(2_000);
+    screen.getByRole('dialog', { name: 'Update Krova Creator app' });
+    expect(stepBack(handlers)).toBe(true);
+    expect(screen.queryByRole('dialog') !== null).toBe(!isOptional);
+    expect(handlers.hasOpen).toBe(!isOptional);
+    expect(checks()).toBe(checksAfter);
+    screen.getByText('Splash');
+  });
+
   it('a returning connection starts the check again once the app went on, never while the update check is out', async () => {
     const { checks, restore } = splash(null);
     restore();
@@ -124,9 +148,14 @@ describe('the rate-the-app prompt', () => {
     return { journal, intercom, register };
   }
 
-  function dialog(w: ReturnType<typeof world>) {
+  function dialog(w: ReturnType<typeof world>, handlers = new BackHandlers()) {
     const onClose = vi.fn();
-    renderWithProviders(<AppReviewDialog onClose={onClose} intercom={w.intercom} />, { register: w.register });
+    renderWithProviders(
+      <BackHandlersProvider handlers={handlers}>
+        <AppReviewDialog onClose={onClose} intercom={w.intercom} />
+      </BackHandlersProvider>,
+      { register: w.register },
+    );
     return onClose;
   }
 
@@ -170,6 +199,21 @@ describe('the rate-the-app prompt', () => {
     await wait(0);
     expect(w.journal).toEqual(['event negative']);
     expect(w.intercom.events).toEqual(intercomEvents);
+  });
+
+  it.each([
+    ['the rating question', false, []],
+    ['the feedback panel', true, ['event negative']],
+  ])('a step back on %s closes the prompt as "Later" does, recording no answer of its own', async (_, feedbackPanel, journal) => {
+    const w = world();
+    const handlers = new BackHandlers();
+    const onClose = dialog(w, handlers);
+    if (feedbackPanel) tap(screen.getByRole('button', { name: 'Not really' }));
+    expect(stepBack(handlers)).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await wait(0);
+    expect(w.journal).toEqual(journal);
+    expect(w.intercom.events).toEqual([]);
   });
 
   function EarningsPage({ intercom, shouldRequestAppReview }: { intercom: ReturnType<typeof world>['intercom']; shouldRequestAppReview: boolean }) {

@@ -19,8 +19,8 @@ import { Browser, FakeBrowser } from '../../platform/browser';
 import { AppView, GlobalBlocs } from '../root';
 import { AppRouter, type AppRouterOptions } from './AppRouter';
 import { FakeSystemBack } from './systemBack';
-import { frame, tabsFrame } from './frames';
-import type { PageOverrides, RouteName } from './routeTable';
+import { frame, framedWithArgs, tabsFrame } from './frames';
+import { chatArgs, contentUploadArgs, type PageOverrides, type RouteName } from './routeTable';
 
 // The route mechanics are tried over named frames: the feature pages of these routes have tests of their own.
 const frames = (names: readonly RouteName[]) => Object.fromEntries(names.map((name) => [name, frame(name)]));
@@ -42,7 +42,21 @@ const featureFrames: PageOverrides = {
     'DigitalProductTasksRoute',
     'AllTasksRoute',
     'TaskDetailsRoute',
+    'ProfileEditRoute',
+    'ShippingInfoRoute',
+    'AboutMeRoute',
+    'PaymentInfoRoute',
+    'ProfileTab',
+    'ProfileRoute',
+    'ReferralRoute',
+    'MyVideosRoute',
+    'AllVideosRoute',
+    'VideoDetailsRoute',
+    'MessagesRoute',
+    'NotificationsRoute',
   ]),
+  ChatRoute: framedWithArgs('ChatRoute', chatArgs),
+  TaskContentUploadRoute: framedWithArgs('TaskContentUploadRoute', contentUploadArgs),
 };
 
 /** A creator who has started the welcome flow (or not), with the given role. */

@@ -12,16 +12,24 @@ import {
   VideoPitchRouteArgs,
   VideoPitchUploadPageSource,
 } from '../../model';
-import { AllTasksTab, ByCategoryTab, CategoryPage, DigitalProductTasksTab, OffersOverviewTab, OffersPage } from '../../features/tasks';
-import { TaskDetailsPage } from '../../features/tasks';
-import { TodoListTab, TodoOverviewTab, TodoTab } from '../../features/tasks';
+import { AllTasksTab, ByCategoryTab, CategoryPage, DigitalProductTasksTab, OffersOverviewTab, OffersPage } from '../featurePages/tasks';
+import { TaskDetailsPage } from '../featurePages/tasks';
+import { TodoListTab, TodoOverviewTab, TodoTab } from '../featurePages/tasks';
 import { HomePage } from '../home';
 import { IntercomBloc } from '../root/IntercomBloc';
 import { AccessDeniedPage, ActivityPage, ImpersonationPage, SplashPage } from '../pages';
-import { SignedInProviders } from '../signedIn';
+import { LinkedAccountsPage, SettingsPage } from '../featurePages/account';
+import { SignedInProviders } from '../featurePages/signedIn';
 import { TaskDetailsRouteScope, VideoDetailsRouteScope } from '../scopes';
 import { SignedInPage } from './SignedInPage';
-import { NamedFrame, containerFrame, frame, framedWithArgs, nestedRouter } from './frames';
+import { PremiumOnboardingPage, TikTokOnboardingPage, VideoPitchPage, VideoPitchTutorialPage } from '../featurePages/pitchAndOnboarding';
+import { AboutMePage, PaymentInfoPage, ProfileEditPage, ShippingInfoPage } from '../featurePages/profileForms';
+import { EarningsPage, EarningsTab } from '../featurePages/earnings';
+import { ChatChannelPage, MessagesPage, NotificationsPage } from '../featurePages/messaging';
+import { ChildRoutes, MyVideosPage, ProfilePage, ReferralPage, VideoDetailsPage } from '../featurePages/profilePage';
+import { BrandRoutePage, ProductPreferencesPage } from '../featurePages/brand';
+import { TaskContentUploadPage } from '../featurePages/contentUpload';
+import { frame, nestedRouter } from './frames';
 import { optionalInt, requiredInt, requiredText } from './params';
 import { route as entry, type MatchedRoute, type PageBuilder, type RouteEntry, type RouteOptions } from './routeTree';
 
@@ -153,52 +161,54 @@ export const appRoutes: readonly RouteEntry[] = [
               ],
             }),
             route('ActivityTab', 'activity', (_route, outlet) => <ActivityPage>{outlet}</ActivityPage>, {
-              children: [route('MessagesRoute', 'messages', frame('MessagesRoute'), { isDefault: true }), route('NotificationsRoute', 'notifications', frame('NotificationsRoute'))],
+              children: [route('MessagesRoute', 'messages', () => <MessagesPage />, { isDefault: true }), route('NotificationsRoute', 'notifications', () => <NotificationsPage />)],
             }),
-            route('EarningsTab', 'earnings', containerFrame('EarningsTab'), { children: [route('EarningsRoute', '', frame('EarningsRoute'))] }),
-            route('ProfileTab', 'profile', containerFrame('ProfileTab'), { children: [route('ProfileRoute', '', frame('ProfileRoute'))] }),
+            route('EarningsTab', 'earnings', (_route, outlet) => <EarningsTab>{outlet}</EarningsTab>, { children: [route('EarningsRoute', '', () => <EarningsPage />)] }),
+            route('ProfileTab', 'profile', (_route, outlet) => <ChildRoutes>{outlet}</ChildRoutes>, { children: [route('ProfileRoute', '', () => <ProfilePage />)] }),
           ],
         }),
-        route('BrandRouteWrapper', 'brand', nestedRouter, { children: [route('BrandRoute', ':id', framedWithArgs('BrandRoute', brandArgs))] }),
+        route('BrandRouteWrapper', 'brand', nestedRouter, { children: [route('BrandRoute', ':id', (r) => <BrandRoutePage args={brandArgs(r)} />)] }),
         route('CategoryRouteWrapper', 'category', nestedRouter, { children: [route('CategoryRoute', ':id', (r) => <CategoryPage args={categoryArgs(r)} />)] }),
         route('ProfileRoutesWrapper', 'profile', nestedRouter, {
           children: [
-            route('AboutMeRoute', 'about-me', frame('AboutMeRoute')),
-            route('AccountLinkingRoute', 'account-linking', frame('AccountLinkingRoute')),
-            route('ProfileEditRoute', 'edit', frame('ProfileEditRoute')),
-            route('ShippingInfoRoute', 'shipping-info', frame('ShippingInfoRoute')),
-            route('PaymentInfoRoute', 'payment-info', frame('PaymentInfoRoute')),
-            route('ProfileSettingsRoute', 'settings', frame('ProfileSettingsRoute')),
-            route('ReferralRoute', 'referral', frame('ReferralRoute')),
+            route('AboutMeRoute', 'about-me', () => <AboutMePage />),
+            route('AccountLinkingRoute', 'account-linking', () => <LinkedAccountsPage />),
+            route('ProfileEditRoute', 'edit', () => <ProfileEditPage />),
+            route('ShippingInfoRoute', 'shipping-info', () => <ShippingInfoPage />),
+            route('PaymentInfoRoute', 'payment-info', () => <PaymentInfoPage />),
+            route('ProfileSettingsRoute', 'settings', () => <SettingsPage />),
+            route('ReferralRoute', 'referral', () => <ReferralPage />),
           ],
         }),
-        route('MyVideosRoute', 'my-videos', containerFrame('MyVideosRoute'), { children: [route('AllVideosRoute', 'all', frame('AllVideosRoute'), { isDefault: true })] }),
+        route('MyVideosRoute', 'my-videos', (_route, outlet) => <ChildRoutes>{outlet}</ChildRoutes>, {
+          children: [route('AllVideosRoute', 'all', () => <MyVideosPage />, { isDefault: true })],
+        }),
         route('VideoRoute', 'video', nestedRouter, {
           children: [
             route('VideoDetailsRoute', ':id', (r) => {
               const args = videoDetailsArgs(r);
               return (
                 <VideoDetailsRouteScope args={args}>
-                  <NamedFrame name="VideoDetailsRoute" args={args} />
+                  <VideoDetailsPage args={args} />
                 </VideoDetailsRouteScope>
               );
             }),
           ],
         }),
         route('VideoPitchRouteWrapper', 'video-pitch', nestedRouter, {
-          children: [route('VideoPitchRoute', '', framedWithArgs('VideoPitchRoute', videoPitchArgs)), route('VideoPitchTutorialRoute', 'tutorial', frame('VideoPitchTutorialRoute'))],
+          children: [route('VideoPitchRoute', '', (r) => <VideoPitchPage args={videoPitchArgs(r)} />), route('VideoPitchTutorialRoute', 'tutorial', () => <VideoPitchTutorialPage />)],
         }),
         route('TaskDetailsRouteWrapper', 'task/:id', (r, outlet) => <TaskDetailsRouteScope args={taskArgs(r)}>{outlet}</TaskDetailsRouteScope>, {
           keyedByPath: true,
           children: [
             route('TaskDetailsRoute', '', () => <TaskDetailsPage supportMessenger={IntercomBloc} />, { isDefault: true }),
-            route('ProductPreferencesRoute', 'product-preferences', framedWithArgs('ProductPreferencesRoute', productPreferencesArgs)),
-            route('TaskContentUploadRoute', 'video-upload', framedWithArgs('TaskContentUploadRoute', contentUploadArgs)),
+            route('ProductPreferencesRoute', 'product-preferences', (r) => <ProductPreferencesPage args={productPreferencesArgs(r)} />),
+            route('TaskContentUploadRoute', 'video-upload', (r) => <TaskContentUploadPage args={contentUploadArgs(r)} />),
           ],
         }),
-        route('ChatRouteWrapper', 'chat/:id', nestedRouter, { children: [route('ChatRoute', '', framedWithArgs('ChatRoute', chatArgs))] }),
-        route('PremiumOnboardingRoute', 'premium-onboarding', frame('PremiumOnboardingRoute')),
-        route('TikTokOnboardingRoute', 'tik-tok-onboarding', frame('TikTokOnboardingRoute')),
+        route('ChatRouteWrapper', 'chat/:id', nestedRouter, { children: [route('ChatRoute', '', (r) => <ChatChannelPage args={chatArgs(r)} />)] }),
+        route('PremiumOnboardingRoute', 'premium-onboarding', () => <PremiumOnboardingPage />),
+        route('TikTokOnboardingRoute', 'tik-tok-onboarding', () => <TikTokOnboardingPage />),
       ],
     },
   ),

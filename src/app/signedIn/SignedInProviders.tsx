@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
+import { filter, type Observable } from 'rxjs';
 import { BlocProvider, useBloc, useBlocState } from '../../lib/bloc';
 import { ProvidersScope, useProviders, type ProviderContainer } from '../../lib/di';
 import { VideoTypesCache } from '../../data';
+import { LocalStorage } from '../../core';
 import { AuthBloc, type AuthState } from '../../features/account';
 import { VideoTypesEvent } from '../../features/content';
 import { VideoTypesBloc } from '../../features/content';
-import type { User } from '../../model';
+import { User } from '../../model';
+import { PremiumCelebrationListener, PremiumOnboardingStatusBloc } from '../../features/profile';
+import { AppSession } from '../../shared';
 import { ChatRoot } from './ChatRoot';
 import { RootListener } from './RootListener';
 import { TaskListBlocsProvider } from './TaskListBlocsProvider';
@@ -33,7 +37,6 @@ export function SignedInProviders({ children }: { children?: ReactNode }) {
 function createSignedInProviders(parent: ProviderContainer | null): ProviderContainer {
   if (!parent) throw new Error('SignedInProviders: no app providers above it');
   const providers = parent.createChild('SignedInProviders');
-  // the premium onboarding status bloc of the current user comes here: on first read, closed with the scope
   // Built with the scope, not on first read, so the video types are on their way before a screen asks.
   const videoTypes = new VideoTypesBloc(parent.read(VideoTypesCache));
   videoTypes.add(VideoTypesEvent.loadStarted());
@@ -50,12 +53,20 @@ function SignedInBlocs({ children }: { children?: ReactNode }) {
   const user = useBlocState(useBloc(AuthBloc), userOf);
   return (
     <BlocProvider value={providers.read(VideoTypesBloc)}>
-      <UserScope key={userScopeKey(user)} user={user}>
-        {children}
-      </UserScope>
+      {/* one for the scope: it follows the session's users itself, and closes with the scope */}
+      <BlocProvider create={() => new PremiumOnboardingStatusBloc(providers.read(LocalStorage), publishedUsers(providers.read(AppSession).currentUser), user)}>
+        <PremiumCelebrationListener>
+          <UserScope key={userScopeKey(user)} user={user}>
+            {children}
+          </UserScope>
+        </PremiumCelebrationListener>
+      </BlocProvider>
     </BlocProvider>
   );
 }
+
+// the session's stream carries the account feature's users
+const publishedUsers = (users: Observable<unknown>): Observable<User | null> => users.pipe(filter((u): u is User | null => u === null || u instanceof User));
 
 /** Rendered again with each new state of the session; built anew for another user. */
 function UserScope({ user, children }: { user: User | null; children?: ReactNode }) {

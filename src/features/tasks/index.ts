@@ -37,3 +37,18 @@ export {
   type TodoListRouteName,
   type TodoListTabInfo,
 } from './todo';
+export {
+  TaskActionBar,
+  chooseTaskAction,
+  OnTimeDeliverySheet,
+  ProductShippingStatusSheet,
+  TaskResponseSheet,
+  ApplyConfirmationSheet,
+  ShareTaskDetailsDialog,
+  type TaskAction,
+} from './details/actions';
+export { BrandsService } from './brand/brandsService';
+export { BrandFavouriteService, brandFavouriteOnboardingKey, brandFavouritesPath } from './brand/brandFavouriteService';
+export { BrandFavouriteButton, type BrandFavouriteButtonProps } from './brand/BrandFavouriteButton';
+export { brandAndPreferencesProviders } from './brand/providers';
+export { ProductPreferencesService, recentAnswersPath, questionnaireAnswersPath } from './questionnaire/productPreferencesService';

@@ -1,46 +1,29 @@
-import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackHandler } from '../../lib/back';
 import styles from './KrovaDialog.module.css';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface KrovaDialogProps {
   title: ReactNode;
   /** Texts and the buttons that close the dialog; the dialog has no actions of its own. */
   content: ReactNode;
+  /**
+   * What a step back (the device's or the browser's back) does while the dialog is open, mostly
+   * what its closing button does; a dialog that may not be left gives one that does nothing.
+   * Without it the owner handles the step back itself.
+   */
+  onBack?: () => void;
 }
-
-const focusable = 'button:not(:disabled), [href], input:not(:disabled), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * The kit's modal dialog: shown while rendered, over a barrier that a tap does not close. Focus
  * moves into it, stays inside while it is open and returns where it was when it closes.
  */
-export function KrovaDialog({ title, content }: KrovaDialogProps) {
+export function KrovaDialog({ title, content, onBack }: KrovaDialogProps) {
   const titleId = useId();
-  const ref = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    ref.current?.focus();
-    return () => before?.focus?.();
-  }, []);
-
-  const keepFocusInside = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab') return;
-    const items = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)];
-    if (items.length === 0) {
-      event.preventDefault();
-      return;
-    }
-    const first = items[0]!;
-    const last = items.at(-1)!;
-    if (event.shiftKey && (document.activeElement === first || document.activeElement === event.currentTarget)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
+  useBackHandler(() => onBack?.(), onBack !== undefined);
+  const { ref, keepFocusInside } = useFocusTrap();
 
   return createPortal(
     <div className={styles.barrier}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackHandler } from '../../lib/back';
 import { deepEquals } from '../../lib/value';
 import { DropdownOverlayList } from '../dropdown/DropdownOverlayList';
 import { dropdownLabelOf, dropdownListHeight, dropdownListOffset, type DropdownItem } from '../dropdown/dropdownItems';
@@ -49,6 +50,8 @@ export function DropdownSelectField<T>({ value = null, label, errorText, require
     setPlacement(null);
     input.current?.blur();
   }, []);
+  // a step back closes the open list unchanged, as a tap outside does
+  useBackHandler(close, open);
 
   const openList = () => {
     const field = anchor.current;

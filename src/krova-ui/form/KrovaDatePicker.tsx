@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackHandler } from '../../lib/back';
 import { CalendarDate } from '../../lib/datetime';
 import { useAppLocalizations } from '../../l10n/index';
 import { KrovaButton, KrovaButtonSize, KrovaButtonType } from '../button/KrovaButton';
@@ -44,7 +45,8 @@ function addMonths(date: CalendarDate, months: number): CalendarDate {
 
 /**
  * The kit's modal date picker: a month of days with month and year choosers, days outside
- * [firstDate, lastDate] unavailable. Cancel, Escape or a tap beside it closes it with nothing.
+ * [firstDate, lastDate] unavailable. Cancel, Escape, a step back or a tap beside it closes it
+ * with nothing.
  */
 export function KrovaDatePicker({ initialDate, firstDate, lastDate, locale, title, onClose }: KrovaDatePickerProps) {
   const l10n = useAppLocalizations();
@@ -56,6 +58,7 @@ export function KrovaDatePicker({ initialDate, firstDate, lastDate, locale, titl
   const dialog = useRef<HTMLDivElement>(null);
   const moveFocus = useRef(false);
   const headingId = useId();
+  useBackHandler(() => onClose(null));
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackHandler } from '../../lib/back';
 import { nameOf, useMediaLabels } from './mediaContext';
 import { VideoPlayerFrame } from './VideoPlayerFrame';
 import type { VideoPlayerHolder } from './VideoPlayerHolder';
@@ -26,6 +27,8 @@ export function FullScreenPlayerPage({ controller, options, onClose }: FullScree
   const ref = useRef<HTMLDivElement>(null);
   const labels = useMediaLabels();
   const playerOptions = (options ?? defaults).copyWith({ fullScreen: true, muted: false });
+  // a step back leaves the full screen as its exit button does, not the page beneath
+  useBackHandler(onClose);
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackHandler } from '../../lib/back';
 import { BouncingDots } from '../form/BouncingDots';
 import { KrovaIcon } from '../icons/KrovaIcon';
 import { KrovaIcons } from '../icons/iconTable';
@@ -28,13 +29,17 @@ interface View {
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
-/** A photo over the whole screen that pinches to zoom and drags to pan, with a close button. */
+/**
+ * A photo over the whole screen that pinches to zoom and drags to pan, with a close button; a
+ * step back closes it too.
+ */
 export function PhotoViewerPage({ url, onClose, alt }: PhotoViewerPageProps) {
   const labels = useMediaLabels();
   const ref = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<{ view: View; distance: number; cx: number; cy: number } | null>(null);
+  useBackHandler(onClose);
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;

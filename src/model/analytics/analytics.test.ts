@@ -268,7 +268,7 @@ describe('AnalyticsEvent', () => {
     );
   });
 
-  it('never shows a bank account in its log text', () => {
+  it('never shows a bank account in any text form', () => {
     const event = AnalyticsEvent.profileUpdated({
       profileUpdates: new Map<string, unknown>([
         ['previousCity', 'Berlin'],
@@ -276,7 +276,10 @@ describe('AnalyticsEvent', () => {
         ['currentBankAccount', null],
       ]),
     });
-    expect(analyticsEventLogText(event)).toBe('AnalyticsEvent.profileUpdated(profileUpdates: {previousCity: Berlin, previousBankAccount: ***, currentBankAccount: null})');
+    const text = 'AnalyticsEvent.profileUpdated(profileUpdates: {previousCity: Berlin, previousBankAccount: ***, currentBankAccount: null})';
+    expect(analyticsEventLogText(event)).toBe(text);
+    expect(String(event)).toBe(text);
+    expect(`${event}`).toBe(text);
   });
 
   it('compares by case and fields only', () => {

@@ -110,15 +110,22 @@ export function analyticsEventToJson(event: AnalyticsEvent): AnalyticsJson {
   return Object.freeze(json);
 }
 
-// Profile updates carry the previous and current bank account; log lines never show one.
+// Profile updates carry the previous and current bank account (a PayPal address among them); no
+// text form of the event shows one.
 const maskedUpdateKey = /bankaccount$/i;
 
-/**
- * The event's text form as log lines show it: the text form itself, except that bank account
- * values among the profile updates print as "***".
- */
-export function analyticsEventLogText(event: AnalyticsEvent): string {
-  if (event.kind !== 'profileUpdated') return event.toString();
-  const entries = [...event.profileUpdates].map(([key, value]) => `${key}: ${value !== null && value !== undefined && maskedUpdateKey.test(key) ? '***' : textOf(value)}`);
+function profileUpdatedText(updates: ReadonlyMap<string, unknown>): string {
+  const entries = [...updates].map(([key, value]) => `${key}: ${value !== null && value !== undefined && maskedUpdateKey.test(key) ? '***' : textOf(value)}`);
   return `AnalyticsEvent.profileUpdated(profileUpdates: {${entries.join(', ')}})`;
+}
+
+Object.defineProperty(Object.getPrototypeOf(AnalyticsEvent.profileUpdated({ profileUpdates: new Map() })), 'toString', {
+  value(this: CaseOf<typeof AnalyticsEvent, 'profileUpdated'>) {
+    return profileUpdatedText(this.profileUpdates);
+  },
+});
+
+/** The event's text form as log lines show it (bank account values among the profile updates print as "***"). */
+export function analyticsEventLogText(event: AnalyticsEvent): string {
+  return event.toString();
 }

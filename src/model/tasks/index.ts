@@ -1,3 +1,4 @@
 export * from './dto';
 export * from './models';
 export * from './mapping';
+export * from './videoPitchTask';

@@ -1,3 +1,5 @@
+import type { ChatChannel, ChatChannelQuery } from './chatChannels';
+
 /** The chat user as the chat service shows it to brands. */
 export interface ChatUser {
   readonly id: string;
@@ -64,6 +66,8 @@ export interface ChatClient {
   addPushDevice(token: string): Promise<void>;
   /** Every event the connection delivers, until the returned function is called. */
   onEvent(listener: (event: ChatClientEvent) => void): () => void;
+  /** One page of the channels the query asks for, each watched; fails while nobody is connected. */
+  queryChannels(query: ChatChannelQuery): Promise<readonly ChatChannel[]>;
 }
 
 /** Builds the client; the real adapter and the fake have this shape. */
@@ -78,6 +82,7 @@ export const inertChatClient: ChatClient = Object.freeze({
   disconnectUser: () => Promise.resolve(),
   addPushDevice: () => Promise.resolve(),
   onEvent: () => () => {},
+  queryChannels: () => Promise.resolve([]),
 } satisfies ChatClient);
 
 export const inertChatClientFactory: ChatClientFactory = () => inertChatClient;

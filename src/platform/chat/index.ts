@@ -11,5 +11,19 @@ export {
   type ChatRequestFailure,
   type ChatUser,
 } from './chatClient';
-export { FakeChatClient, fakeChatClientFactory, type ChatClientCall } from './fakeChatClient';
+export {
+  chatFileKindOf,
+  type ChatAttachment,
+  type ChatChannel,
+  type ChatChannelFilter,
+  type ChatChannelQuery,
+  type ChatChannelSnapshot,
+  type ChatFileDraft,
+  type ChatFileKind,
+  type ChatMessage,
+  type ChatMessageDraft,
+  type ChatQuotedMessage,
+} from './chatChannels';
+export { FakeChatClient, fakeChatClientFactory, type ChatClientCall, type FakeChatServiceOptions } from './fakeChatClient';
+export { FakeChatChannel, type FakeChannelInit, type FakeMessageInit } from './fakeChatChannels';
 export { createStreamChatClientFactory, type StreamChatConstructor, type StreamChatEvent, type StreamChatSdkClient } from './streamChatClient';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatLogRecord, ChatRequestFailure, ChatUser } from './index';
 import { createStreamChatClientFactory, type StreamChatConstructor, type StreamChatEvent, type StreamChatSdkClient } from './index';
+import type { StreamChatSdkChannel } from './streamChatChannels';
 
 /** Stands in for the SDK's client: records what it is asked and hands its callbacks to the test. */
 class FakeStreamChat implements StreamChatSdkClient {
@@ -32,6 +33,52 @@ class FakeStreamChat implements StreamChatSdkClient {
   on(callback: (event: StreamChatEvent) => void) {
     this.listener = callback;
     return { unsubscribe: () => {} };
+  }
+  channels: StreamChatSdkChannel[] = [];
+  async queryChannels(filter: object, sort: object[], options: object) {
+    this.calls.push(['queryChannels', filter, sort, options]);
+    return this.channels;
+  }
+}
+
+/** Stands in for the SDK's channel: its data and state as the service filled them, and what it was asked. */
+class FakeStreamChannel implements StreamChatSdkChannel {
+  readonly calls: unknown[] = [];
+  readonly cid: string;
+  listener: ((event: { type: string }) => void) | null = null;
+  unread = 0;
+  readonly state: { messages: object[]; last_message_at: Date | null } = { messages: [], last_message_at: null };
+  constructor(
+    readonly id: string,
+    public data: object,
+    readonly type = 'messaging',
+  ) {
+    this.cid = `${type}:${id}`;
+  }
+  countUnread() {
+    return this.unread;
+  }
+  async watch() {
+    this.calls.push(['watch']);
+  }
+  on(callback: (event: { type: string }) => void) {
+    this.listener = callback;
+    return { unsubscribe: () => {} };
+  }
+  async sendMessage(message: object) {
+    this.calls.push(['sendMessage', message]);
+    return { message: { id: 'm-9', text: (message as { text: string }).text, type: 'regular', user: { id: 'creator-42', name: 'Mia' }, created_at: '2025-03-01T10:00:00.000Z' } };
+  }
+  async sendImage(file: File, name?: string, contentType?: string) {
+    this.calls.push(['sendImage', file.name, name, contentType]);
+    return { file: `https://cdn.test/${name}` };
+  }
+  async sendFile(file: File, name?: string, contentType?: string) {
+    this.calls.push(['sendFile', file.name, name, contentType]);
+    return { file: `https://cdn.test/${name}` };
+  }
+  async markRead() {
+    this.calls.push(['markRead']);
   }
 }
 
@@ -143,5 +190,137 @@ describe('the Stream chat client', () => {
     await client.connectUser(mia, async () => 't');
     await expect(sdk().onRejected!(error)).rejects.toBe(error);
     expect(failures).toEqual([{ error, message }]);
+  });
+});
+
+describe('the Stream chat channels', () => {
+  async function connected() {
+    const w = world();
+    await w.client.connectUser(mia, async () => 't');
+    return w;
+  }
+
+  it('asks the SDK for a page of watched channels in its own query form, and hands out one channel per SDK channel', async () => {
+    const { client, sdk } = await connected();
+    const sdkChannel = new FakeStreamChannel('9005', { name: 'Pawsome' });
+    sdk().channels = [sdkChannel];
+    const query = { filter: { type: 'messaging', memberId: 'creator-42' }, sort: [{ field: 'last_message_at', direction: -1 as const }], limit: 20, offset: 40 };
+    const [first] = await client.queryChannels(query);
+    const [again] = await client.queryChannels({ filter: { id: '9005' }, sort: [], limit: 1, offset: 0 });
+    expect(sdk().calls.slice(1)).toEqual([
+      ['queryChannels', { type: 'messaging', members: { $in: ['creator-42'] } }, [{ last_message_at: -1 }], { limit: 20, offset: 40, watch: true, state: true }],
+      ['queryChannels', { id: '9005' }, [], { limit: 1, offset: 0, watch: true, state: true }],
+    ]);
+    expect(again).toBe(first);
+  });
+
+  it('refuses a query while nobody is connected', async () => {
+    const { client } = world();
+    await expect(client.queryChannels({ filter: { id: 'x' }, sort: [], limit: 1, offset: 0 })).rejects.toThrow('nobody is connected');
+  });
+
+  it('reads the channel’s data, state and messages into a snapshot, and a new one on each event', async () => {
+    const { client, sdk } = await connected();
+    const sdkChannel = new FakeStreamChannel('9005', {
+      name: 'Pawsome',
+      image: 'https://static.test/pawsome.svg',
+      frozen: false,
+      own_capabilities: ['send-message', 'upload-file'],
+      created_at: '2025-01-01T00:00:00Z',
+      taskId: 1005,
+      brandName: 'Pawsome',
+    });
+    sdkChannel.unread = 2;
+    sdkChannel.state.last_message_at = new Date('2025-03-01T09:00:00.000Z');
+    sdkChannel.state.messages = [
+      {
+        id: 'm-1',
+        text: 'Hi Mia',
+        type: 'regular',
+        user: { id: 'brand-6', name: 'Pawsome' },
+        created_at: new Date('2025-03-01T09:00:00.000Z'),
+        attachments: [{ type: 'image', image_url: 'https://cdn.test/bone.png', fallback: 'bone.png' }, { og_scrape_url: 'https://example.com/a', title: 'A page' }, 'not an attachment'],
+        quoted_message: { id: 'm-0', text: 'Hello', user: { id: 'creator-42', name: 'Mia' } },
+        pinned: true,
+        pinned_by: { id: 'brand-6', name: 'Pawsome' },
+        action: { text: 'Open task', deepLink: 'krovaapp://task/1005' },
+      },
+    ];
+    sdk().channels = [sdkChannel];
+    const [channel] = await client.queryChannels({ filter: { id: '9005' }, sort: [], limit: 1, offset: 0 });
+    const snapshot = channel!.snapshot;
+    expect({ ...snapshot, channel: undefined }).toEqual({
+      channel: undefined,
+      id: '9005',
+      type: 'messaging',
+      name: 'Pawsome',
+      image: 'https://static.test/pawsome.svg',
+      extraData: { taskId: 1005, brandName: 'Pawsome' },
+      frozen: false,
+      capabilities: ['send-message', 'upload-file'],
+      lastMessageAt: '2025-03-01T09:00:00.000Z',
+      unreadCount: 2,
+      messages: [
+        {
+          id: 'm-1',
+          type: 'regular',
+          text: 'Hi Mia',
+          userId: 'brand-6',
+          userName: 'Pawsome',
+          createdAt: '2025-03-01T09:00:00.000Z',
+          attachments: [
+            { type: 'image', title: 'bone.png', link: null, assetUrl: null, imageUrl: 'https://cdn.test/bone.png', mimeType: null },
+            { type: null, title: 'A page', link: 'https://example.com/a', assetUrl: null, imageUrl: null, mimeType: null },
+          ],
+          extraData: { action: { text: 'Open task', deepLink: 'krovaapp://task/1005' } },
+          quoted: { id: 'm-0', text: 'Hello', userName: 'Mia' },
+          pinned: true,
+          pinnedByName: 'Pawsome',
+        },
+      ],
+    });
+    expect(snapshot.channel).toBe(channel);
+    expect(Object.isFrozen(snapshot) && Object.isFrozen(snapshot.messages[0]!.attachments)).toBe(true);
+
+    const seen: unknown[] = [];
+    channel!.onUpdate((s) => seen.push(s.frozen));
+    sdkChannel.data = { ...sdkChannel.data, frozen: true };
+    sdkChannel.listener!({ type: 'channel.updated' });
+    expect([seen, channel!.snapshot.frozen, channel!.snapshot === snapshot]).toEqual([[true], true, false]);
+  });
+
+  it('uploads each picked file the SDK’s way for its kind, then sends the message with their attachments and the quote', async () => {
+    const { client, sdk } = await connected();
+    const sdkChannel = new FakeStreamChannel('9005', {});
+    sdk().channels = [sdkChannel];
+    const [channel] = await client.queryChannels({ filter: { id: '9005' }, sort: [], limit: 1, offset: 0 });
+    const file = (name: string, type: string) => new File(['x'], name, { type });
+    const sent = await channel!.sendMessage({
+      text: 'Here you go',
+      files: [
+        { file: file('bone.png', 'image/png'), kind: 'image' },
+        { file: file('clip.webm', 'video/webm'), kind: 'video' },
+        { file: file('notes', ''), kind: null },
+      ],
+      quotedMessageId: 'm-1',
+    });
+    expect(sdkChannel.calls).toEqual([
+      ['sendImage', 'bone.png', 'bone.png', 'image/png'],
+      ['sendFile', 'clip.webm', 'clip.webm', 'video/webm'],
+      ['sendFile', 'notes', 'notes', undefined],
+      [
+        'sendMessage',
+        {
+          text: 'Here you go',
+          attachments: [
+            { type: 'image', image_url: 'https://cdn.test/bone.png', fallback: 'bone.png', title: 'bone.png', mime_type: 'image/png', file_size: 1 },
+            { type: 'video', asset_url: 'https://cdn.test/clip.webm', title: 'clip.webm', mime_type: 'video/webm', file_size: 1 },
+            { asset_url: 'https://cdn.test/notes', title: 'notes', file_size: 1 },
+          ],
+          quoted_message_id: 'm-1',
+        },
+      ],
+    ]);
+    expect([sent.id, sent.text, sent.userId]).toEqual(['m-9', 'Here you go', 'creator-42']);
   });
 });

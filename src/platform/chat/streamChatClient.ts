@@ -1,3 +1,5 @@
+import type { ChatChannel, ChatChannelQuery } from './chatChannels';
+import { StreamChatChannel, streamQueryOf, type StreamChannelQueryOptions, type StreamChatSdkChannel } from './streamChatChannels';
 import type { ChatClient, ChatClientEvent, ChatClientFactory, ChatClientSettings, ChatConnectionStatus, ChatLogRecord, ChatUser } from './chatClient';
 
 /** The SDK's log levels, as the app's log handler counts them. */
@@ -24,6 +26,7 @@ export interface StreamChatSdkClient {
   disconnectUser(): Promise<void>;
   addDevice(id: string, pushProvider: 'firebase'): Promise<unknown>;
   on(callback: (event: StreamChatEvent) => void): { unsubscribe(): void };
+  queryChannels(filter: Record<string, unknown>, sort: Record<string, 1 | -1>[], options: StreamChannelQueryOptions): Promise<StreamChatSdkChannel[]>;
   readonly axiosInstance: { readonly interceptors: { readonly response: { use(onFulfilled: undefined, onRejected: (error: StreamRequestError) => unknown): unknown } } };
 }
 
@@ -63,6 +66,8 @@ class StreamChatClient implements ChatClient {
   unreadChannels = 0;
   readonly #listeners = new Set<(event: ChatClientEvent) => void>();
   #client: Promise<StreamChatSdkClient> | null = null;
+  // one adapter per channel of the SDK, so that every query hands out the same channel
+  readonly #channels = new WeakMap<StreamChatSdkChannel, StreamChatChannel>();
 
   constructor(
     private readonly settings: ChatClientSettings,
@@ -117,6 +122,19 @@ class StreamChatClient implements ChatClient {
   onEvent(listener: (event: ChatClientEvent) => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  async queryChannels(query: ChatChannelQuery): Promise<readonly ChatChannel[]> {
+    if (this.#client === null || this.currentUserId === null) throw new Error('queryChannels was called while nobody is connected.');
+    const found = await (await this.#client).queryChannels(...streamQueryOf(query));
+    return found.map((sdk) => {
+      let channel = this.#channels.get(sdk);
+      if (channel === undefined) {
+        channel = new StreamChatChannel(sdk);
+        this.#channels.set(sdk, channel);
+      }
+      return channel;
+    });
   }
 
   #clear(): void {

@@ -1,22 +1,40 @@
-import type { FirebaseAuth, FirebaseUser } from './firebaseAuth';
+import type { FirebaseAuth, FirebaseUser, FirebaseUserInfo } from './firebaseAuth';
 
-/** A fake signed-in state: set `token` (or `tokenError`) to shape what requests carry. */
+/** A sign-in method of the fake user: the provider's id, the rest from the fake user. */
+export function fakeUserInfo(providerId: string, email = 'creator@example.com'): FirebaseUserInfo {
+  return { providerId, uid: `${providerId}:${email}`, email, displayName: 'Mia Novak', photoURL: null, phoneNumber: null };
+}
+
+/**
+ * A fake signed-in state: set `token` (or `tokenError`) to shape what requests carry, and
+ * `providerData` for the sign-in methods the user has.
+ */
 export class FakeFirebaseAuth implements FirebaseAuth {
   signedIn = false;
+  providerData: readonly FirebaseUserInfo[] = [fakeUserInfo('password')];
   token = 'fake-id-token';
   tokenError: unknown = null;
   signOuts = 0;
   readonly accounts = new Map<string, string>();
 
-  readonly #user: FirebaseUser = {
-    uid: 'fake-uid',
-    email: 'creator@example.com',
-    displayName: 'Mia Novak',
-    getIdToken: async () => {
-      if (this.tokenError) throw this.tokenError;
-      return this.token;
-    },
-  };
+  readonly #user: FirebaseUser;
+
+  constructor() {
+    const providerData = () => this.providerData;
+    this.#user = {
+      uid: 'fake-uid',
+      email: 'creator@example.com',
+      displayName: 'Mia Novak',
+      // what the SDK's user holds now, as set on the fake
+      get providerData() {
+        return providerData();
+      },
+      getIdToken: async () => {
+        if (this.tokenError) throw this.tokenError;
+        return this.token;
+      },
+    };
+  }
 
   async currentUser(): Promise<FirebaseUser | null> {
     return this.signedIn ? this.#user : null;

@@ -9,13 +9,26 @@ import {
   signOut,
   type Auth,
   type User,
+  type UserInfo,
 } from 'firebase/auth';
-import type { FirebaseAuth, FirebaseUser } from './firebaseAuth';
+import type { FirebaseAuth, FirebaseUser, FirebaseUserInfo } from './firebaseAuth';
+
+const info = (entry: UserInfo): FirebaseUserInfo =>
+  Object.freeze({
+    providerId: entry.providerId,
+    uid: entry.uid,
+    email: entry.email,
+    displayName: entry.displayName,
+    photoURL: entry.photoURL,
+    phoneNumber: entry.phoneNumber,
+  });
 
 const wrap = (user: User): FirebaseUser => ({
   uid: user.uid,
   email: user.email,
   displayName: user.displayName,
+  // copied: the SDK changes its own list in place when a provider is linked or unlinked
+  providerData: Object.freeze(user.providerData.map(info)),
   getIdToken: (force) => user.getIdToken(force),
 });
 

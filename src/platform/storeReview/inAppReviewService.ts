@@ -2,7 +2,8 @@ import type { StoreReview } from './storeReview';
 
 /**
  * The app's use of the store review sheet: a platform failure never reaches the caller, it is
- * reported through `report` (the app's error reporting) and reads as "not available".
+ * reported through `report` (the app's error reporting) and reads as "not available". A throw
+ * that is not an Error is a fault of the program and passes.
  */
 export class InAppReviewService {
   constructor(
@@ -14,6 +15,7 @@ export class InAppReviewService {
     try {
       return await this.storeReview.isAvailable();
     } catch (error) {
+      if (!(error instanceof Error)) throw error;
       this.report(error);
       return false;
     }
@@ -24,6 +26,7 @@ export class InAppReviewService {
     try {
       await this.storeReview.requestReview();
     } catch (error) {
+      if (!(error instanceof Error)) throw error;
       this.report(error);
     }
   }

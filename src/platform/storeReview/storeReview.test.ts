@@ -39,6 +39,14 @@ describe('InAppReviewService', () => {
     await expect(new InAppReviewService(store, (e) => reported.push(e)).requestAppReviewIfAvailable()).resolves.toBeUndefined();
     expect(reported).toEqual([failure]);
   });
+
+  it('lets a fault that is not an Error through, unreported', async () => {
+    const store = new FakeStoreReview();
+    store.failure = 'not an error';
+    const { service: reviews, reported } = service(store);
+    await expect(reviews.isAppReviewAvailable()).rejects.toBe('not an error');
+    expect(reported).toEqual([]);
+  });
 });
 
 describe('Capacitor store review', () => {

@@ -19,8 +19,13 @@ describe('parseUrlOrThrow', () => {
     // the scheme test ignores case and keeps the text's own case
     ['HTTPS://Shop.Example/Item.', 'HTTPS://Shop.Example/Item'],
     ['localhost:3000/x', 'https://localhost:3000/x'],
-    // only ASCII letters are word characters
-    ['https://a.b/café', 'https://a.b/caf'],
+    ['HTTP://A.B/c?', 'HTTP://A.B/c'],
+    // a trailing letter or digit of any script is part of the address
+    ['https://a.b/café', 'https://a.b/café'],
+    ['https://a.b/cafe\u0301', 'https://a.b/cafe\u0301'],
+    ['https://shop.example/товар/', 'https://shop.example/товар'],
+    ['https://a.b/x٣', 'https://a.b/x٣'],
+    ['https://a.b/café!…', 'https://a.b/café'],
   ])('%j opens as %j', (text, url) => {
     expect(parseUrlOrThrow(text)).toBe(url);
   });
@@ -40,8 +45,16 @@ describe('parseUrlOrThrow', () => {
     expect(attempt).toThrow(expect.objectContaining({ message }));
   });
 
-  it('normalises as the link answers are stored', () => {
-    expect(normaliseLink('www.example.com/page/')).toBe('https://www.example.com/page');
+  it.each([
+    ['www.example.com/page/', 'https://www.example.com/page'],
+    ['example.com/', 'https://example.com'],
+    ['https://a.b/?x=1&', 'https://a.b/?x=1'],
+    ['...', 'https'],
+    ['', 'https'],
+    ['hTtP://a.b/ ', 'hTtP://a.b'],
+    ['https://a.b/path_', 'https://a.b/path_'],
+  ])('normalises %j as the link answers are stored: %j', (text, link) => {
+    expect(normaliseLink(text)).toBe(link);
   });
 });
 

@@ -6,13 +6,17 @@ const explicitScheme = /^([a-z][a-z\d+.-]*):(?!\d)/i;
 const webScheme = /^https?$/i;
 const webProtocols = new Set(['http:', 'https:']);
 
+// Trailing punctuation and spaces go; a letter or digit of any script (with its accents) stays,
+// so "…/café" keeps its "é".
+const trailingNonWord = /[^\p{L}\p{M}\p{N}_]+$/u;
+
 /**
  * A link text as a web address: "https://" in front unless it begins with "http" in any case,
- * then every trailing non-word character (anything but ASCII letters, digits and "_") dropped.
+ * then every trailing character other than a letter, a digit or "_" dropped.
  */
 export function normaliseLink(text: string): string {
   const withScheme = /^http/i.test(text) ? text : `https://${text}`;
-  return withScheme.replace(/\W+$/, '');
+  return withScheme.replace(trailingNonWord, '');
 }
 
 /**

@@ -24,6 +24,7 @@ import {
   TaskDetailsApi,
   TaskDetailsService,
   TaskDetailsSource,
+  VideoPitchTaskSource,
   TasksService,
   VideoTypesApi,
   VideoTypesCache,
@@ -31,6 +32,9 @@ import {
   BrandFavouriteCheck,
 } from '../../data';
 import { UserApi } from '../../data/users';
+import { UserContentService } from '../../data/userContent';
+import { SlotsApi, VideoService } from '../../data/videos';
+import { ProductShippingStatusService, TaskInvitationService, TaskParticipationService } from '../../data/participation';
 import { NotificationBloc, ToastBloc } from '../../krova-ui';
 import { Clipboard } from '../../platform/clipboard';
 import { FacebookLogin, inertFacebookLogin } from '../../platform/facebookLogin';
@@ -42,6 +46,7 @@ import { ShareSheet } from '../../platform/share';
 import { InAppReviewService, StoreReview } from '../../platform/storeReview';
 import { ShareService, UrlLauncher } from '../launcher';
 import { RemoteConfigHandle } from '../../platform/remoteConfig';
+import { readVideoPitchTask } from '../../model/tasks';
 import { SupportMessengerHandle } from '../../platform/supportMessenger';
 import { AppSession } from '../session/appSession';
 import { onFirstRead, value, type ProviderEntry } from './entries';
@@ -97,10 +102,21 @@ export interface AppServicesOptions {
   readonly authService?: (built: RepositoryObjects) => readonly ProviderEntry[];
   /** The task categories' counts service, built on first read. Left out, nothing is provided in its place. */
   readonly categoriesService?: (built: BuiltObjects) => ProviderEntry;
+  /** The brand, brand favourites and product preferences services, built on first read. Left out, nothing is provided in their place. */
+  readonly brandAndPreferencesServices?: (built: BuiltObjects) => readonly ProviderEntry[];
   /** The referral service's provider, built on first read. Left out, nothing is provided in its place. */
   readonly referralService?: (built: BuiltObjects) => ProviderEntry;
   /** The impersonation service's provider, built on first read. Left out, nothing is provided in its place. */
   readonly impersonationService?: (built: BuiltObjects) => ProviderEntry;
+  /** The earnings statistics service's provider, built on first read. Left out, nothing is provided in its place. */
+  readonly statisticsService?: (built: BuiltObjects) => ProviderEntry;
+  /** The transactions service's provider, built on first read. Left out, nothing is provided in its place. */
+  readonly transactionsService?: (built: BuiltObjects) => ProviderEntry;
+  /**
+   * The media upload's provider, built on first read and disposed with the providers, and what
+   * it holds. Left out, nothing is provided in its place.
+   */
+  readonly mediaUploadManager?: (built: BuiltObjects & { readonly sessionStore: SessionStore }) => readonly ProviderEntry[];
 }
 
 /**
@@ -166,7 +182,7 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
     chatService,
     onFirstRead(UrlLauncher, (p) => new UrlLauncher(p.read(Browser), environmentConfigOrEmpty().bundleId)),
     onFirstRead(ShareService, (p) => new ShareService(p.read(ShareSheet), p.read(NotificationBloc))),
-    // MediaUploadManager: on first read, disposed with the providers
+    ...(options.mediaUploadManager?.({ api, userApi: sources.user, sessionStore }) ?? []),
     value(LocalStorage, localStorage),
     value(AppSession, session),
     ...sessionManager.providers,
@@ -175,23 +191,27 @@ export function registerAppServices(providers: ProviderContainer, options: AppSe
     value(VideoTypesCache, videoTypes),
     value(CreatorTagsCache, creatorTags),
     ...authService,
-    // BrandFavouriteService: value
-    // BrandsService: on first read
+    // BrandFavouriteService, BrandsService and ProductPreferencesService: on first read
+    ...(options.brandAndPreferencesServices?.({ api, userApi: sources.user }) ?? []),
     options.categoriesService?.({ api, userApi: sources.user }),
     onFirstRead(FeaturesService, () => new FeaturesService(api)),
     options.impersonationService?.({ api, userApi: sources.user }),
-    // ProductPreferencesService, PremiumOnboardingService,
+    // PremiumOnboardingService,
     // ProductShippingStatusService: on first read
+    onFirstRead(ProductShippingStatusService, (p) => new ProductShippingStatusService(api, p.read(AnalyticsDispatcher))),
     options.referralService?.({ api, userApi: sources.user }),
-    // StatisticsService: on first read
+    options.statisticsService?.({ api, userApi: sources.user }),
     value(TaskDetailsService, taskDetails),
     onFirstRead(TaskDetailsSource, () => new TaskDetailsSource(taskContent, taskDetails)),
-    // VideoPitchTaskSource: on first read, over the remote config's video pitch task
+    onFirstRead(VideoPitchTaskSource, (p) => new VideoPitchTaskSource({ readVideoPitchTask: () => readVideoPitchTask(p.read(RemoteConfigHandle)) })),
     value(TaskContentService, taskContent),
     // TaskInvitationService: on first read
+    onFirstRead(TaskInvitationService, (p) => new TaskInvitationService(api, p.read(AnalyticsDispatcher))),
+    onFirstRead(TaskParticipationService, (p) => new TaskParticipationService(api, p.read(AnalyticsDispatcher))),
     onFirstRead(TasksService, () => new TasksService(sources.campaigns, videoTypes)),
-    // TransactionsService, UserContentService: on first read
-    // VideoService: on first read, over the slot content source and `videoTypes`
+    options.transactionsService?.({ api, userApi: sources.user }),
+    onFirstRead(UserContentService, (p) => new UserContentService(api, p.read(AnalyticsDispatcher))),
+    onFirstRead(VideoService, () => new VideoService(new SlotsApi(api), sources.taskContent, videoTypes)),
     onFirstRead(InAppReviewService, (p) => new InAppReviewService(p.read(StoreReview), (error) => reportError(error, stackOf(error)))),
 
     // The root frame's state holders, closed with the providers.

@@ -1,10 +1,13 @@
 import { field, union, type UnionOf } from '../../../lib/value';
 import type { AccountLinkingFailureReason } from '../../../model';
-import type { AuthStrategy } from './authStrategies';
+import type { AppleAuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy } from './authStrategies';
+
+/** The strategies of the providers that can be linked to an account. */
+type LinkableStrategy = AppleAuthStrategy | FacebookAuthStrategy | GoogleAuthStrategy;
 
 export const AccountLinkingEvent = union('AccountLinkingEvent', {
-  linked: { strategy: field.of<AuthStrategy>() },
-  unlinked: { strategy: field.of<AuthStrategy>() },
+  linked: { strategy: field.of<LinkableStrategy>() },
+  unlinked: { strategy: field.of<LinkableStrategy>() },
 });
 export type AccountLinkingEvent = UnionOf<typeof AccountLinkingEvent>;
 

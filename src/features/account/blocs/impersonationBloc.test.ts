@@ -56,6 +56,8 @@ describe('ImpersonationBloc', () => {
     ['blanks', '   ', 'creator', ['canceled'], [], 'empty'],
     ['digits followed by a letter', '42a', 'creator', ['canceled'], [], 'invalid'],
     ['a decimal point', '4.2', 'creator', ['canceled'], [], 'invalid'],
+    // rounded to a double it would be another creator's id
+    ['an id beyond the exact integers', '9007199254740993', 'creator', ['canceled'], [], 'invalid'],
     ['a creator id', '42', 'creator', ['inProgress', 'success'], [42], null],
     ['leading zeros', '0042', 'creator', ['inProgress', 'success'], [42], null],
     ['an id the service refuses', '999', 'refused', ['inProgress', 'failure'], [999], null],
@@ -70,6 +72,23 @@ describe('ImpersonationBloc', () => {
     expect([bloc.state.creatorId.value, bloc.state.status.name]).toEqual(['9991', 'failure']);
     bloc.add(ImpersonationEvent.formSubmitted());
     expect(bloc.state.status.name).toBe('inProgress');
+  });
+
+  it('drops a submit while one runs, so the creator is asked for once', async () => {
+    let finish = () => {};
+    const asked: number[] = [];
+    const bloc = new ImpersonationBloc({
+      impersonateCreator: (id) => {
+        asked.push(id);
+        return new Promise<void>((resolve) => (finish = resolve));
+      },
+    });
+    bloc.add(ImpersonationEvent.creatorIdChanged({ value: '42' }));
+    bloc.add(ImpersonationEvent.formSubmitted());
+    bloc.add(ImpersonationEvent.formSubmitted());
+    finish();
+    await settle();
+    expect([asked, bloc.state.status.name]).toEqual([[42], 'success']);
   });
 
   it('leaves a fault that is not the service’s own to the bloc observer, with the submit still in progress', async () => {

@@ -1,19 +1,18 @@
-import { Bloc, type Emitter } from '../../../lib/bloc';
-import { FormStatus, ImpersonationServiceException, allInputsValid, blocNames, formInputBuilderInit, formInputDirty, parseIntegerText, type FormInput } from '../../../model';
+import { Bloc, droppable, type Emitter } from '../../../lib/bloc';
+import { FormStatus, ImpersonationServiceException, allInputsValid, blocNames, creatorIdInput, formInputDirty, parseIntegerText } from '../../../model';
 import type { ImpersonationService } from '../services/impersonationService';
 import { ImpersonationEvent, ImpersonationState } from './impersonation';
 
-/** The creator id field: required, and a whole number. */
-export function creatorIdInput(): FormInput<string> {
-  return formInputBuilderInit<string>('String', { pure: false }).addRequiredRule().addIntegerRule().buildFormInput();
-}
+// the field's rules live with the other forms' fields
+export { creatorIdInput };
 
 /** The staff form that starts acting as a creator; a success is the page's signal to reload the user. */
 export class ImpersonationBloc extends Bloc<ImpersonationEvent, ImpersonationState> {
   constructor(private readonly service: Pick<ImpersonationService, 'impersonateCreator'>) {
     super(blocNames.ImpersonationBloc, new ImpersonationState({ creatorId: creatorIdInput(), status: FormStatus.initial }));
     this.on('creatorIdChanged', (event, emit) => emit(this.state.copyWith({ creatorId: formInputDirty(this.state.creatorId, event.value) })));
-    this.on('formSubmitted', (_event, emit) => this.#submit(emit));
+    // a second submit while one runs is dropped, whatever the button shows at that moment
+    this.on('formSubmitted', (_event, emit) => this.#submit(emit), droppable());
   }
 
   async #submit(emit: Emitter<ImpersonationState>): Promise<void> {

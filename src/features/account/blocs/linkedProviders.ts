@@ -1,14 +1,8 @@
 import { field, union, type UnionOf } from '../../../lib/value';
+import type { FirebaseUserInfo } from '../../../platform/firebase';
 
-/** A sign-in provider linked to the account, as Firebase Authentication reports it. */
-export interface LinkedProviderInfo {
-  readonly providerId: string;
-  readonly uid: string;
-  readonly email: string | null;
-  readonly displayName: string | null;
-  readonly photoURL: string | null;
-  readonly phoneNumber: string | null;
-}
+/** A sign-in method attached to the account, as Firebase Authentication reports it. */
+export type LinkedProviderInfo = FirebaseUserInfo;
 
 export const LinkedProvidersEvent = union('LinkedProvidersEvent', { loadStarted: {} });
 export type LinkedProvidersEvent = UnionOf<typeof LinkedProvidersEvent>;

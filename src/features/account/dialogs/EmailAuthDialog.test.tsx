@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appBlocObserver, installAppLogger, resetEnvironmentForTests } from '../../../core';
+import { BackHandlers, BackHandlersProvider } from '../../../lib/back';
 import { Bloc } from '../../../lib/bloc';
 import { AuthException } from '../../../model';
 import { renderWithProviders } from '../../../shared/testing';
@@ -17,9 +18,14 @@ afterEach(() => {
 });
 
 /** The login page of a development build, its e-mail dialog open. */
-async function openDialog() {
+async function openDialog(handlers = new BackHandlers()) {
   const world = await sessionWorld();
-  renderWithProviders(<LoginPage />, { register: (providers) => providers.registerValue(AuthService, world.authService) });
+  renderWithProviders(
+    <BackHandlersProvider handlers={handlers}>
+      <LoginPage />
+    </BackHandlersProvider>,
+    { register: (providers) => providers.registerValue(AuthService, world.authService) },
+  );
   await userEvent.click(screen.getByRole('button', { name: 'Sign in with email' }));
   return world;
 }
@@ -91,6 +97,19 @@ describe('the e-mail sign-in dialog', () => {
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent(world)).toEqual([]);
+  });
+
+  it('a step back dismisses it as Escape does: no sign-in, the page stays and what was typed comes back', async () => {
+    const handlers = new BackHandlers();
+    const world = await openDialog(handlers);
+    await typeInto('Email', 'mia@demo.krova');
+    let taken = false;
+    act(() => void (taken = handlers.closeTop()));
+    expect(taken).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent(world)).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in with email' }));
+    expect(field('Email')).toHaveValue('mia@demo.krova');
   });
 
   it('writes the sign-in to the log without the password', async () => {

@@ -1,7 +1,9 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { FormStatus } from '../../../model';
 import { createPortal } from 'react-dom';
+import { useBackHandler } from '../../../lib/back';
 import { BlocProvider } from '../../../lib/bloc';
+import { useFocusTrap } from '../../../krova-ui';
 import type { EmailSignInState } from '../blocs/emailSignIn';
 import { EmailSignInBloc } from '../blocs/emailSignInBloc';
 import type { EmailSignUpState } from '../blocs/emailSignUp';
@@ -62,20 +64,13 @@ export function EmailAuthDialog({ loginBloc, typed = null, onClose }: EmailAuthD
   );
 }
 
-const focusable = 'button:not(:disabled), [href], input:not(:disabled), select, textarea, [tabindex]:not([tabindex="-1"])';
-
 /**
- * The modal over the page. A tap on the barrier or Escape dismisses it; focus moves into it,
- * stays inside while it is open and returns where it was.
+ * The modal over the page. A tap on the barrier, Escape or a step back dismisses it; focus
+ * moves into it, stays inside while it is open and returns where it was.
  */
 function ModalFrame({ labelledBy, onDismiss, children }: { labelledBy: string; onDismiss: () => void; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    ref.current?.focus();
-    return () => before?.focus?.();
-  }, []);
+  useBackHandler(onDismiss);
+  const { ref, keepFocusInside } = useFocusTrap();
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {
@@ -83,19 +78,7 @@ function ModalFrame({ labelledBy, onDismiss, children }: { labelledBy: string; o
       onDismiss();
       return;
     }
-    if (event.key !== 'Tab') return;
-    // only what the shown form offers: the hidden one is inert
-    const items = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)].filter((el) => !el.closest('[inert]'));
-    if (items.length === 0) return;
-    const first = items[0]!;
-    const last = items.at(-1)!;
-    if (event.shiftKey && (document.activeElement === first || document.activeElement === event.currentTarget)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    keepFocusInside(event);
   };
 
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {

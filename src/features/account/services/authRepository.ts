@@ -91,9 +91,12 @@ export class AuthRepository {
   }
 
   async #link(run: () => Promise<void>, cancellable: boolean): Promise<void> {
+    let done = false;
     try {
-      if (!(await this.firebase.hasCurrentUser())) return;
-      await run();
+      if (await this.firebase.hasCurrentUser()) {
+        await run();
+        done = true;
+      }
     } catch (error) {
       throwIfFault(error);
       if (error instanceof FirebaseAuthFailure) {
@@ -104,6 +107,8 @@ export class AuthRepository {
       reported(error);
       throw AuthAccountLinkingException.fromCode(null);
     }
+    // nobody signed in to link to: a failure, never a change counted as done
+    if (!done) throw AuthAccountLinkingException.fromCode(null);
   }
 }
 

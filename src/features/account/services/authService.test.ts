@@ -14,7 +14,10 @@ import {
 import { minimalLoginAnswer } from '../../../model/users/users.fixture';
 import { EmailSignInAuthStrategy, GoogleAuthStrategy } from '../blocs/authStrategies';
 import { creatorLoginAnswer, creatorSelfAnswer, ok, sessionWorld, settle, type SessionWorld, type SessionWorldOptions } from '../testing/sessionWorld';
-import { splitDisplayName, userProfileFromCredential } from './authService';
+import { AnalyticsDispatcher } from '../../../core/analytics';
+import { CalendarDate } from '../../../lib/datetime';
+import { AnalyticsEvent, Gender, PaymentMethod, UserDto, userFromDto } from '../../../model';
+import { AuthService, profileUpdatesBetween, splitDisplayName, userProfileFromCredential } from './authService';
 
 afterEach(() => {
   resetEnvironmentForTests();
@@ -215,5 +218,114 @@ describe('AuthService.refreshCurrentUser', () => {
     const world = await sessionWorld({ routes: { 'GET /mobile/users/creator-tags': ok({ statusCode: 500 }, 500) } });
     const error = await failureOf(world.authService.refreshCurrentUser());
     expect(String(error)).toBe('AuthServiceException{message: Unknown exception.}');
+  });
+});
+
+describe('the changes a profile save reports', () => {
+  const before = userFromDto(UserDto.fromJson(creatorSelfAnswer));
+  const withProfile = (changes: Parameters<typeof before.irmProfile.copyWith>[0]) => before.copyWith({ irmProfile: before.irmProfile.copyWith(changes) });
+
+  it.each<[string, User, Record<string, unknown>]>([
+    ['nothing changed', before, {}],
+    ['the city alone', withProfile({ city: 'Chicago' }), { previousCity: 'Springfield', currentCity: 'Chicago' }],
+    ['another date of birth, as a calendar date', withProfile({ dateOfBirth: CalendarDate.of(1990, 5, 2) }), { previousDateOfBirth: '1990-05-01', currentDateOfBirth: '1990-05-02' }],
+    ['the same date of birth picked again', withProfile({ dateOfBirth: CalendarDate.of(1990, 5, 1) }), {}],
+    ['a date of birth cleared', withProfile({ dateOfBirth: null }), {}],
+    ['the gender cleared', withProfile({ gender: null }), { previousGender: 'Female', currentGender: 'Not specified' }],
+    ['a country by name, an unknown id as none', withProfile({ country: 9999 }), { previousCountry: 'United States', currentCountry: null }],
+    [
+      'the PayPal address, as the trackers get it',
+      before.copyWith({ bankAccountType: PaymentMethod.paypal, bankAccount: 'ada@paypal.example' }),
+      { previousBankAccount: 'DE89370400440532013000', currentBankAccount: 'ada@paypal.example' },
+    ],
+  ])('%s', (_case, after, expected) => {
+    expect(Object.fromEntries(profileUpdatesBetween(before, after))).toEqual(expected);
+  });
+
+  it('lists the pairs in their fixed order, whatever changed first', () => {
+    const after = before.copyWith({ occupation: 'Poet', firstName: 'Augusta', irmProfile: before.irmProfile.copyWith({ postCode: '60601', gender: Gender.male }) });
+    expect([...profileUpdatesBetween(before, after).keys()]).toEqual([
+      'previousFirstName',
+      'currentFirstName',
+      'previousGender',
+      'currentGender',
+      'previousPostCode',
+      'currentPostCode',
+      'previousOccupation',
+      'currentOccupation',
+    ]);
+  });
+});
+
+describe('AuthService.updateUser', () => {
+  async function updating(routes: SessionWorldOptions['routes'] = {}, wired = true) {
+    const world = await sessionWorld({ routes: { 'PUT /users/42': ok(undefined), ...routes } });
+    const tracked: AnalyticsEvent[] = [];
+    const analytics = new AnalyticsDispatcher([{ track: (event) => tracked.push(event) }]);
+    const service = new AuthService(world.userApi, world.userManager, world.push, world.creatorTags, world.signIn, wired ? { api: world.api, analytics } : null);
+    return { world, tracked, service };
+  }
+  const stored = userFromDto(UserDto.fromJson(creatorSelfAnswer));
+
+  it('saves the whole profile, reads it back, reports what changed and publishes the record read back', async () => {
+    const { world, tracked, service } = await updating({ 'GET /mobile/users/self': ok({ ...creatorSelfAnswer, city: 'Chicago (as stored)' }) });
+    const seen = follow(world);
+    await service.updateUser(stored, stored.copyWith({ irmProfile: stored.irmProfile.copyWith({ city: 'Chicago' }) }));
+    await settle();
+    expect(world.sent()).toEqual(['PUT /users/42', 'GET /mobile/users/self', 'GET /mobile/users/creator-tags?skip=0&take=1000']);
+    expect(world.requests[0]!.body).toEqual({
+      id: 42,
+      role: 15,
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      email: 'ada@example.com',
+      IRMProfile: {
+        id: 42,
+        dateOfBirth: '1990-05-01T00:00:00.000Z',
+        gender: 1,
+        phoneNumber: '555-0100',
+        address: '1 Main St',
+        city: 'Chicago',
+        region: 'IL',
+        postCode: '62701',
+        country: 230,
+      },
+      profilePictureUrl: 'https://cdn.example.com/ada.jpg',
+      bankAccountType: 0,
+      bankAccount: 'DE89370400440532013000',
+      occupation: 'Mathematician',
+    });
+    expect(tracked.map(String)).toEqual(['AnalyticsEvent.profileUpdated(profileUpdates: {previousCity: Springfield, currentCity: Chicago})']);
+    expect(seen.at(-1)?.irmProfile.city).toBe('Chicago (as stored)');
+    expect(seen.at(-1)?.creatorTags.map((t) => t.id)).toEqual([1]);
+  });
+
+  it('saves an unchanged profile all the same, and reports an empty map', async () => {
+    const { world, tracked, service } = await updating();
+    await service.updateUser(stored, stored);
+    expect(world.sent()[0]).toBe('PUT /users/42');
+    expect(tracked).toEqual([AnalyticsEvent.profileUpdated({ profileUpdates: new Map() })]);
+  });
+
+  it.each<[string, SessionWorldOptions['routes'], boolean, string, string[]]>([
+    ['a refused save', { 'PUT /users/42': ok({ statusCode: 500 }, 500) }, true, 'Http error while updating user data.', ['PUT /users/42']],
+    // the backend holds the new values by then, yet the creator is told it failed
+    ['a failed read after the save', { 'GET /mobile/users/self': ok({ statusCode: 500 }, 500) }, true, 'Http error while updating user data.', ['PUT /users/42', 'GET /mobile/users/self']],
+    [
+      'a failed tags read while publishing',
+      { 'GET /mobile/users/creator-tags': ok({ statusCode: 500 }, 500) },
+      true,
+      'Unknown exception.',
+      ['PUT /users/42', 'GET /mobile/users/self', 'GET /mobile/users/creator-tags?skip=0&take=1000'],
+    ],
+    ['a service without its wiring', {}, false, 'Unknown exception.', []],
+  ])('fails on %s as the account’s exception', async (_case, routes, wired, message, sent) => {
+    const { world, service } = await updating(routes, wired);
+    const seen = follow(world);
+    const error = await failureOf(service.updateUser(stored, stored.copyWith({ firstName: 'Augusta' })));
+    expect(error).toBeInstanceOf(AuthServiceException);
+    expect((error as Error).message).toBe(message);
+    expect(world.sent()).toEqual(sent);
+    expect(seen.filter((u) => u !== null)).toEqual([]);
   });
 });

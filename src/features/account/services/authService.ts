@@ -1,9 +1,11 @@
-import { guardApiCall, throwingAs } from '../../../core/http';
+import type { AnalyticsDispatcher } from '../../../core/analytics';
+import { guardApiCall, throwingAs, type ApiClient } from '../../../core/http';
 import { reportError, stackOf } from '../../../core/logging';
 import type { CreatorTagsCache } from '../../../data';
 import type { UserApi } from '../../../data/users';
 import { DateTime } from '../../../lib/datetime';
 import {
+  AnalyticsEvent,
   AccountDeletionInProgressException,
   AuthCancelledException,
   AuthException,
@@ -11,9 +13,12 @@ import {
   AuthenticationFlowCancelledException,
   CreatorTagsServiceException,
   LoginRequest,
+  Gender,
   UserProfileDto,
   UserRole,
+  countryById,
   userFromLoginDto,
+  userUpdateFromUser,
   type User,
 } from '../../../model';
 import type { AuthStrategy } from '../blocs/authStrategies';
@@ -64,7 +69,50 @@ function loginFailure(error: unknown, stack: string | undefined): Error {
   return new AuthServiceException('Unknown exception.');
 }
 
-/** The account repository: the login at the backend, and the reading and publishing of the user. */
+/** What the profile update needs beside the user endpoints: the backend, and the trackers told of the change. */
+export interface ProfileUpdateWiring {
+  readonly api: ApiClient;
+  readonly analytics: AnalyticsDispatcher;
+}
+
+const genderTexts = new Map<Gender | null, string>([
+  [Gender.male, 'Male'],
+  [Gender.female, 'Female'],
+  [Gender.nonBinary, 'Non binary'],
+  [null, 'Not specified'],
+]);
+
+/**
+ * What a profile save changed, for the trackers: a previous and a current value for each field
+ * that differs, in a fixed order. Dates of birth count only when both are set, and go as
+ * "YYYY-MM-DD"; a country goes by its name, none when the table has no such id.
+ */
+export function profileUpdatesBetween(previous: User, current: User): ReadonlyMap<string, unknown> {
+  const updates = new Map<string, unknown>();
+  const pair = (name: string, before: unknown, after: unknown) => {
+    if (before === after) return;
+    updates.set(`previous${name}`, before);
+    updates.set(`current${name}`, after);
+  };
+  const [p, c] = [previous.irmProfile, current.irmProfile];
+  pair('FirstName', previous.firstName, current.firstName);
+  pair('LastName', previous.lastName, current.lastName);
+  pair('Email', previous.email, current.email);
+  pair('ProfilePictureUrl', previous.profilePictureUrl, current.profilePictureUrl);
+  if (p.dateOfBirth !== null && c.dateOfBirth !== null) pair('DateOfBirth', p.dateOfBirth.toIso8601String(), c.dateOfBirth.toIso8601String());
+  pair('Gender', genderTexts.get(p.gender), genderTexts.get(c.gender));
+  pair('PhoneNumber', p.phoneNumber, c.phoneNumber);
+  pair('Address', p.address, c.address);
+  pair('City', p.city, c.city);
+  pair('Region', p.region, c.region);
+  pair('PostCode', p.postCode, c.postCode);
+  if (p.country !== c.country) pair('Country', countryById(p.country)?.name ?? null, countryById(c.country)?.name ?? null);
+  pair('Occupation', previous.occupation, current.occupation);
+  pair('BankAccount', previous.bankAccount, current.bankAccount);
+  return updates;
+}
+
+/** The account repository: the login at the backend, and the reading, saving and publishing of the user. */
 export class AuthService {
   constructor(
     private readonly userApi: UserApi,
@@ -72,6 +120,7 @@ export class AuthService {
     private readonly push: DevicePush,
     private readonly creatorTags: CreatorTagsCache,
     private readonly signIn: SignInMethods,
+    private readonly profile: ProfileUpdateWiring | null = null,
     private readonly now: () => DateTime = DateTime.now,
   ) {}
 
@@ -124,6 +173,24 @@ export class AuthService {
     return guardApiCall(
       async () => this.publishCurrentUser(await this.userApi.fetchSelfUser()),
       throwingAs<void>((message) => new AuthServiceException(message), 'Http error while refreshing user data.'),
+    );
+  }
+
+  /**
+   * Saves `current` as the whole profile (the role as it was read: it is never the creator's to
+   * change), reads the record back, tells the trackers what changed since `previous` and
+   * publishes the record. Any failure, one after the save included, is an AuthServiceException.
+   */
+  updateUser(previous: User, current: User): Promise<void> {
+    return guardApiCall(
+      async () => {
+        if (this.profile === null) throw new Error('AuthService: the profile update is not wired');
+        await this.profile.api.put(`/users/${current.id}`, userUpdateFromUser(current).toJson());
+        const saved = await this.userApi.fetchSelfUser();
+        this.profile.analytics.trackEvent(AnalyticsEvent.profileUpdated({ profileUpdates: profileUpdatesBetween(previous, current) }));
+        await this.publishCurrentUser(saved);
+      },
+      throwingAs<void>((message) => new AuthServiceException(message), 'Http error while updating user data.'),
     );
   }
 

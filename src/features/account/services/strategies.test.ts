@@ -124,10 +124,10 @@ describe('linking and unlinking a provider', () => {
     expect(port.calls).toEqual(['hasCurrentUser', `unlink(${strategy.kind}.com)`]);
   });
 
-  it('does nothing while nobody is signed in', async () => {
+  it('fails as unknown while nobody is signed in, and changes nothing', async () => {
     const { port, strategies } = world();
-    await strategies.link(apple);
-    await strategies.unlink(google);
+    expect(await failureOf(strategies.link(apple))).toBe('AuthAccountLinkingException{reason: unknown}');
+    expect(await failureOf(strategies.unlink(google))).toBe('AuthAccountLinkingException{reason: unknown}');
     expect(port.calls).toEqual(['hasCurrentUser', 'hasCurrentUser']);
   });
 

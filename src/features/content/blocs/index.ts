@@ -8,3 +8,8 @@ export { VideoPitchTask, VideoPitchTaskEvent, VideoPitchTaskState, VideoPitchTas
 export { VideoTypesEvent, VideoTypesState } from './videoTypes';
 export * from './videoTypesBloc';
 export { VideoDetailsBloc, type VideoDetailsLoader } from './videoDetailsBloc';
+export { EditedContentConfirmationBloc, type EditedContentConfirmer } from './editedContentConfirmationBloc';
+export { TaskContentUploadBloc, type TaskContentCreator, type TaskContentMedia } from './taskContentUploadBloc';
+export { TaskContentUploadProgressBloc } from './taskContentUploadProgressBloc';
+export { VideoPitchTaskBloc } from './videoPitchTaskBloc';
+export { VideoPitchBloc, type UserContentsLoader } from './videoPitchBloc';

@@ -1,7 +1,7 @@
 import { data, field, internalEnumeration, union, type MemberOf, type UnionOf } from '../../../lib/value';
 import type { ContentUnit, VideoAspectRatio, VideoDurationRange, VideoResolution } from '../../../model';
 
-export const TaskContentUploadStatus = internalEnumeration('TaskContentUploadStatus', ['initial', 'uploading', 'success', 'failure', 'galleryPermissionDenied', 'validationFailure']);
+export const TaskContentUploadStatus = internalEnumeration('TaskContentUploadStatus', ['initial', 'uploading', 'success', 'failure', 'validationFailure', 'galleryPermissionDenied']);
 export type TaskContentUploadStatus = MemberOf<typeof TaskContentUploadStatus>;
 
 /** What was to be uploaded: the slot, its content unit and the picked file. */

@@ -7,8 +7,8 @@ export type VideoPitchEvent = UnionOf<typeof VideoPitchEvent>;
 export const VideoPitchState = union('VideoPitchState', {
   initial: {},
   loadInProgress: {},
-  /** The creator's current video pitch. */
-  loadSuccess: { userCV: field.of<UserContent>() },
+  /** The creator's current video pitch; none before the first upload. */
+  loadSuccess: { userCV: field.opt<UserContent>() },
   loadFailure: {},
 });
 export type VideoPitchState = UnionOf<typeof VideoPitchState>;

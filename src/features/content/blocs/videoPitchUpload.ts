@@ -6,7 +6,8 @@ export const VideoPitchUploadEvent = union('VideoPitchUploadEvent', {
   uploadRequested: {
     pageSource: field.of<VideoPitchUploadPageSource>(),
     source: field.of<VideoPitchUploadSource>(),
-    user: field.of<User>(),
+    /** None when nobody is signed in: the request is then ignored. */
+    user: field.opt<User>(),
     videoPitch: field.opt<UserContent>(),
   },
 });

@@ -1,4 +1,7 @@
-export { ChatEvent, ChatState } from './chat';
+export { ChatBloc, ChatEvent, ChatState } from './chat';
+export { ChatChannelListBloc, ChatChannelListEvent, ChatChannelListState, type ChatChannelPages } from './chatChannelList';
+export { ChatChannelMetadata } from './chatChannelMetadata';
+export { ChatComposerBloc, ChatComposerEvent, ChatComposerState } from './chatComposer';
 export { ChatIndicatorBloc, ChatIndicatorEvent, ChatIndicatorState } from './chatIndicator';
 export { ChatLifecycleBloc, ChatLifecycleEvent, ChatLifecycleState } from './chatLifecycle';
 export { ChatMessageAction, ChatMessageExtraData } from './chatMessageData';

@@ -11,3 +11,17 @@ export { CreatorEducationActionEvent, CreatorEducationActionState } from './crea
 export { ReferralEvent, ReferralState, type ReferralCodeShareTextBuilder } from './referral';
 export { EarningStatisticsEvent, EarningStatisticsState, PayoutUpdate } from './earningStatistics';
 export { TransactionsEvent, TransactionsState } from './transactions';
+export { ProfileEditBloc } from './profileEditBloc';
+export { ShippingInfoBloc } from './shippingInfoBloc';
+export { AboutMeBloc, groupedByCategory } from './aboutMeBloc';
+export { PaymentInfoBloc, paypalEmailInput } from './paymentInfoBloc';
+export { ProfilePictureBloc, type ProfilePictureMedia } from './profilePictureBloc';
+export type { CreatorTagsSource, ProfileUpdater } from './profileFormServices';
+export { PremiumOnboardingActionBloc } from './premiumOnboardingActionBloc';
+export { PremiumOnboardingStatusBloc } from './premiumOnboardingStatusBloc';
+export { TikTokOnboardingActionBloc } from './tikTokOnboardingActionBloc';
+export { OnboardingBloc } from './onboardingBloc';
+export { CreatorEducationActionBloc, markCreatorEducationCompleted } from './creatorEducationActionBloc';
+export { EarningStatisticsBloc } from './earningStatisticsBloc';
+export { TransactionsBloc } from './transactionsBloc';
+export { ReferralBloc, buildReferralShortLink, referralLongLink, referralSignUpPath, type ReferralLinkSettings, type ReferralServices } from './referralBloc';

@@ -29,3 +29,11 @@ export {
   WaitingApprovalTasksBloc,
 } from './taskListBlocs';
 export { CategoriesBloc, shownCategories } from './categoriesBloc';
+export { ProductPreferenceImageBloc, type ProductPreferenceImageMedia } from './productPreferenceImageBloc';
+export { TaskActionBloc, type TaskActionService } from './taskActionBloc';
+export { TaskInvitationActionBloc, type TaskInvitationActions } from './taskInvitationActionBloc';
+export { ProductShippingStatusBloc, type ProductStatusUpdater } from './productShippingStatusBloc';
+export { TaskDetailsShareBloc, type TaskDetailsMailer } from './taskDetailsShareBloc';
+export { BrandBloc, type BrandSource } from './brandBloc';
+export { BrandFavouriteBloc, type BrandFavouriteChanges } from './brandFavouriteBloc';
+export { ProductPreferencesBloc, answerMaxLength, presetQuestions, webLinkPattern, type ProductPreferencesAnswers, type ProductPreferencesApplication } from './productPreferencesBloc';

@@ -25,7 +25,7 @@ export function useOpenOutsideLink(): (link: string) => void {
 }
 
 /**
- * The reward in US dollars (each amount's `toUSD`, its value in dollars): the payout and the
+ * The reward in US dollars (each amount times its `toUSD` rate): the payout and the
  * product's worth, or "--" without a payout. Whether an amount is given at all goes by its own
  * `amount`.
  */
@@ -34,9 +34,9 @@ export function TaskInfoLine({ payout, giveaway, giveawayLink, style, prefix, su
   const openLink = useOpenOutsideLink();
   const base = style.toCss();
   if (!payout || !(payout.amount > 0)) return <span style={base}>--</span>;
-  const formatted = formatRewardAmount(payout.toUSD, l10n);
+  const formatted = formatRewardAmount(payout.amount * payout.toUSD, l10n);
   const payoutText = payoutFormatter ? payoutFormatter(formatted) : formatted;
-  const giveawayText = !giveaway ? null : giveaway.amount > 0 ? formatRewardAmount(giveaway.toUSD, l10n) : l10n.productGiveawayFreeShort;
+  const giveawayText = !giveaway ? null : giveaway.amount > 0 ? formatRewardAmount(giveaway.amount * giveaway.toUSD, l10n) : l10n.productGiveawayFreeShort;
   const link = giveawayLink ?? null;
   return (
     <span style={base}>

@@ -20,14 +20,18 @@ import { useAppLocalizations } from '../../../l10n';
 import { isVideoPitchTaskFilter } from '../../../data';
 import type { Task, User } from '../../../model';
 import { useNavigateToPath, usePopRoute } from '../../../shared/navigation';
-import { useForegroundReload } from '../../../shared/screen';
+import { useForegroundReload, useIsCurrentRoute } from '../../../shared/screen';
 import { AuthBloc, type AuthState } from '../../account';
+import { CreatorEducationSheet } from '../../profile';
+import { showRoundedBottomSheet, useSheetHost } from '../../../shared/sheets';
 import { TaskDetailsEvent } from '../blocs/taskDetails';
 import { TaskDetailsBloc } from '../blocs/taskDetailsBloc';
 import { chatChannelPath } from './EditsNeededBlock';
 import { isAcceptedTask } from './deadlineTask';
 import { TaskDetailsBody } from './TaskDetailsBody';
-import { taskOrNull } from './taskDetailsAccessors';
+import { TaskActionBar, TaskDetailsEmailAction } from './actions';
+import { BrandFavouriteButton } from '../brand/BrandFavouriteButton';
+import { isAwaitingContentUpload, isWaitingForFirstContent, taskOrNull } from './taskDetailsAccessors';
 import styles from './taskDetailsPage.module.css';
 
 /** How long the task id shows once tapped, in ms. */
@@ -57,28 +61,35 @@ export function TaskDetailsPage({ supportMessenger }: TaskDetailsPageProps) {
   const back = usePopRoute();
 
   useForegroundReload(() => bloc.add(TaskDetailsEvent.loadStarted()), 'always');
+  const educationSheet = useCreatorEducationNudge(bloc, user);
   useBlocListener(bloc, (state) => {
     if (state.kind !== 'loadFailure') return;
     toasts.showSnackBarNotification(new SnackBarNotification({ message: l10n.notificationTaskDetailsLoadError, type: SnackBarNotificationType.error, duration: snackBarDisplayDurationMs }));
   });
 
-  const actions = useAppBarActions(task, isVideoPitchTaskFilter(bloc.filter));
+  const actions = useAppBarActions(task, isVideoPitchTaskFilter(bloc.filter), user?.email ?? null, user?.id ?? null);
   return (
     <div className={styles.page}>
       <KrovaAppBar backAction={{ label: l10n.buttonBack, onTap: back }} leadingFlag actions={actions} />
       {task !== null && user !== null ? (
-        <TaskDetailsBody task={task} user={user} onContactSupport={() => messenger.add(IntercomEvent.messageComposerOpened({ initialMessage: '' }))} />
+        <TaskDetailsBody
+          task={task}
+          user={user}
+          onContactSupport={() => messenger.add(IntercomEvent.messageComposerOpened({ initialMessage: '' }))}
+          actionBar={<TaskActionBar task={task} user={user} />}
+        />
       ) : (
         <div className={styles.loader}>
           <KrovaProgressIndicator label={loadingLabel} color={KrovaColors.brandPrimary} />
         </div>
       )}
+      {educationSheet}
     </div>
   );
 }
 
 /** The chat with the brand while it is open to the creator, and the task id; neither for the video pitch. */
-function useAppBarActions(task: Task | null, pitch: boolean): readonly KrovaAppBarAction[] {
+function useAppBarActions(task: Task | null, pitch: boolean, email: string | null, userId: number | null): readonly KrovaAppBarAction[] {
   const l10n = useAppLocalizations();
   const navigateToPath = useNavigateToPath();
   const chatEnabled = useBlocState(useBloc(FeatureFlagsBloc), (state) => state.isChatEnabled);
@@ -88,6 +99,10 @@ function useAppBarActions(task: Task | null, pitch: boolean): readonly KrovaAppB
   if (task !== null && chatEnabled && isAcceptedTask(task) && channel !== null) {
     actions.push({ label: l10n.buttonOpenChat, child: <KrovaIcon icon={KrovaIcons.activity} size={24} />, onTap: () => navigateToPath(chatChannelPath(channel.id)) });
   }
+  // the brief by e-mail, while content is awaited
+  if (task !== null && (isWaitingForFirstContent(task) || isAwaitingContentUpload(task))) actions.push({ child: <TaskDetailsEmailAction task={task} email={email} /> });
+  // keyed by the brand, so the heart takes the favourite flag of the brand it stands for
+  if (task !== null && userId !== null) actions.push({ child: <BrandFavouriteButton key={task.brand.id} brandId={task.brand.id} userId={userId} favourited={task.brand.favourited} /> });
   actions.push({ child: <TaskIdButton taskId={task?.id ?? null} /> });
   return actions;
 }
@@ -119,4 +134,37 @@ function TaskIdButton({ taskId }: { taskId: number | null }) {
       ) : null}
     </button>
   );
+}
+
+/** How long after a qualifying load the creator agreement opens, in ms. */
+export const creatorEducationDelayMs = 1000;
+
+/**
+ * While the first content is awaited and the creator has not agreed to the house rules yet, each
+ * load opens the creator agreement a second later, unless the page has gone, is covered, or it is
+ * open already.
+ */
+function useCreatorEducationNudge(bloc: TaskDetailsBloc, user: User | null) {
+  const l10n = useAppLocalizations();
+  const sheets = useSheetHost();
+  // under the upload page, say, the page is not on screen
+  const isCurrent = useIsCurrentRoute();
+  const shown = useRef(isCurrent);
+  useEffect(() => void (shown.current = isCurrent), [isCurrent]);
+  const open = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useBlocListener(bloc, (state) => {
+    if (state.kind !== 'loadSuccess' || user === null || user.flags.isCreatorEducationCompleted || !isWaitingForFirstContent(state.task)) return;
+    const userId = user.id;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (open.current || !shown.current) return;
+      open.current = true;
+      void showRoundedBottomSheet(sheets, (sheet) => <CreatorEducationSheet userId={userId} onClose={() => sheet.close()} />, {
+        label: l10n.creatorEducationHouseRulesSectionTitle,
+      }).finally(() => (open.current = false));
+    }, creatorEducationDelayMs);
+  });
+  return sheets.outlet;
 }

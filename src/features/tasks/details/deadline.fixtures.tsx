@@ -31,8 +31,8 @@ import { task as baseTask } from '../../../shared/testing/sharedFixtures';
 import type { TaskSource } from '../../../data';
 import { TaskDetailsBloc } from '../blocs/taskDetailsBloc';
 
-/** An amount in euros; `toUSD` is its value in US dollars, the amount itself unless given. */
-export const money = (amount: number, toUSD = amount) => new MoneyAmount({ currency: Currency.eur, amount, toEUR: amount, toUSD, toGBP: amount * 0.85 });
+/** An amount in euros; `toUSD` is the rate into US dollars, 1 unless given. */
+export const money = (amount: number, toUSD = 1) => new MoneyAmount({ currency: Currency.eur, amount, toEUR: 1, toUSD, toGBP: 0.85 });
 
 export const at = (iso: string) => DateTime.parse(iso);
 

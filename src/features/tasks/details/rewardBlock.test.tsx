@@ -103,13 +103,13 @@ describe('RewardBlock', () => {
 describe('TaskInfoLine', () => {
   const style = KrovaTextStyles.bodyMedium;
   it.each([
-    ['a giveaway in euros, shown at its value in dollars', money(50), money(30, 33), '$50.00 + product giveaway ($33.00)'],
-    ['a payout in euros, shown at its value in dollars, never amount × value', money(50, 54.1), null, '$54.10'],
+    ['a giveaway in euros, converted at its rate', money(50), money(30, 1.1), '$50.00 + product giveaway ($33.00)'],
+    ['a payout in euros, converted at its rate', money(50, 1.082), null, '$54.10'],
     ['a giveaway of nothing', money(50), money(0), '$50.00 + product giveaway (free)'],
     ['no giveaway', money(25), null, '$25.00'],
     ['no payout', null, money(30), '--'],
     ['a payout of 0', money(0), money(30), '--'],
-    ['cents kept', money(12.5, 13.75), null, '$13.75'],
+    ['cents kept', money(12.5, 1.1), null, '$13.75'],
   ])('%s: %s', (_case, payout, giveaway, text) => {
     renderInDetails(<TaskInfoLine payout={payout} giveaway={giveaway} style={style} />);
     expect(rewardLine()).toBe(text);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { IntercomState, type IntercomEvent } from '../../../core';
+import { ApiClient, IntercomState, type IntercomEvent } from '../../../core';
 import { Bloc, BlocProvider } from '../../../lib/bloc';
 import { EditRequestType, EditRequestUserType, TaskParticipationStatus, TaskProgressStatus, TasksFilter, type Task, type User } from '../../../model';
 import type { TaskSource } from '../../../data';
@@ -11,7 +11,10 @@ import { creator } from '../../../shared/testing/sharedFixtures';
 import { AuthBloc, AuthState } from '../../account';
 import { TaskDetailsEvent } from '../blocs/taskDetails';
 import { TaskDetailsBloc } from '../blocs/taskDetailsBloc';
+import { CreatorTextPitchBloc } from '../blocs/creatorTextPitchBloc';
+import { TaskListBlocsLookup, type TaskListBlocs } from '../lists/taskListBlocsLookup';
 import { at, ChatFlags, editRequest, participation, shipping, taskWith } from './deadline.fixtures';
+import { BrandFavouriteService, brandFavouriteOnboardingKey } from '../brand/brandFavouriteService';
 import { TaskDetailsPage } from './TaskDetailsPage';
 import { isAwaitingContentUpload, isWaitingForFirstContent, taskStatusBannerKinds } from './taskDetailsAccessors';
 
@@ -49,6 +52,13 @@ class RecordingMessenger extends Bloc<IntercomEvent, IntercomState> {
   }
 }
 
+// the page's actions refresh lists; none of these tests gets that far
+const noTaskLists: TaskListBlocs = {
+  read: () => {
+    throw new Error('no task lists here');
+  },
+};
+
 function renderPage(options: { filter?: TasksFilter | null; user?: User; chatEnabled?: boolean } = {}) {
   const source = new ScriptedSource();
   const bloc = new TaskDetailsBloc(source, 1005, options.filter ?? null);
@@ -60,13 +70,22 @@ function renderPage(options: { filter?: TasksFilter | null; user?: User; chatEna
         <BlocProvider value={new ChatFlags(options.chatEnabled ?? true)}>
           <BlocProvider value={messenger}>
             <BlocProvider value={bloc}>
-              <TaskDetailsPage supportMessenger={RecordingMessenger} />
+              <BlocProvider create={() => new CreatorTextPitchBloc()}>
+                <TaskListBlocsLookup blocs={noTaskLists}>
+                  <TaskDetailsPage supportMessenger={RecordingMessenger} />
+                </TaskListBlocsLookup>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>,
       '/task/1005',
     ),
+    {
+      register: (providers) => providers.registerLazy(BrandFavouriteService, (p) => new BrandFavouriteService(p.read(ApiClient))),
+      // the heart's first-time hint is the brand page's affair
+      stored: { [brandFavouriteOnboardingKey((options.user ?? activeCreator).id)]: true },
+    },
   );
   return Object.assign(rendered, { source, messenger });
 }
@@ -119,10 +138,21 @@ describe('TaskDetailsPage', () => {
 
   const accepted = (channelId: number | null) => loaded({ participation: participation({ status: TaskParticipationStatus.accepted, channelId }) });
   it.each<[string, Task, { filter?: TasksFilter; chatEnabled?: boolean }, string[]]>([
-    ['accepted with a channel, chat on', accepted(9005), {}, ['Back', 'Open chat', 'Task ID: 1005']],
-    ['accepted with a channel, chat off', accepted(9005), { chatEnabled: false }, ['Back', 'Task ID: 1005']],
-    ['accepted without a channel', accepted(null), {}, ['Back', 'Task ID: 1005']],
-    ['applied with a channel', loaded({ participation: participation({ status: TaskParticipationStatus.applied, channelId: 9005 }) }), {}, ['Back', 'Task ID: 1005']],
+    ['accepted with a channel, chat on', accepted(9005), {}, ['Back', 'Open chat', 'Share this task', 'Favourite brand', 'Task ID: 1005']],
+    ['accepted with a channel, chat off', accepted(9005), { chatEnabled: false }, ['Back', 'Share this task', 'Favourite brand', 'Task ID: 1005']],
+    ['accepted without a channel', accepted(null), {}, ['Back', 'Share this task', 'Favourite brand', 'Task ID: 1005']],
+    [
+      'applied with a channel',
+      loaded({ participation: participation({ status: TaskParticipationStatus.applied, channelId: 9005 }) }),
+      {},
+      ['Back', 'Share this task', 'Favourite brand', 'Task ID: 1005'],
+    ],
+    [
+      'accepted, content in review: nothing to mail',
+      loaded({ participation: participation({ progress: TaskProgressStatus.contentApproval, channelId: 9005 }) }),
+      {},
+      ['Back', 'Open chat', 'Favourite brand', 'Task ID: 1005'],
+    ],
     ['opened from the video pitch list', accepted(9005), { filter: TasksFilter.videoPitchPending }, ['Back']],
   ])('app bar, %s', async (_case, task, options, buttons) => {
     const page = renderPage(options);

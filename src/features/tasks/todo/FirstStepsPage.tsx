@@ -1,12 +1,12 @@
 import { useAppLocalizations } from '../../../l10n';
+import { VideoPitchTaskProvider, VideoPitchTaskView } from '../../content';
 import { TodoChipBar } from './TodoChipBar';
-import { TodoEmptyPage } from './TodoEmptyPage';
 import { TodoFrame } from './TodoFrame';
 import styles from './todo.module.css';
 
 /**
  * What a creator whose account is not active yet sees on the to-do tab: one chip, and below it
- * the video pitch task. Until that task's view is built the slot holds the to-do empty page.
+ * the video pitch task.
  */
 export function FirstStepsPage() {
   const l10n = useAppLocalizations();
@@ -14,7 +14,9 @@ export function FirstStepsPage() {
     <TodoFrame>
       <TodoChipBar items={[{ value: 0, label: l10n.labelTabFirstSteps }]} selected={0} onChosen={() => {}} label={l10n.todoPageHeader} />
       <div className={styles.pitchSlot}>
-        <TodoEmptyPage />
+        <VideoPitchTaskProvider>
+          <VideoPitchTaskView />
+        </VideoPitchTaskProvider>
       </div>
     </TodoFrame>
   );

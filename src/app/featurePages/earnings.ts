@@ -1,0 +1,15 @@
+import { createElement, Fragment } from 'react';
+import { useBloc } from '../../lib/bloc';
+import { useAppReviewPrompt } from '../prompts';
+import { IntercomBloc } from '../root/IntercomBloc';
+import { lazyPage } from '../routes/lazyPage';
+
+// loaded when the Earnings tab first shows
+export const EarningsTab = lazyPage(() => import('../../features/profile/earnings/EarningsTab').then((m) => m.EarningsTab));
+const EarningsContent = lazyPage(() => import('../../features/profile/earnings/EarningsPage').then((m) => m.EarningsPage));
+
+/** The earnings page, with the rate-the-app prompt that may follow its payout dialog. */
+export function EarningsPage() {
+  const prompt = useAppReviewPrompt(useBloc(IntercomBloc));
+  return createElement(Fragment, null, createElement(EarningsContent, { onPayoutDialogClosed: prompt.askAfterPayout }), prompt.dialog);
+}

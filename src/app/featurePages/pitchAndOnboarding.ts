@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+import { flavourSettings } from '../buildSettings';
+import { lazyPage } from '../routes/lazyPage';
+
+// loaded when first shown, apart from the first screen's code
+export const VideoPitchPage = lazyPage(() => import('../../features/content/pitch/VideoPitchPage').then((m) => m.VideoPitchPage));
+export const VideoPitchTutorialPage = lazyPage(() => import('../../features/content/pitch/VideoPitchTutorialPage').then((m) => m.VideoPitchTutorialPage));
+export const PremiumOnboardingPage = lazyPage(() => import('../../features/profile/onboarding/PremiumOnboardingPage').then((m) => m.PremiumOnboardingPage));
+const TikTokOnboardingContent = lazyPage(() => import('../../features/profile/onboarding/TikTokOnboardingPage').then((m) => m.TikTokOnboardingPage));
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+/** The outside form a creator who applies as a TikTok creator fills in: a setting of the build. */
+export function tikTokFeedbackFormUrl(lookup: (name: string) => string | undefined = (name) => env[name], flavour = import.meta.env.MODE === 'dev-local' ? 'local' : 'production'): string {
+  return flavourSettings(lookup, flavour === 'local' ? 'local' : 'production')('TIKTOK_FEEDBACK_FORM_URL');
+}
+
+/** The TikTok onboarding with the build's application form. */
+export function TikTokOnboardingPage() {
+  return createElement(TikTokOnboardingContent, { feedbackFormUrl: tikTokFeedbackFormUrl() });
+}

@@ -1,0 +1,2 @@
+export { UserContentService } from './userContentService';
+export { CreatorWelcomeService, type CurrentUserPublisher } from './creatorWelcome';

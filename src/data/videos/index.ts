@@ -1,0 +1,2 @@
+export { SlotsApi } from './api';
+export { VideoService } from './service';

@@ -1,0 +1,23 @@
+import type { FirebaseAuthService } from '../../../core/session';
+import { Bloc, type Emitter } from '../../../lib/bloc';
+import { blocNames } from '../../../model';
+import { LinkedProvidersEvent, LinkedProvidersState } from './linkedProviders';
+
+/**
+ * The sign-in methods attached to the signed-in Firebase user. It loads once as it is created;
+ * a reload while a list is shown keeps the list until the new one is there.
+ */
+export class LinkedProvidersBloc extends Bloc<LinkedProvidersEvent, LinkedProvidersState> {
+  constructor(private readonly firebaseAuth: Pick<FirebaseAuthService, 'currentUser'>) {
+    super(blocNames.LinkedProvidersBloc, LinkedProvidersState.initial());
+    this.on('loadStarted', (_event, emit) => this.#load(emit));
+    this.add(LinkedProvidersEvent.loadStarted());
+  }
+
+  async #load(emit: Emitter<LinkedProvidersState>): Promise<void> {
+    if (this.state.kind !== 'loadSuccess') emit(LinkedProvidersState.loadInProgress());
+    const user = await this.firebaseAuth.currentUser();
+    if (user !== null) emit(LinkedProvidersState.loadSuccess({ providerData: user.providerData }));
+    if (this.state.kind !== 'loadSuccess') emit(LinkedProvidersState.loadFailure());
+  }
+}

@@ -1,0 +1,109 @@
+import { reportError, stackOf } from '../../../core/logging';
+import { Bloc, droppable, restartable } from '../../../lib/bloc';
+import { field, union, type UnionOf } from '../../../lib/value';
+import type { ChatChannel } from '../../../platform/chat';
+import { chatChannelsPageSize } from '../services/chatChannels';
+import type { ChatServiceChannel } from './chatHandles';
+
+export const ChatChannelListEvent = union('ChatChannelListEvent', {
+  /** The first page, afresh: at the start and on the error view's retry. */
+  loadStarted: {},
+  nextPageRequested: {},
+  channelChanged: { channel: field.of<ChatServiceChannel>() },
+});
+export type ChatChannelListEvent = UnionOf<typeof ChatChannelListEvent>;
+
+export const ChatChannelListState = union('ChatChannelListState', {
+  loadInProgress: {},
+  loadFailure: {},
+  loadSuccess: { channels: field.list<ChatServiceChannel>(), hasMore: field.of<boolean>(), isLoadingMore: field.of<boolean>() },
+});
+export type ChatChannelListState = UnionOf<typeof ChatChannelListState>;
+
+/** One page of channels from `offset`. */
+export type ChatChannelPages = (offset: number) => Promise<readonly ChatChannel[]>;
+
+const isNewer = (a: string | null, b: string | null) => a !== null && (b === null || a > b);
+
+/**
+ * The creator's channels, page by page, each followed while the list lives: a channel with a new
+ * message moves to the top, as the query's order has it.
+ */
+export class ChatChannelListBloc extends Bloc<ChatChannelListEvent, ChatChannelListState> {
+  readonly #following = new Map<string, () => void>();
+
+  constructor(private readonly pages: ChatChannelPages) {
+    super('ChatChannelListBloc', ChatChannelListState.loadInProgress());
+    this.on(
+      'loadStarted',
+      async (_event, emit) => {
+        emit(ChatChannelListState.loadInProgress());
+        try {
+          const page = await this.pages(0);
+          if (emit.isDone) return;
+          this.#unfollowAll();
+          emit(ChatChannelListState.loadSuccess({ channels: this.#follow(page), hasMore: page.length >= chatChannelsPageSize, isLoadingMore: false }));
+        } catch (error) {
+          reportError(error, stackOf(error));
+          emit(ChatChannelListState.loadFailure());
+        }
+      },
+      restartable(),
+    );
+    this.on(
+      'nextPageRequested',
+      async (_event, emit) => {
+        const start = this.state;
+        if (start.kind !== 'loadSuccess' || !start.hasMore || start.isLoadingMore) return;
+        emit(start.copyWith({ isLoadingMore: true }));
+        let page: readonly ChatChannel[];
+        try {
+          page = await this.pages(start.channels.length);
+        } catch (error) {
+          reportError(error, stackOf(error));
+          const now = this.state;
+          if (now.kind === 'loadSuccess') emit(now.copyWith({ isLoadingMore: false }));
+          return;
+        }
+        const now = this.state;
+        // a reload meanwhile started the list again
+        if (now.kind !== 'loadSuccess' || !now.isLoadingMore) return;
+        const known = new Set(now.channels.map((c) => c.id));
+        const added = this.#follow(page.filter((c) => !known.has(c.id)));
+        emit(ChatChannelListState.loadSuccess({ channels: [...now.channels, ...added], hasMore: page.length >= chatChannelsPageSize, isLoadingMore: false }));
+      },
+      droppable(),
+    );
+    this.on('channelChanged', (event, emit) => {
+      const state = this.state;
+      if (state.kind !== 'loadSuccess') return;
+      const index = state.channels.findIndex((c) => c.id === event.channel.id);
+      if (index < 0) return;
+      const rest = state.channels.filter((_, i) => i !== index);
+      const moved = isNewer(event.channel.lastMessageAt, state.channels[index]!.lastMessageAt);
+      const channels = moved ? [event.channel, ...rest] : state.channels.map((c, i) => (i === index ? event.channel : c));
+      emit(state.copyWith({ channels }));
+    });
+  }
+
+  override close(): Promise<void> {
+    this.#unfollowAll();
+    return super.close();
+  }
+
+  #follow(page: readonly ChatChannel[]): ChatServiceChannel[] {
+    for (const channel of page) {
+      this.#following.get(channel.id)?.();
+      this.#following.set(
+        channel.id,
+        channel.onUpdate((snapshot) => this.add(ChatChannelListEvent.channelChanged({ channel: snapshot }))),
+      );
+    }
+    return page.map((c) => c.snapshot);
+  }
+
+  #unfollowAll(): void {
+    for (const stop of this.#following.values()) stop();
+    this.#following.clear();
+  }
+}

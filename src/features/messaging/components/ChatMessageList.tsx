@@ -1,0 +1,121 @@
+import { useLayoutEffect, useRef } from 'react';
+import { KrovaButton, KrovaButtonSize, KrovaButtonType } from '../../../krova-ui';
+import type { ChatAttachment, ChatMessage } from '../../../platform/chat';
+import type { ChatMessageAction } from '../blocs/chatMessageData';
+import { attachmentAddressOf, chatTimeText, textSegmentsOf } from './chatFormatting';
+import { useChatLabels } from './chatLabels';
+import { chatMessageActionOf } from './messageActions';
+import styles from './chat.module.css';
+
+export interface ChatMessageListProps {
+  readonly messages: readonly ChatMessage[];
+  /** The connected user, whose messages stand on the right. */
+  readonly ownUserId: string | null;
+  readonly onReply: (message: ChatMessage) => void;
+  /** Opens a web address outside the app. */
+  readonly onOpenUrl: (url: string) => void;
+  readonly onAction: (action: ChatMessageAction) => void;
+}
+
+const isPicture = (url: string | null): url is string => url !== null && /^(https?:|blob:)/i.test(url);
+
+/** The channel's messages, oldest first, kept scrolled to the latest. */
+export function ChatMessageList({ messages, ownUserId, onReply, onOpenUrl, onAction }: ChatMessageListProps) {
+  const labels = useChatLabels();
+  const list = useRef<HTMLOListElement>(null);
+  const latest = messages.at(-1)?.id;
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element !== null) element.scrollTop = element.scrollHeight;
+  }, [latest]);
+  return (
+    <ol ref={list} className={styles.messages} aria-label={labels.messages}>
+      {messages.map((message) => (
+        <MessageItem key={message.id} message={message} own={message.userId !== null && message.userId === ownUserId} onReply={onReply} onOpenUrl={onOpenUrl} onAction={onAction} />
+      ))}
+    </ol>
+  );
+}
+
+interface MessageItemProps {
+  readonly message: ChatMessage;
+  readonly own: boolean;
+  readonly onReply: (message: ChatMessage) => void;
+  readonly onOpenUrl: (url: string) => void;
+  readonly onAction: (action: ChatMessageAction) => void;
+}
+
+function MessageItem({ message, own, onReply, onOpenUrl, onAction }: MessageItemProps) {
+  const labels = useChatLabels();
+  const deleted = message.type === 'deleted';
+  const action = deleted ? null : chatMessageActionOf(message.extraData);
+  const pinnedNote = message.pinned ? (message.pinnedByName ? labels.pinnedBy(message.pinnedByName) : labels.pinned) : null;
+  return (
+    <li className={[styles.message, own ? styles.own : undefined].filter(Boolean).join(' ')}>
+      {own ? null : <span className={styles.author}>{message.userName ?? ''}</span>}
+      {pinnedNote === null ? null : <span className={styles.pinnedNote}>{pinnedNote}</span>}
+      <div className={[styles.bubble, message.pinned ? styles.pinnedBubble : undefined].filter(Boolean).join(' ')}>
+        {message.quoted === null ? null : (
+          <div className={styles.quote}>
+            {message.quoted.userName === null ? null : <strong>{message.quoted.userName}: </strong>}
+            {message.quoted.text}
+          </div>
+        )}
+        {deleted ? (
+          <em>{labels.deletedMessage}</em>
+        ) : (
+          <>
+            {message.text === '' ? null : <MessageText text={message.text} onOpenUrl={onOpenUrl} />}
+            {message.attachments.map((attachment, index) => (
+              <Attachment key={index} attachment={attachment} onOpenUrl={onOpenUrl} />
+            ))}
+          </>
+        )}
+      </div>
+      {action === null ? null : (
+        <div className={styles.actionButton}>
+          <KrovaButton type={KrovaButtonType.outlined} size={KrovaButtonSize.medium} label={action.text} onPressed={() => onAction(action)} />
+        </div>
+      )}
+      <span className={styles.meta}>
+        <time dateTime={message.createdAt ?? undefined}>{chatTimeText(message.createdAt)}</time>
+        {deleted ? null : (
+          <button type="button" className={styles.textButton} onClick={() => onReply(message)}>
+            {labels.reply}
+          </button>
+        )}
+      </span>
+    </li>
+  );
+}
+
+/** The text as written, its web addresses as links that open outside the app. */
+function MessageText({ text, onOpenUrl }: { text: string; onOpenUrl: (url: string) => void }) {
+  return (
+    <span>
+      {textSegmentsOf(text).map((segment, index) =>
+        segment.kind === 'text' ? (
+          segment.text
+        ) : (
+          <button key={index} type="button" className={styles.link} onClick={() => onOpenUrl(segment.text)}>
+            {segment.text}
+          </button>
+        ),
+      )}
+    </span>
+  );
+}
+
+function Attachment({ attachment, onOpenUrl }: { attachment: ChatAttachment; onOpenUrl: (url: string) => void }) {
+  const labels = useChatLabels();
+  const address = attachmentAddressOf(attachment);
+  const title = attachment.title ?? address ?? '';
+  const picture = attachment.link === null && attachment.type === 'image' && isPicture(attachment.imageUrl) ? attachment.imageUrl : null;
+  if (picture !== null) return <img className={styles.attachmentImage} src={picture} alt={title} />;
+  if (address === null) return title === '' ? null : <span>{title}</span>;
+  return (
+    <button type="button" className={styles.link} aria-label={labels.attachmentFile(title)} onClick={() => onOpenUrl(address)}>
+      {title}
+    </button>
+  );
+}

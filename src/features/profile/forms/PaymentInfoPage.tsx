@@ -1,0 +1,57 @@
+import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
+import { useProviders } from '../../../lib/di';
+import { KeyboardKind, KrovaTextField, TextCapitalisation, TextInputAction } from '../../../krova-ui';
+import { useAppLocalizations } from '../../../l10n';
+import { PersonalInfoMissingNotice, useOpenHelpCentreArticle } from '../../../shared';
+import { AuthService } from '../../account';
+import { PaymentInfoEvent, type PaymentInfoState } from '../blocs/paymentInfo';
+import { PaymentInfoBloc } from '../blocs/paymentInfoBloc';
+import { FormPage, TextWithLink, fieldError, useSaveResult, useSignedInUser } from './formParts';
+import { useProfileHelpArticles } from './helpArticles';
+import { isPersonalInfoComplete } from './profileCompleteness';
+import styles from './forms.module.css';
+
+/** "/profile/payment-info": the PayPal address the creator is paid to. */
+export function PaymentInfoPage() {
+  const user = useSignedInUser();
+  const providers = useProviders();
+  if (user === null) return null;
+  return (
+    <BlocProvider of={PaymentInfoBloc} create={() => new PaymentInfoBloc(providers.read(AuthService), user)}>
+      <PaymentInfoView />
+    </BlocProvider>
+  );
+}
+
+const statusOf = (s: PaymentInfoState) => s.status;
+const emailView = (s: PaymentInfoState) => ({ input: s.paypalEmail, status: s.status });
+
+function PaymentInfoView() {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(PaymentInfoBloc);
+  const user = useSignedInUser();
+  const articles = useProfileHelpArticles();
+  const openArticle = useOpenHelpCentreArticle();
+  const inProgress = useSaveResult(bloc, statusOf, { success: l10n.notificationPaymentInformationSaved, failure: l10n.notificationPaymentInformationSaveError });
+  const { input, status } = useBlocState(bloc, emailView);
+  const complete = user !== null && isPersonalInfoComplete(user);
+  return (
+    <FormPage title={l10n.paymentInformationPage} onSave={user !== null && complete && !inProgress ? () => bloc.add(PaymentInfoEvent.formSubmitted({ user })) : undefined}>
+      {complete ? null : <PersonalInfoMissingNotice />}
+      <p className={styles.text}>{l10n.paymentInformationBodyText}</p>
+      <TextWithLink text={l10n.paymentInformationPaypalHelperText} link={l10n.buttonLearnMore} onLink={() => openArticle(articles.paypalPaymentsPath)} />
+      <KrovaTextField
+        label={l10n.labelPaypalAccountEmail}
+        required
+        value={input.value ?? ''}
+        errorMessage={fieldError(input, status, l10n, l10n.labelPaypalAccountEmail)}
+        maxLines={1}
+        keyboardKind={KeyboardKind.email}
+        capitalisation={TextCapitalisation.none}
+        inputAction={TextInputAction.done}
+        autoComplete="email"
+        onChanged={(value) => bloc.add(PaymentInfoEvent.paypalEmailChanged({ value }))}
+      />
+    </FormPage>
+  );
+}

@@ -1,0 +1,95 @@
+import { useCallback, type PointerEvent, type ReactNode } from 'react';
+import { useBloc, useBlocListener, useBlocState, type AnyBloc } from '../../../lib/bloc';
+import { KrovaAppBar, KrovaButton, KrovaButtonSize, KrovaButtonType, SnackBarNotification, SnackBarNotificationType, ToastBloc } from '../../../krova-ui';
+import { useAppLocalizations, validationErrorText, type AppLocalizations } from '../../../l10n';
+import { FormStatus, type FormInput, type User } from '../../../model';
+import { BottomActionBar, usePopRoute } from '../../../shared';
+import { AuthBloc, type AuthState } from '../../account';
+import styles from './forms.module.css';
+
+const toastMs = 4000;
+
+const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
+
+/** The creator as the session holds it now: after a save, the record read back. */
+export function useSignedInUser(): User | null {
+  return useBlocState(useBloc(AuthBloc), signedInUser);
+}
+
+/**
+ * A field's message: only once a save was refused, and only for an input the user has edited
+ * (or that started from a stored value); from then on it follows the typing.
+ */
+export function fieldError(input: FormInput<unknown>, status: FormStatus, l10n: AppLocalizations, label: string, maxLength?: number): string | null {
+  const error = status === FormStatus.canceled ? input.shownError : null;
+  return error === null ? null : validationErrorText(error, l10n, label, { maxLength });
+}
+
+// A tap beside the field lets go of it, which closes the keyboard.
+function releaseFocus(event: PointerEvent): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement)) return;
+  if (event.target instanceof Node && focused.contains(event.target)) return;
+  focused.blur();
+}
+
+/**
+ * A profile form's page: its title with "Back", the fields scrolling, and "Save" under them, which
+ * takes taps only while `onSave` is given.
+ */
+export function FormPage({ title, onSave, children }: { title: string; onSave: (() => void) | undefined; children: ReactNode }) {
+  const l10n = useAppLocalizations();
+  const back = usePopRoute();
+  return (
+    <div className={styles.page} onPointerDown={releaseFocus}>
+      <KrovaAppBar title={title} backAction={{ label: l10n.buttonBack, onTap: back }} leadingFlag />
+      <div className={styles.scroll}>{children}</div>
+      <BottomActionBar>
+        <KrovaButton type={KrovaButtonType.primary} size={KrovaButtonSize.large} label={l10n.buttonSave} onPressed={onSave} />
+      </BottomActionBar>
+    </div>
+  );
+}
+
+/**
+ * The toasts of a save, when its status changes: the success one closes the page when asked to,
+ * the failure one leaves the page as it is for another try. Tells whether a save runs.
+ */
+export function useSaveResult<State>(
+  bloc: AnyBloc & { readonly state: State },
+  statusOf: (state: State) => FormStatus,
+  messages: { success: string; failure: string },
+  closeOnSuccess = true,
+): boolean {
+  const toasts = useBloc(ToastBloc);
+  const back = usePopRoute();
+  useBlocListener<State>(
+    bloc,
+    (state) => {
+      const status = statusOf(state);
+      if (status === FormStatus.success) {
+        toasts.showSnackBarNotification(new SnackBarNotification({ message: messages.success, type: SnackBarNotificationType.success, duration: toastMs }));
+        if (closeOnSuccess) back();
+      } else if (status === FormStatus.failure) {
+        toasts.showSnackBarNotification(new SnackBarNotification({ message: messages.failure, type: SnackBarNotificationType.error, duration: toastMs }));
+      }
+    },
+    (previous, current) => statusOf(previous) !== statusOf(current),
+  );
+  return useBlocState(
+    bloc,
+    useCallback((state: State) => statusOf(state) === FormStatus.inProgress, [statusOf]),
+  );
+}
+
+/** A text followed by a link, such as the note with "Learn more.". */
+export function TextWithLink({ text, link, onLink }: { text: string; link: string; onLink: () => void }) {
+  return (
+    <p className={styles.text}>
+      {text}{' '}
+      <button type="button" className={styles.link} onClick={onLink}>
+        {link}
+      </button>
+    </p>
+  );
+}

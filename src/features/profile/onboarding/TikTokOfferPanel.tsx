@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useBloc, useBlocState } from '../../../lib/bloc';
+import { KrovaButton, KrovaButtonSize, KrovaButtonType } from '../../../krova-ui';
+import { useAppLocalizations } from '../../../l10n';
+import type { User } from '../../../model';
+import { AuthBloc, type AuthState } from '../../account';
+import { OfferPanelFrame, OnboardingStepText, StepCrossFade } from './OnboardingSteps';
+import styles from './onboarding.module.css';
+
+const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
+
+export interface TikTokOfferPanelProps {
+  /** Opens the apply sheet for the signed-in creator. */
+  onApply: (userId: number) => void;
+}
+
+/** The TikTok offer in two steps, texts and actions fading together; "Continue" needs a signed-in creator. */
+export function TikTokOfferPanel({ onApply }: TikTokOfferPanelProps) {
+  const l10n = useAppLocalizations();
+  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const [second, setSecond] = useState(false);
+  return (
+    <OfferPanelFrame>
+      <div className={styles.tikTokPanel}>
+        <StepCrossFade
+          showSecond={second}
+          first={<OnboardingStepText title={l10n.tikTokOnboardingFirstStepHeader} text={l10n.tikTokOnboardingFirstStepContent} />}
+          second={<OnboardingStepText title={l10n.tikTokOnboardingSecondStepHeader} text={l10n.tikTokOnboardingSecondStepContent} />}
+        />
+        <StepCrossFade
+          showSecond={second}
+          first={<KrovaButton type={KrovaButtonType.primary} size={KrovaButtonSize.large} label={l10n.tikTokOnboardingFirstStepAction} onPressed={() => setSecond(true)} />}
+          second={
+            <KrovaButton
+              type={KrovaButtonType.primary}
+              size={KrovaButtonSize.large}
+              label={l10n.tikTokOnboardingSecondStepAction}
+              onPressed={user === null ? undefined : () => onApply(user.id)}
+            />
+          }
+        />
+      </div>
+    </OfferPanelFrame>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
+import { useProviders } from '../../../lib/di';
+import { AuthService } from '../../account';
+import { MediaAccessDeniedDialog, MediaUploadManager } from '../../content';
+import type { ProfilePictureState } from '../blocs/profilePicture';
+import { ProfilePictureBloc } from '../blocs/profilePictureBloc';
+import { ProfilePage, type ProfilePageProps } from '../page/ProfilePage';
+import { ProfilePictureUploadScope } from '../page/profilePictureUpload';
+
+/**
+ * Owns the profile picture's bloc for the screen below it (the header's avatar and the next-step
+ * card), and opens "Grant access" when the gallery is refused. Leaving the screen closes the bloc,
+ * which aborts its upload.
+ */
+export function ProfilePictureScope({ children }: { children?: ReactNode }) {
+  const providers = useProviders();
+  return (
+    <BlocProvider of={ProfilePictureBloc} create={() => new ProfilePictureBloc(providers.read(AuthService), providers.read(MediaUploadManager))}>
+      <PictureUpload>{children}</PictureUpload>
+    </BlocProvider>
+  );
+}
+
+function PictureUpload({ children }: { children?: ReactNode }) {
+  const bloc = useBloc(ProfilePictureBloc);
+  const [accessDenied, setAccessDenied] = useState(false);
+  // the header gives the vibration that goes with it
+  useBlocListener(bloc, (state: ProfilePictureState) => {
+    if (state.kind === 'galleryPermissionDenied') setAccessDenied(true);
+  });
+  return (
+    <ProfilePictureUploadScope upload={bloc}>
+      {children}
+      {accessDenied ? <MediaAccessDeniedDialog access="gallery" onClose={() => setAccessDenied(false)} /> : null}
+    </ProfilePictureUploadScope>
+  );
+}
+
+/** The Profile tab with its picture upload. */
+export function ProfileTabPage(props: ProfilePageProps) {
+  return (
+    <ProfilePictureScope>
+      <ProfilePage {...props} />
+    </ProfilePictureScope>
+  );
+}

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { staticAssetUrl } from '../../../core';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
+import { useProviders } from '../../../lib/di';
+import {
+  KrovaButton,
+  KrovaButtonSize,
+  KrovaButtonType,
+  KrovaColors,
+  KrovaIcon,
+  KrovaIcons,
+  KrovaProgressIndicator,
+  SnackBarNotification,
+  SnackBarNotificationType,
+  snackBarDisplayDurationMs,
+  ToastBloc,
+  hapticMediumImpact,
+  useHaptics,
+} from '../../../krova-ui';
+import { useAppLocalizations } from '../../../l10n';
+import type { MediaItem } from '../../../model';
+import { MediaAccessDeniedDialog, MediaUploadManager } from '../../content';
+import { ProductPreferenceImageEvent, type ProductPreferenceImageState } from '../blocs/productPreferenceImage';
+import { ProductPreferenceImageBloc } from '../blocs/productPreferenceImageBloc';
+import styles from './questionnaire.module.css';
+
+export interface PreferredProductImagePickerProps {
+  /** The answer as the questionnaire holds it. */
+  image: MediaItem | null;
+  onChanged: (image: MediaItem) => void;
+  /** After a refused submit an empty picker is outlined in red. */
+  showErrors: boolean;
+  /** Names the box for those who cannot see it. */
+  label: string;
+}
+
+/** A box that picks one gallery picture and uploads it at once; leaving the page aborts the upload. */
+export function PreferredProductImagePicker(props: PreferredProductImagePickerProps) {
+  const providers = useProviders();
+  return (
+    <BlocProvider create={() => new ProductPreferenceImageBloc(providers.read(MediaUploadManager))}>
+      <PickerBox {...props} />
+    </BlocProvider>
+  );
+}
+
+const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+function PickerBox({ image, onChanged, showErrors, label }: PreferredProductImagePickerProps) {
+  const l10n = useAppLocalizations();
+  const haptics = useHaptics();
+  const bloc = useBloc(ProductPreferenceImageBloc);
+  const toasts = useBloc(ToastBloc);
+  const uploading = useBlocState(bloc, (state) => state.kind === 'uploadInProgress');
+  const [accessDenied, setAccessDenied] = useState(false);
+  useBlocListener(bloc, (state: ProductPreferenceImageState) => {
+    if (state.kind === 'uploadSuccess') onChanged(state.uploadedImage);
+    else if (state.kind === 'uploadFailure') {
+      toasts.showSnackBarNotification(new SnackBarNotification({ message: l10n.notificationImageUploadError, type: SnackBarNotificationType.error, duration: snackBarDisplayDurationMs }));
+    } else if (state.kind === 'galleryPermissionDenied') {
+      haptics.vibrate();
+      setAccessDenied(true);
+    }
+  });
+  const request = () => {
+    hideKeyboard();
+    bloc.add(ProductPreferenceImageEvent.uploadRequested());
+  };
+  const bordered = image === null || uploading;
+  const classes = [styles.picker, bordered ? (showErrors ? styles.pickerError : styles.pickerBorder) : undefined].filter(Boolean).join(' ');
+  const thumb = image?.thumbUrl ? staticAssetUrl(image.thumbUrl) : null;
+  return (
+    <>
+      {uploading ? (
+        <div className={classes} role="group" aria-label={label} aria-busy="true">
+          <KrovaProgressIndicator color={KrovaColors.info} label={l10n.productPreferencesImageUploadText} />
+        </div>
+      ) : image === null ? (
+        <button
+          type="button"
+          className={classes}
+          aria-label={label}
+          onClick={() => {
+            hapticMediumImpact(haptics);
+            request();
+          }}
+        >
+          <span className={styles.pickerPrompt}>
+            <KrovaIcon icon={KrovaIcons.upload} size={20} />
+            {l10n.productPreferencesImageUploadText}
+          </span>
+        </button>
+      ) : (
+        <div className={classes} role="group" aria-label={label}>
+          {thumb ? <img className={styles.pickerImage} src={thumb} alt="" /> : null}
+          {thumb ? <span className={styles.pickerShade} aria-hidden="true" /> : null}
+          <span className={styles.reUpload}>
+            <KrovaButton type={KrovaButtonType.secondary} size={KrovaButtonSize.medium} label={l10n.buttonReUpload} icon={KrovaIcons.upload} onPressed={request} />
+          </span>
+        </div>
+      )}
+      {accessDenied ? <MediaAccessDeniedDialog access="gallery" onClose={() => setAccessDenied(false)} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export { FilePicker, inertFilePicker, pickerFolder, type PickKind, type PickOptions, type PickedFile } from './filePicker';
+export { createWebFilePicker } from './webFilePicker';
+export { FakeFilePicker, type FakePickAnswer } from './fakeFilePicker';

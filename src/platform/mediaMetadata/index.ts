@@ -1,0 +1,3 @@
+export { VideoMetadataReader, inertVideoMetadataReader, type VideoMetadata } from './videoMetadata';
+export { createWebVideoMetadataReader, metadataTimeoutMs } from './webVideoMetadataReader';
+export { FakeVideoMetadataReader } from './fakeVideoMetadataReader';

@@ -1,0 +1,2 @@
+export { DeviceInfo, MediaPermissions, inertMediaPermissions, webDeviceInfo, webMediaPermissions, type MediaPermission, type PermissionStatus } from './permissions';
+export { FakeDeviceInfo, FakeMediaPermissions } from './fakePermissions';

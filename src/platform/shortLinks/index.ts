@@ -1,0 +1,3 @@
+export { ShortLinks, inertShortLinks } from './shortLinks';
+export { createRestShortLinks, shortLinkRequestBody, shortLinksEndpoint, type RestShortLinksOptions } from './restShortLinks';
+export { FakeShortLinks } from './fakeShortLinks';

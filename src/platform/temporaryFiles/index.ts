@@ -1,0 +1,1 @@
+export { MemoryTemporaryFiles, TemporaryFiles, folderOf, inertTemporaryFiles, type TemporaryFile } from './temporaryFiles';
