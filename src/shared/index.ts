@@ -14,3 +14,4 @@ export * from './layout';
 export { AppArt, type AppArtName } from './art';
 export { sharedLabels, useSharedLabels, type SharedLabels } from './a11y/sharedLabels';
 export * from './sheets';
+export { countryItems } from './forms/countryItems';

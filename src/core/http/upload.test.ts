@@ -3,51 +3,8 @@ import { isAbortError } from '../../lib/bloc';
 import { KrovaApiException, NoInternetConnectionException } from '../../model/exceptions';
 import { Environment } from '../environment';
 import { withEnvironment } from '../testing/fixtures';
+import { ScriptedXhr } from '../testing/scriptedXhr';
 import { ProgressMultipartRequest, UPLOAD_IDLE_TIMEOUT_MS, fileFromPath, guardApiCall, mimeTypeForPath, progressPercent } from './index';
-
-type Listener = ((e: ProgressEvent) => void) | null;
-
-/** An XMLHttpRequest stand-in that plays back a scripted series of upload progress events. */
-class ScriptedXhr {
-  upload: { onprogress: Listener; onload: Listener } = { onprogress: null, onload: null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  status = 0;
-  responseText = '';
-  sent: FormData | null = null;
-  headers: Record<string, string> = {};
-  url = '';
-
-  constructor(
-    private readonly script: [number, number][],
-    private readonly answer: { status: number; body: string },
-  ) {}
-
-  open(_method: string, url: string) {
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  getResponseHeader() {
-    return 'application/json';
-  }
-  abort() {
-    this.onabort?.();
-  }
-  send(form: FormData) {
-    this.sent = form;
-    queueMicrotask(() => {
-      for (const [loaded, total] of this.script) this.upload.onprogress?.({ lengthComputable: true, loaded, total } as ProgressEvent);
-      const total = this.script.at(-1)?.[1] ?? 0;
-      this.upload.onload?.({ lengthComputable: total > 0, loaded: total, total } as ProgressEvent);
-      this.status = this.answer.status;
-      this.responseText = this.answer.body;
-      this.onload?.();
-    });
-  }
-}
 
 function upload(script: [number, number][], answer = { status: 200, body: '{"url":"u"}' }) {
   const reports: number[] = [];
@@ -115,6 +72,8 @@ describe('ProgressMultipartRequest', () => {
     expect(fileFromPath('a/b/notes.xyz', new Blob([]), mimeTypeForPath('notes.xyz')).contentType).toBe('application/octet-stream');
   });
 });
+
+type Listener = ((e: ProgressEvent) => void) | null;
 
 /** An XMLHttpRequest stand-in that the test drives event by event. */
 class ManualXhr {

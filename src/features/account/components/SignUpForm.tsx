@@ -5,7 +5,6 @@ import {
   DateField,
   DropdownEntry,
   DropdownSelectField,
-  DropdownSeparator,
   KeyboardKind,
   KrovaButton,
   KrovaButtonSize,
@@ -15,31 +14,16 @@ import {
   TextCapitalisation,
   TextInputAction,
   type ChoiceChipOption,
-  type DropdownItem,
 } from '../../../krova-ui';
 import { useAppLocalizations, validationErrorText, type AppLocalizations } from '../../../l10n';
-import { BottomActionBar } from '../../../shared';
-import { FormStatus, Gender, allCountries, countryById, preferredCountryIds, type FormInput, type FormInputError } from '../../../model';
+import { BottomActionBar, countryItems } from '../../../shared';
+import { FormStatus, Gender, type FormInput, type FormInputError } from '../../../model';
 import type { ReferralSource } from '../blocs/referralSource';
 import { SignUpEvent, type SignUpState } from '../blocs/signUp';
 import { SignUpBloc, referralSourceWithCode } from '../blocs/signUpBloc';
 import styles from './SignUpForm.module.css';
 
 const wave = ' \u{1F44B}\u{1F3FC}';
-
-let countries: readonly DropdownItem<number>[] | null = null;
-
-/** The four countries most creators live in, a separator, then every other country of the table in its order. */
-export function countryItems(): readonly DropdownItem<number>[] {
-  countries ??= Object.freeze([
-    ...preferredCountryIds.map((id) => new DropdownEntry(id, countryById(id)!.name)),
-    new DropdownSeparator(),
-    ...allCountries()
-      .filter((country) => !preferredCountryIds.includes(country.id))
-      .map((country) => new DropdownEntry(country.id, country.name)),
-  ]);
-  return countries;
-}
 
 function genderOptions(l10n: AppLocalizations): readonly ChoiceChipOption<Gender>[] {
   return [

@@ -1,5 +1,6 @@
 import { DropdownEntry, DropdownSeparator, type DropdownItem } from '../../../krova-ui';
-import { allCountries, countryById, preferredCountryIds, unitedStatesCountryId } from '../../../model';
+import { countryById, unitedStatesCountryId } from '../../../model';
+import { countryItems } from '../../../shared';
 
 /** The states and the district, stored by their names. */
 export const unitedStatesStates: readonly string[] = Object.freeze([
@@ -59,20 +60,10 @@ export const unitedStatesStates: readonly string[] = Object.freeze([
 /** Military addresses, offered after the states. */
 export const armedForcesRegions: readonly string[] = Object.freeze(['Armed Forces Americas', 'Armed Forces Europe', 'Armed Forces Pacific']);
 
-let countries: readonly DropdownItem<number>[] | null = null;
 let states: readonly DropdownItem<string>[] | null = null;
 
-/** The four countries most creators live in, a separator, then every other country by id. */
-export function shippingCountryItems(): readonly DropdownItem<number>[] {
-  countries ??= Object.freeze([
-    ...preferredCountryIds.map((id) => new DropdownEntry(id, countryById(id)!.name)),
-    new DropdownSeparator(),
-    ...allCountries()
-      .filter((country) => !preferredCountryIds.includes(country.id))
-      .map((country) => new DropdownEntry(country.id, country.name)),
-  ]);
-  return countries;
-}
+/** The shipping form offers the countries as the sign-up does. */
+export const shippingCountryItems = countryItems;
 
 export function unitedStatesRegionItems(): readonly DropdownItem<string>[] {
   states ??= Object.freeze([...unitedStatesStates.map((name) => new DropdownEntry(name, name)), new DropdownSeparator(), ...armedForcesRegions.map((name) => new DropdownEntry(name, name))]);
