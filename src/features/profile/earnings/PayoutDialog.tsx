@@ -15,6 +15,9 @@ export const payoutDialogDelayMs = 1_000;
 /** The confetti of a payout: the green of the standard palette. */
 export const payoutConfettiColors: readonly string[] = Object.freeze(['#4CAF50']);
 
+// only "Got it!" closes the dialog: a step back neither closes it nor leaves the page under it
+const keepOpen = () => {};
+
 export interface PayoutDialogContentProps {
   paidOutAmountValue: number;
   /** The statistics' currency, which the rise is in. */
@@ -29,6 +32,7 @@ export function PayoutDialogContent({ paidOutAmountValue, currency, onClose }: P
     <ConfettiCelebrationLayer colors={payoutConfettiColors}>
       <KrovaDialog
         title={l10n.payoutDialogTitle}
+        onBack={keepOpen}
         content={
           <div className={styles.payoutBody}>
             <p className={styles.payoutText}>{payoutDialogBody(paidOutAmountValue, currency, l10n)}</p>

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient, Environment, LocalStorage, PreferencesSnapshot, resetEnvironmentForTests, setEnvironment } from '../../../core';
 import { jsonResponse, testConfig } from '../../../core/testing/fixtures';
 import { AuthBloc, AuthState } from '../../account';
+import { BackHandlers, BackHandlersProvider } from '../../../lib/back';
 import { BlocProvider } from '../../../lib/bloc';
-import type { User } from '../../../model';
+import { Currency, type User } from '../../../model';
 import { FakeKeyValueStore, type StoredValue } from '../../../platform/storage';
 import { FakeStoreReview, StoreReview } from '../../../platform/storeReview';
 import { FakeLinkOpener, LinkOpener } from '../../../shared/navigation';
@@ -15,6 +16,7 @@ import { renderWithProviders } from '../../../shared/testing';
 import { earningsUser, payoutJson } from './earnings.fixture';
 import { EarningsPage } from './EarningsPage';
 import { EarningsTab } from './EarningsTab';
+import { PayoutDialogContent } from './PayoutDialog';
 import { paidOutAmountKey } from './paidOutAmount';
 import { StatisticsService, TransactionsService } from './services';
 
@@ -195,5 +197,20 @@ describe('payout dialog', () => {
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the payout dialog and a step back', () => {
+  it('takes the step and stays open: only "Got it!" closes it', async () => {
+    const handlers = new BackHandlers();
+    const closed = vi.fn();
+    render(
+      <BackHandlersProvider handlers={handlers}>
+        <PayoutDialogContent paidOutAmountValue={50} currency={Currency.usd} onClose={closed} />
+      </BackHandlersProvider>,
+    );
+    expect(handlers.closeTop()).toBe(true);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(closed).not.toHaveBeenCalled();
   });
 });
