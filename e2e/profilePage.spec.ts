@@ -110,8 +110,9 @@ test('referral: the code box copies the code; sharing sends the invitation with 
   await expect(page.getByText('Copied to clipboard.')).toBeVisible();
 
   const share = page.getByRole('button', { name: 'Share your code', exact: true });
-  const box = await share.boundingBox();
   await share.click();
+  // measured once the page has settled: it may still be sliding in before the tap
+  const box = await share.boundingBox();
   await expect.poll(() => page.evaluate(() => krovaTest.shareSheet.calls().length)).toBe(1);
   const [first] = await page.evaluate(() => krovaTest.shareSheet.calls());
   expect(first?.text.endsWith(' if you sign up with the link https://krova-demo.page.link/s1 and use my referral code MIA42.')).toBe(true);
