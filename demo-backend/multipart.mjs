@@ -217,7 +217,13 @@ export async function receiveMultipart(source, { boundary, dir, maxFieldBytes = 
     if (state !== 'done') throw new MultipartError('The form ended before its closing boundary.');
     return { fields, files };
   } catch (error) {
-    part?.out?.destroy();
+    const out = part?.out;
+    if (out) {
+      // a stream destroyed before its file is open still creates the file: remove it once closed
+      const closed = out.closed ? Promise.resolve() : new Promise((resolve) => out.once('close', resolve));
+      out.destroy();
+      await closed;
+    }
     await Promise.all(files.map((f) => rm(f.path, { force: true })));
     if (error instanceof MultipartError) throw error;
     throw new MultipartError(`The form could not be read: ${error instanceof Error ? error.message : String(error)}`);
