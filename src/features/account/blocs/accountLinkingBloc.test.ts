@@ -55,6 +55,31 @@ describe('LinkedProvidersBloc', () => {
     expect(states.map((s) => s.split('(')[0])).toEqual(['LinkedProvidersState.loadSuccess']);
     expect(bloc.state.kind === 'loadSuccess' && bloc.state.providerData.map((p) => p.providerId)).toEqual(['google.com', 'facebook.com']);
   });
+
+  it('drops a reload asked for while a load runs, and takes the next one once it has ended', async () => {
+    const auth = signedIn(['google.com']);
+    let reads = 0;
+    let release = () => {};
+    const gated = {
+      currentUser: async () => {
+        reads++;
+        await new Promise<void>((resolve) => (release = resolve));
+        return auth.currentUser();
+      },
+    };
+    const bloc = new LinkedProvidersBloc(gated);
+    bloc.add(LinkedProvidersEvent.loadStarted());
+    bloc.add(LinkedProvidersEvent.loadStarted());
+    await settle();
+    release();
+    await settle();
+    expect([reads, bloc.state.kind]).toEqual([1, 'loadSuccess']);
+    bloc.add(LinkedProvidersEvent.loadStarted());
+    await settle();
+    release();
+    await settle();
+    expect(reads).toBe(2);
+  });
 });
 
 describe('AccountLinkingBloc', () => {

@@ -1,16 +1,17 @@
 import type { FirebaseAuthService } from '../../../core/session';
-import { Bloc, type Emitter } from '../../../lib/bloc';
+import { Bloc, droppable, type Emitter } from '../../../lib/bloc';
 import { blocNames } from '../../../model';
 import { LinkedProvidersEvent, LinkedProvidersState } from './linkedProviders';
 
 /**
  * The sign-in methods attached to the signed-in Firebase user. It loads once as it is created;
- * a reload while a list is shown keeps the list until the new one is there.
+ * a reload while a list is shown keeps the list until the new one is there, and a reload asked
+ * for while one runs is dropped.
  */
 export class LinkedProvidersBloc extends Bloc<LinkedProvidersEvent, LinkedProvidersState> {
   constructor(private readonly firebaseAuth: Pick<FirebaseAuthService, 'currentUser'>) {
     super(blocNames.LinkedProvidersBloc, LinkedProvidersState.initial());
-    this.on('loadStarted', (_event, emit) => this.#load(emit));
+    this.on('loadStarted', (_event, emit) => this.#load(emit), droppable());
     this.add(LinkedProvidersEvent.loadStarted());
   }
 
