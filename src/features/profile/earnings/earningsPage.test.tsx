@@ -109,7 +109,7 @@ describe('earnings page', () => {
       totals()
         .getAllByRole('definition')
         .map((d) => d.textContent),
-    ).toEqual(['$280', '$1,235', '$430']);
+    ).toEqual(['$280', '$1.23K', '$430']);
     expect(
       totals()
         .getAllByRole('term')

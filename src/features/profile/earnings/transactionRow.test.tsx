@@ -100,16 +100,29 @@ describe('what a transaction says', () => {
   });
 
   it.each<[string, Partial<TransactionJson>, string]>([
-    ['dollars', { amount: usdAmount(1234.5) }, '+$1,234.50'],
+    ['dollars below a thousand, with cents', { amount: usdAmount(999.5) }, '+$999.50'],
+    ['dollars from a thousand on, abbreviated to three digits', { amount: usdAmount(2345.6) }, '+$2.35K'],
+    ['dollars that round up to a thousand', { amount: usdAmount(999.999) }, '+$1K'],
+    ['millions', { amount: usdAmount(1234567) }, '+$1.23M'],
     ['another currency, converted to dollars', { amount: { currency: 'EUR', amount: 100, toEUR: 1, toUSD: 1.08, toGBP: 0.85 } }, '+$108.00'],
   ])('a row amount in %s', (_case, json, text) => {
     expect(transactionAmountText(transaction(1, json), l10n)).toBe(text);
   });
 
+  it.each<[number, string]>([
+    [0, '$0'],
+    [180, '$180'],
+    [999.4, '$999'],
+    [4500, '$4.5K'],
+    [23456, '$23.5K'],
+  ])('a total of %d reads "%s"', (amount, text) => {
+    expect(formatStatisticsAmount(amount, Currency.usd, l10n)).toBe(text);
+  });
+
   it.each<[Currency, string, string]>([
-    [Currency.usd, '$1,235', 'You have just received $50.00.'],
-    [Currency.eur, '€1,235', 'You have just received €50.00.'],
-    [Currency.gbp, '£1,235', 'You have just received £50.00.'],
+    [Currency.usd, '$1.23K', 'You have just received $50.00.'],
+    [Currency.eur, '€1.23K', 'You have just received €50.00.'],
+    [Currency.gbp, '£1.23K', 'You have just received £50.00.'],
   ])('totals and the payout sentence in %s', (currency, total, sentence) => {
     expect(formatStatisticsAmount(1234.5, currency, l10n)).toBe(total);
     expect(payoutDialogBody(50, currency, l10n)).toBe(sentence);

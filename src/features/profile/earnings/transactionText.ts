@@ -25,12 +25,38 @@ export function formatMoney(amount: number, currency: Currency, localeName: stri
   return format.format(amount);
 }
 
+const compactMoneyFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A compact amount: below a thousand in full with `fractionDigits` decimals ("$180", "$999.50"),
+ * from a thousand on abbreviated to three significant digits whatever the decimals ("$4.5K",
+ * "$2.35K", "$1.23M"). The amount is rounded to its decimals first, so 999.999 reads "$1K".
+ */
+export function formatCompactMoney(amount: number, currency: Currency, localeName: string, fractionDigits: number): string {
+  const scale = 10 ** fractionDigits;
+  if (Math.abs(Math.round(amount * scale) / scale) < 1000) return formatMoney(amount, currency, localeName, fractionDigits);
+  const key = `${localeName}|${currency.wire}`;
+  let format = compactMoneyFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(languageTag(localeName), {
+      style: 'currency',
+      currency: currency.wire ?? 'USD',
+      currencyDisplay: 'narrowSymbol',
+      notation: 'compact',
+      compactDisplay: 'short',
+      maximumSignificantDigits: 3,
+    });
+    compactMoneyFormats.set(key, format);
+  }
+  return format.format(amount);
+}
+
 /** A total of the statistics card, in the statistics' currency, whole units. */
-export const formatStatisticsAmount = (amount: number, currency: Currency, l10n: AppLocalizations): string => formatMoney(amount, currency, l10n.localeName, 0);
+export const formatStatisticsAmount = (amount: number, currency: Currency, l10n: AppLocalizations): string => formatCompactMoney(amount, currency, l10n.localeName, 0);
 
 /** The amount of a row: converted to US dollars, which every list amount is shown in. */
 export const transactionAmountText = (transaction: UserTransaction, l10n: AppLocalizations): string =>
-  `+${formatMoney(transaction.amount.amount * transaction.amount.toUSD, Currency.usd, l10n.localeName, 2)}`;
+  `+${formatCompactMoney(transaction.amount.amount * transaction.amount.toUSD, Currency.usd, l10n.localeName, 2)}`;
 
 /**
  * The payout dialog's sentence with the amount in the statistics' currency: the catalogue's text
