@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBloc } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { AnalyticsDispatcher, LocalStorage } from '../../../core';
@@ -26,26 +26,16 @@ function IntroCarousel() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(OnboardingBloc);
   const [index, setIndex] = useState(0);
-  // a slide under way takes no further step
-  const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
   const pages = introPageTexts(l10n);
   const last = index === lastIntroPage;
 
-  const slideTo = (next: number) => {
-    busy.current = true;
-    setIndex(next);
-    timer.current = setTimeout(() => (busy.current = false), Math.max(introSlideMs.picture, introSlideMs.text));
-  };
+  // a step taken while a slide runs turns the slide toward the new page
   const next = () => {
-    if (busy.current) return;
     if (last) bloc.add(OnboardingEvent.done());
-    else slideTo(index + 1);
+    else setIndex(index + 1);
   };
   const previous = () => {
-    if (busy.current || index === 0) return;
-    slideTo(index - 1);
+    if (index > 0) setIndex(index - 1);
   };
   const skip = () => bloc.add(OnboardingEvent.skipped({ pageIndex: index }));
 
@@ -54,7 +44,7 @@ function IntroCarousel() {
       <KrovaAppBar
         leadingFlag={index > 0}
         backAction={index > 0 ? { label: l10n.buttonBack, onTap: previous } : undefined}
-        actions={last ? [] : [{ child: <span className={styles.skip}>{l10n.buttonSkip}</span>, label: l10n.buttonSkip, onTap: skip }]}
+        actions={[{ child: <span className={styles.skip}>{l10n.buttonSkip}</span>, label: l10n.buttonSkip, onTap: skip }]}
       />
       <div className={styles.pictures}>
         <div className={styles.track} style={{ transform: `translateX(-${index * 100}%)`, transitionDuration: `${introSlideMs.picture}ms` }}>
