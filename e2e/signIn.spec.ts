@@ -170,13 +170,18 @@ test.describe('with a provider, through the emulator', () => {
     });
   }
 
-  test('the link that opened the app fills its referral code into the sign-up form', async ({ page }) => {
-    await openSignIn(page);
-    await page.evaluate(() => krovaTest.links.setLaunch('https://krova.app/sign-up?referralCode=ABC'));
-    await signInWithProvider(page, 'Google', newCreator.email);
-    await expect(page.getByRole('textbox', { name: 'Referral code' })).toHaveValue('ABC');
-    await expect(page.getByRole('combobox', { name: 'How did you find out about Krova?' })).toHaveValue('A creator’s referral code');
-  });
+  // Android's web view has `URL.parse` only from version 126
+  for (const withoutParse of [false, true]) {
+    test(`the link that opened the app fills its referral code into the sign-up form${withoutParse ? ', in a web view without URL.parse' : ''}`, async ({ page }) => {
+      if (withoutParse) await page.addInitScript(() => Object.defineProperty(URL, 'parse', { value: undefined, configurable: true }));
+      await openSignIn(page);
+      expect(await page.evaluate(() => typeof URL.parse)).toBe(withoutParse ? 'undefined' : 'function');
+      await page.evaluate(() => krovaTest.links.setLaunch('https://krova.app/sign-up?referralCode=ABC'));
+      await signInWithProvider(page, 'Google', newCreator.email);
+      await expect(page.getByRole('textbox', { name: 'Referral code' })).toHaveValue('ABC');
+      await expect(page.getByRole('combobox', { name: 'How did you find out about Krova?' })).toHaveValue('A creator’s referral code');
+    });
+  }
 
   test('"Back" on the sign-up page signs out, back to the ways in', async ({ page }) => {
     await openSignIn(page);

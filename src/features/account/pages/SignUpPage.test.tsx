@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installAppLogger, resetEnvironmentForTests } from '../../../core';
 import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
 import type { AnalyticsEvent } from '../../../model';
@@ -165,9 +165,32 @@ describe('SignUpPage', () => {
     expect(await screen.findByRole('textbox', { name: 'Referral code' })).toHaveValue('MIA42');
     expect(combobox('How did you find out about Krova?')).toHaveValue('A friend’s referral code');
   });
+
+  it('reports a failure of its own while reading the link that opened the app, and the form stays as it was', async () => {
+    const { world } = await showPage({}, async () => {
+      throw new TypeError('link reader broke');
+    });
+    expect(await screen.findByRole('combobox', { name: 'How did you find out about Krova?' })).toHaveValue('');
+    // StrictMode starts the page twice, and each start reads the link
+    await waitFor(() => expect([...new Set(world.reported())]).toEqual(['TypeError: link reader broke']));
+    expect(screen.queryByRole('textbox', { name: 'Referral code' })).toBeNull();
+  });
 });
 
-describe('the referral code of a link', () => {
+// Android's web view has `URL.parse` only from version 126
+describe.each([
+  ['with URL.parse', false],
+  ['in a web view without URL.parse', true],
+])('the referral code of a link, %s', (_case, withoutParse) => {
+  const parse = URL.parse;
+  beforeEach(() => {
+    // as there: calling it fails as calling nothing does
+    if (withoutParse) Object.defineProperty(URL, 'parse', { value: undefined, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    URL.parse = parse;
+  });
+
   it.each<[string | null, string | null]>([
     ['https://krova.app/sign-up?referralCode=MIA42', 'MIA42'],
     ['https://krova.app/sign-up?referralCode=mia%2042', 'mia 42'],
@@ -176,6 +199,12 @@ describe('the referral code of a link', () => {
     ['not a link', null],
     [null, null],
   ])('of %s is %s', (link, code) => {
+    expect(typeof URL.parse).toBe(withoutParse ? 'undefined' : 'function');
     expect(referralCodeOfLink(link, '/sign-up')).toBe(code);
+  });
+
+  it('fills the sign-up form', async () => {
+    await showPage({}, async () => 'https://krova.app/sign-up?referralCode=MIA42');
+    expect(await screen.findByRole('textbox', { name: 'Referral code' })).toHaveValue('MIA42');
   });
 });

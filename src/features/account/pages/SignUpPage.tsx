@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../l
 import { useProviders } from '../../../lib/di';
 import { KrovaAppBar, KrovaColors, KrovaProgressIndicator, SnackBarNotification, SnackBarNotificationType, ToastBloc } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
+import { reportError, stackOf } from '../../../core';
 import { ErrorPage } from '../../../shared';
 import { getInitialDynamicLink, usePushAndLinksService } from '../../../shared/links';
 import { FormStatus, type User } from '../../../model';
@@ -31,8 +32,14 @@ export type InitialLink = () => Promise<string | null>;
  */
 export function referralCodeOfLink(link: string | null, routePath: string): string | null {
   if (link === null) return null;
-  const url = URL.parse(link);
-  if (url === null || url.pathname !== routePath) return null;
+  // the constructor, not `URL.parse`: Android's web view has that only from version 126
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  if (url.pathname !== routePath) return null;
   return url.searchParams.get('referralCode');
 }
 
@@ -139,8 +146,8 @@ function useReferralLink(bloc: SignUpBloc, initialLink: InitialLink | undefined)
         bloc.add(SignUpEvent.referralSourceChanged({ value: referralSourceWithCode }));
         bloc.add(SignUpEvent.referralCodeChanged({ value: code }));
       },
-      // the link's source reports its own failures, and gives none
-      () => {},
+      // the link's source reports its own failures and gives none; anything else is a fault of ours
+      (error: unknown) => reportError(error, stackOf(error)),
     );
     return () => {
       shown = false;
