@@ -131,7 +131,7 @@ test('the e-mail dialog explains what is missing or too short and sends nothing'
   expect(await requests()).toEqual([]);
 });
 
-test('a failed login says so, brings the buttons back and keeps what was typed', async ({ page }) => {
+test('a failed login says so, brings the buttons back, and the e-mail dialog opens again empty', async ({ page }) => {
   await addFault({ method: 'POST', path: '/users/login', status: 500, times: 1 });
   await openSignIn(page);
   await signInWithEmail(page, demoCreator);
@@ -139,7 +139,10 @@ test('a failed login says so, brings the buttons back and keeps what was typed',
   await expect(screenButtons(page)).toHaveText(waysIn);
 
   await signInButton(page, 'Sign in with email').click();
-  await expect(field(dialog(page), 'Email')).toHaveValue(demoCreator.email);
+  await expect(field(dialog(page), 'Email')).toHaveValue('');
+  await expect(field(dialog(page), 'Password')).toHaveValue('');
+  await field(dialog(page), 'Email').fill(demoCreator.email);
+  await field(dialog(page), 'Password').fill(demoCreator.password);
   await dialog(page).getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(signedInHome(page)).toBeVisible();
 });

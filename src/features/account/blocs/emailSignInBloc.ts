@@ -7,9 +7,8 @@ import { EmailSignInEvent, EmailSignInState } from './emailSignIn';
  * (success or failure); the sign-in itself is the login page's.
  */
 export class EmailSignInBloc extends Bloc<EmailSignInEvent, EmailSignInState> {
-  /** `typed`: the form as it was left, to go on from. */
-  constructor(typed?: EmailSignInState) {
-    super(blocNames.EmailSignInBloc, typed ?? new EmailSignInState({ email: emailInput(), password: passwordInput(), status: FormStatus.initial }));
+  constructor() {
+    super(blocNames.EmailSignInBloc, new EmailSignInState({ email: emailInput(), password: passwordInput(), status: FormStatus.initial }));
     this.on('emailChanged', (event, emit) => emit(this.state.copyWith({ email: formInputDirty(this.state.email, event.value) })), sequential());
     this.on('passwordChanged', (event, emit) => emit(this.state.copyWith({ password: formInputDirty(this.state.password, event.value) })), sequential());
     this.on(

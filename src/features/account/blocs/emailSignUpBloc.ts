@@ -7,11 +7,10 @@ import { EmailSignUpEvent, EmailSignUpState } from './emailSignUp';
  * confirmation typed earlier is checked again at once.
  */
 export class EmailSignUpBloc extends Bloc<EmailSignUpEvent, EmailSignUpState> {
-  /** `typed`: the form as it was left, to go on from. */
-  constructor(typed?: EmailSignUpState) {
+  constructor() {
     super(
       blocNames.EmailSignUpBloc,
-      typed ?? new EmailSignUpState({ email: emailInput(), password: passwordInput(), confirmPassword: confirmPasswordInput(null, null), status: FormStatus.initial }),
+      new EmailSignUpState({ email: emailInput(), password: passwordInput(), confirmPassword: confirmPasswordInput(null, null), status: FormStatus.initial }),
     );
     this.on('emailChanged', (event, emit) => emit(this.state.copyWith({ email: formInputDirty(this.state.email, event.value) })), sequential());
     this.on(

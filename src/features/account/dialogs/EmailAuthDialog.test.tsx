@@ -76,7 +76,7 @@ describe('the e-mail sign-in dialog', () => {
     expect(sent(world).map((s) => [String(s), s.password])).toEqual([['EmailSignInAuthStrategy(email: mia@demo.krova)', 'demo-password']]);
   });
 
-  it('opens again after a failed sign-in with what was typed, and signs in again', async () => {
+  it('opens again after a failed sign-in fresh and empty, its errors gone, and signs in again', async () => {
     const world = await openDialog();
     world.signIn.failure = new AuthException('auth/wrong-password');
     await typeInto('Email', 'mia@demo.krova');
@@ -85,8 +85,11 @@ describe('the e-mail sign-in dialog', () => {
     expect(await screen.findByText('Login failed. Please try again.')).toBeVisible();
 
     await userEvent.click(await screen.findByRole('button', { name: 'Sign in with email' }));
-    expect([field('Email'), field('Password')].map((f) => (f as HTMLInputElement).value)).toEqual(['mia@demo.krova', 'wrong-password']);
+    // both forms, the sign-up form's three fields included
+    expect([...dialog().querySelectorAll('input')].map((f) => f.value)).toEqual(['', '', '', '', '']);
+    expect(within(dialog()).queryByText(/is required/)).toBeNull();
     world.signIn.failure = null;
+    await typeInto('Email', 'mia@demo.krova');
     await typeInto('Password', 'demo-password');
     await press('Sign in');
     await waitFor(() => expect(sent(world).map((s) => s.password)).toEqual(['wrong-password', 'demo-password']));
@@ -99,17 +102,18 @@ describe('the e-mail sign-in dialog', () => {
     expect(sent(world)).toEqual([]);
   });
 
-  it('a step back dismisses it as Escape does: no sign-in, the page stays and what was typed comes back', async () => {
+  it('a step back dismisses it as Escape does: no sign-in, the page stays, and it opens again empty', async () => {
     const handlers = new BackHandlers();
     const world = await openDialog(handlers);
     await typeInto('Email', 'mia@demo.krova');
+    await typeInto('Password', 'demo-password');
     let taken = false;
     act(() => void (taken = handlers.closeTop()));
     expect(taken).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent(world)).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Sign in with email' }));
-    expect(field('Email')).toHaveValue('mia@demo.krova');
+    expect([field('Email'), field('Password')].map((f) => (f as HTMLInputElement).value)).toEqual(['', '']);
   });
 
   it('writes the sign-in to the log without the password', async () => {

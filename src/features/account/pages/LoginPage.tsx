@@ -10,7 +10,7 @@ import { useAccountLabels } from '../components/accountLabels';
 import { CrossFade } from '../components/CrossFade';
 import { SignInButton } from '../components/SignInButton';
 import { AppleMark, FacebookMark, GoogleMark, KrovaArt, KrovaLogo } from '../components/signInArt';
-import { EmailAuthDialog, type TypedForms } from '../dialogs/EmailAuthDialog';
+import { EmailAuthDialog } from '../dialogs/EmailAuthDialog';
 import { AuthService } from '../services/authService';
 import styles from './LoginPage.module.css';
 
@@ -42,8 +42,6 @@ function LoginView() {
   // the build's flavour never changes while the app runs
   const [offersEmail] = useState(isDevelopmentBuild);
   const [emailDialogOpen, setEmailDialogOpen] = useState(false);
-  // what the e-mail forms held when the dialog closed, so a failed sign-in is not typed again
-  const [typed, setTyped] = useState<TypedForms | null>(null);
 
   useBlocListener(bloc, (state: LoginState) => {
     const toast = (message: string, type: SnackBarNotificationType) => toasts.showSnackBarNotification(new SnackBarNotification({ message, type, duration: toastMs }));
@@ -96,14 +94,7 @@ function LoginView() {
         />
       </div>
       {emailDialogOpen ? (
-        <EmailAuthDialog
-          loginBloc={bloc}
-          typed={typed}
-          onClose={(forms) => {
-            setTyped(forms);
-            setEmailDialogOpen(false);
-          }}
-        />
+<EmailAuthDialog loginBloc={bloc} onClose={() => setEmailDialogOpen(false)} />
       ) : null}
     </div>
   );
