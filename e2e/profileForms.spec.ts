@@ -50,20 +50,22 @@ test('personal information: messages after a refused save follow the typing; a s
   await signedIn(page, plainCreator);
   await openForm(page, '/profile/edit', 'Personal information');
   const before = (await saves()).length;
+  // every field of the form is required, and its label says so
+  for (const label of ['First name *', 'Last name *', 'Email *', 'Date of birth *']) await expect(textbox(page, label)).toBeVisible();
 
   await save(page).click();
   await expect(page.getByText('Date of birth is required', { exact: true })).toBeVisible();
-  await textbox(page, 'Email').fill('a@b.');
+  await textbox(page, 'Email *').fill('a@b.');
   await expect(page.getByText('Email is invalid', { exact: true })).toBeVisible();
-  await textbox(page, 'Email').fill('a@b');
+  await textbox(page, 'Email *').fill('a@b');
   await expect(page.getByText('Email is invalid', { exact: true })).toHaveCount(0);
-  await textbox(page, 'First name').fill('   ');
+  await textbox(page, 'First name *').fill('   ');
   await expect(page.getByText('First name is required', { exact: true })).toBeVisible();
-  await textbox(page, 'First name').fill('Nora');
-  await textbox(page, 'Email').fill('plain-creator@demo.krova');
+  await textbox(page, 'First name *').fill('Nora');
+  await textbox(page, 'Email *').fill('plain-creator@demo.krova');
   expect((await saves()).length).toBe(before);
 
-  await textbox(page, 'Date of birth').click();
+  await textbox(page, 'Date of birth *').click();
   const picker = page.getByRole('dialog', { name: 'Date of birth' });
   await picker.getByRole('combobox', { name: 'year' }).selectOption('2001');
   await picker.getByRole('combobox', { name: 'month' }).selectOption('3');
@@ -75,8 +77,8 @@ test('personal information: messages after a refused save follow the typing; a s
   await addFault({ method: 'PUT', path: '/users/50', status: 500, times: 1 });
   await save(page).click();
   await expect(toast(page, /^Error while saving profile\.\s*Please try again\.$/)).toBeVisible();
-  await expect(textbox(page, 'First name')).toHaveValue('Nora');
-  await expect(textbox(page, 'Date of birth')).toHaveValue('March 4, 2001');
+  await expect(textbox(page, 'First name *')).toHaveValue('Nora');
+  await expect(textbox(page, 'Date of birth *')).toHaveValue('March 4, 2001');
 
   await save(page).click();
   await expect(toast(page, 'Profile saved.')).toBeVisible();

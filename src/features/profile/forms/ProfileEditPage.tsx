@@ -62,6 +62,7 @@ function NameField({ which }: { which: 'firstName' | 'lastName' }) {
   return (
     <KrovaTextField
       label={label}
+      required
       value={input.value ?? ''}
       errorMessage={fieldError(input, status, l10n, label)}
       maxLines={1}
@@ -80,6 +81,7 @@ function EmailField() {
   return (
     <KrovaTextField
       label={l10n.labelEmail}
+      required
       value={input.value ?? ''}
       errorMessage={fieldError(input, status, l10n, l10n.labelEmail)}
       maxLines={1}
@@ -99,6 +101,7 @@ function DateOfBirthField() {
   return (
     <DateField
       label={l10n.labelDateOfBirth}
+      required
       value={input.value}
       locale={l10n.localeName}
       errorText={fieldError(input, status, l10n, l10n.labelDateOfBirth)}
