@@ -117,6 +117,9 @@ test('the product receipt: one report, and the answer for a damaged product', as
   await signedIn(page);
   await openTask(page, 3103, 5);
   await expect(page.getByText('HAVE YOU RECEIVED THE PRODUCT YET?')).toBeVisible();
+  // the parcel is on its way, with the number to follow it by
+  await expect(page.getByText(/JD014600006281300/)).toBeVisible();
+  await expect(page.getByText('Waiting for product to arrive')).toHaveCount(0);
   await button(page, 'Confirm product status').click();
   await expect(button(page, 'Confirm')).toBeDisabled();
   await page.getByRole('radio', { name: 'I’ve received a damaged / incorrect product' }).check();

@@ -59,7 +59,7 @@ export function actionDemoTasks(now, _staticUrl) {
       own: own(
         6103,
         'shipped',
-        { status: 2, shippedAt: inDays(-2), shippingStatus: 'transit', shippingService: 'DHL', trackingNumber: 'JD014600006281300' },
+        { status: 2, shippedAt: inDays(-2), shippingStatus: 'transit', shippingDetails: { shippingService: 'DHL', trackingNumber: 'JD014600006281300' } },
         { currentStep: 'creator-waiting-for-product', info: { shippedAt: inDays(-2) } },
         { channel: { id: 9103 } },
       ),
