@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaButton, KrovaButtonSize, KrovaButtonType } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
@@ -10,15 +9,18 @@ import styles from './onboarding.module.css';
 const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 
 export interface TikTokOfferPanelProps {
+  /** The second step, what the work is about, in place of the offer. */
+  showAbout: boolean;
+  /** "Learn more" on the offer: the page walks on from there. */
+  onLearnMore: () => void;
   /** Opens the apply sheet for the signed-in creator. */
   onApply: (userId: number) => void;
 }
 
 /** The TikTok offer in two steps, texts and actions fading together; "Continue" needs a signed-in creator. */
-export function TikTokOfferPanel({ onApply }: TikTokOfferPanelProps) {
+export function TikTokOfferPanel({ showAbout: second, onLearnMore, onApply }: TikTokOfferPanelProps) {
   const l10n = useAppLocalizations();
   const user = useBlocState(useBloc(AuthBloc), signedInUser);
-  const [second, setSecond] = useState(false);
   return (
     <OfferPanelFrame>
       <div className={styles.tikTokPanel}>
@@ -29,7 +31,7 @@ export function TikTokOfferPanel({ onApply }: TikTokOfferPanelProps) {
         />
         <StepCrossFade
           showSecond={second}
-          first={<KrovaButton type={KrovaButtonType.primary} size={KrovaButtonSize.large} label={l10n.tikTokOnboardingFirstStepAction} onPressed={() => setSecond(true)} />}
+          first={<KrovaButton type={KrovaButtonType.primary} size={KrovaButtonSize.large} label={l10n.tikTokOnboardingFirstStepAction} onPressed={onLearnMore} />}
           second={
             <KrovaButton
               type={KrovaButtonType.primary}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { BlocProvider, useBloc } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { AnalyticsDispatcher, LocalStorage, reportError, stackOf } from '../../../core';
@@ -10,15 +11,24 @@ import { AuthBloc, AuthEvent } from '../../account';
 import { TikTokOnboardingActionBloc } from '../blocs/tikTokOnboardingActionBloc';
 import { TikTokApplySheet } from './TikTokApplySheet';
 import { TikTokOfferPanel } from './TikTokOfferPanel';
+import { TutorialVideoStep } from './TutorialVideoStep';
 
 export const tikTokOnboardingVideoPath = '/public/tik-tok-onboarding-task/tik-tok-onboarding-video.mp4';
+/** The tutorial's clips, in the order "Learn more" walks through them. */
+export const tikTokTutorialClips: readonly string[] = ['/public/tik-tok-onboarding-task/tutorial-1.mp4', '/public/tik-tok-onboarding-task/tutorial-2.mp4'];
+
+/** Where the creator is: the offer, one of the tutorial's clips, or what the work is about. */
+type Stage = { readonly kind: 'offer' } | { readonly kind: 'tutorial'; readonly clip: number } | { readonly kind: 'about' };
 
 export interface TikTokOnboardingPageProps {
   /** The outside form of the application, a setting of the build; empty where the build sets none. */
   feedbackFormUrl: string;
 }
 
-/** The TikTok offer over its video; the answer is given in the apply sheet. */
+/**
+ * The TikTok offer over its video: "Learn more" walks through the tutorial's clips, then what the
+ * work is about; the answer is given in the apply sheet.
+ */
 export function TikTokOnboardingPage({ feedbackFormUrl }: TikTokOnboardingPageProps) {
   const providers = useProviders();
   return (
@@ -37,6 +47,7 @@ function TikTokOnboardingContent({ feedbackFormUrl }: TikTokOnboardingPageProps)
   const toasts = useBloc(ToastBloc);
   const openUrl = useOpenUrl();
   const close = usePopRoute();
+  const [stage, setStage] = useState<Stage>({ kind: 'offer' });
 
   // the answer is kept: the session reads the flags again, then the creator is back where they came from
   const answered = (applied: boolean) => {
@@ -71,9 +82,14 @@ function TikTokOnboardingContent({ feedbackFormUrl }: TikTokOnboardingPageProps)
       ),
       { label: l10n.tikTokOnboardingSheetHeader },
     );
+  const clipDone = (clip: number) => setStage(clip + 1 < tikTokTutorialClips.length ? { kind: 'tutorial', clip: clip + 1 } : { kind: 'about' });
   return (
     <>
-      <TikTokOfferPanel onApply={openApplySheet} />
+      {stage.kind === 'tutorial' ? (
+        <TutorialVideoStep video={tikTokTutorialClips[stage.clip]!} isLast={stage.clip === tikTokTutorialClips.length - 1} onPressed={() => clipDone(stage.clip)} />
+      ) : (
+        <TikTokOfferPanel showAbout={stage.kind === 'about'} onLearnMore={() => setStage(tikTokTutorialClips.length > 0 ? { kind: 'tutorial', clip: 0 } : { kind: 'about' })} onApply={openApplySheet} />
+      )}
       {sheets.outlet}
     </>
   );
