@@ -8,10 +8,7 @@ import { EmailSignUpEvent, EmailSignUpState } from './emailSignUp';
  */
 export class EmailSignUpBloc extends Bloc<EmailSignUpEvent, EmailSignUpState> {
   constructor() {
-    super(
-      blocNames.EmailSignUpBloc,
-      new EmailSignUpState({ email: emailInput(), password: passwordInput(), confirmPassword: confirmPasswordInput(null, null), status: FormStatus.initial }),
-    );
+    super(blocNames.EmailSignUpBloc, new EmailSignUpState({ email: emailInput(), password: passwordInput(), confirmPassword: confirmPasswordInput(null, null), status: FormStatus.initial }));
     this.on('emailChanged', (event, emit) => emit(this.state.copyWith({ email: formInputDirty(this.state.email, event.value) })), sequential());
     this.on(
       'passwordChanged',

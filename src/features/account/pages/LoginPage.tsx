@@ -93,9 +93,7 @@ function LoginView() {
           }
         />
       </div>
-      {emailDialogOpen ? (
-<EmailAuthDialog loginBloc={bloc} onClose={() => setEmailDialogOpen(false)} />
-      ) : null}
+      {emailDialogOpen ? <EmailAuthDialog loginBloc={bloc} onClose={() => setEmailDialogOpen(false)} /> : null}
     </div>
   );
 }

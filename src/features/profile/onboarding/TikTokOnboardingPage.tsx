@@ -88,7 +88,11 @@ function TikTokOnboardingContent({ feedbackFormUrl }: TikTokOnboardingPageProps)
       {stage.kind === 'tutorial' ? (
         <TutorialVideoStep video={tikTokTutorialClips[stage.clip]!} isLast={stage.clip === tikTokTutorialClips.length - 1} onPressed={() => clipDone(stage.clip)} />
       ) : (
-        <TikTokOfferPanel showAbout={stage.kind === 'about'} onLearnMore={() => setStage(tikTokTutorialClips.length > 0 ? { kind: 'tutorial', clip: 0 } : { kind: 'about' })} onApply={openApplySheet} />
+        <TikTokOfferPanel
+          showAbout={stage.kind === 'about'}
+          onLearnMore={() => setStage(tikTokTutorialClips.length > 0 ? { kind: 'tutorial', clip: 0 } : { kind: 'about' })}
+          onApply={openApplySheet}
+        />
       )}
       {sheets.outlet}
     </>

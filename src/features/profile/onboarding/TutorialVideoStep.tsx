@@ -1,6 +1,15 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { staticAssetUrl } from '../../../core';
-import { KrovaButton, KrovaButtonSize, KrovaButtonType, VideoPlayerOptions, initVideoPlayerHolder, useMediaLabels, type VideoControllerFactory, type VideoPlayerHolder } from '../../../krova-ui';
+import {
+  KrovaButton,
+  KrovaButtonSize,
+  KrovaButtonType,
+  VideoPlayerOptions,
+  initVideoPlayerHolder,
+  useMediaLabels,
+  type VideoControllerFactory,
+  type VideoPlayerHolder,
+} from '../../../krova-ui';
 import { useOwned } from '../../../krova-ui/players/useOwned';
 import { VideoPlayerFrame } from '../../../krova-ui/players/VideoPlayerFrame';
 import { useAppLocalizations } from '../../../l10n';
