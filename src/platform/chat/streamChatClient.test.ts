@@ -47,7 +47,11 @@ class FakeStreamChannel implements StreamChatSdkChannel {
   readonly cid: string;
   listener: ((event: { type: string }) => void) | null = null;
   unread = 0;
-  readonly state: { messages: object[]; last_message_at: Date | null; messagePagination: { hasPrev: boolean } } = { messages: [], last_message_at: null, messagePagination: { hasPrev: false } };
+  readonly state: { messages: object[]; last_message_at: Date | null; messagePagination: { hasPrev: boolean } } = {
+    messages: [],
+    last_message_at: null,
+    messagePagination: { hasPrev: false },
+  };
   /** What a query of older messages adds to the state. */
   olderPage: object[] = [];
   constructor(
