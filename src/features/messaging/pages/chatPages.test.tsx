@@ -113,7 +113,9 @@ describe('the channel page', () => {
     await settle();
     expect([firstShown.length, firstShown[0], firstShown.at(-1)]).toEqual([25, 'Message 36', 'Message 60']);
     // the test's page has no height: the list stands at its top and asks for each page in turn, one at a time
-    const shown = within(screen.getByRole('list', { name: 'Messages' })).getAllByText(/^Message \d+$/).map((e) => e.textContent);
+    const shown = within(screen.getByRole('list', { name: 'Messages' }))
+      .getAllByText(/^Message \d+$/)
+      .map((e) => e.textContent);
     expect(shown).toEqual(messages.map((m) => m.text));
     expect(loads).toEqual([25, 50]);
     expect(screen.queryByRole('progressbar', { name: 'Loading earlier messages' })).toBeNull();
