@@ -51,6 +51,8 @@ test('signed in with chat on, the creator is connected to the chat with a token 
   const sent = sentRequests(page);
   await signIn(page);
   await expect.poll(() => chatUser(page)).toBe('creator-42');
+  // brands see the creator by their first name
+  expect(await page.evaluate(() => krovaTest.chat.user())).toEqual({ id: 'creator-42', name: 'Mia' });
   // a request is listed once its answer has been read, which can come after the connection
   await expect.poll(() => tokenRequests(sent).length).toBe(1);
   const [token] = tokenRequests(sent);

@@ -3,7 +3,7 @@
 // and chat pushes. The chat service is the local flavour's fake, which holds a channel for each
 // of the demo creator's tasks with a chat.
 import { expect, test, type Page } from '@playwright/test';
-import { demoCreator, openApp, resetBackend, setFeatures, signedInHome, signInWithEmail } from './world';
+import { addFault, backend, demoCreator, leaveAndReturn, openApp, resetBackend, setFeatures, signedInHome, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
@@ -52,14 +52,25 @@ async function openChannel(page: Page, channelId: string): Promise<void> {
 }
 
 test.describe('the Activity tab', () => {
-  test('shows Messages with the creator’s chats, asked for 20 at a time latest first, and Notifications to come; a tile opens its channel', async ({ page }) => {
+  test('shows Messages with the creator’s chats that hold a message, asked for 20 at a time latest first, and Notifications to come; a tile opens its channel', async ({ page }) => {
     await signInToChat(page);
     await homeTab(page, 'Activity').click();
     await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
     await expect(tile(page, 'Pawsome')).toBeVisible();
     // the latest conversation first
     await expect(channelList(page).getByRole('button').first()).toHaveAccessibleName(/^Pawsome/);
-    expect(await queries(page)).toEqual([{ filter: { type: 'messaging', memberId: 'creator-42' }, sort: [{ field: 'last_message_at', direction: -1 }], limit: 20, offset: 0 }]);
+    expect(await queries(page)).toEqual([
+      {
+        filter: { type: 'messaging', memberId: 'creator-42', lastMessageAfter: '1970-01-01T00:00:00.000Z' },
+        sort: [{ field: 'last_message_at', direction: -1 }],
+        limit: 20,
+        offset: 0,
+      },
+    ]);
+    // of the two Voltix chats only the charger's holds a message: the earbuds chat is not listed
+    await expect(tile(page, 'Aurora Threads')).toBeVisible();
+    await expect(channelList(page).getByRole('button', { name: /^Voltix/ })).toHaveCount(1);
+    await expect(channelList(page).getByRole('button', { name: /^Voltix/ })).toContainText('Great, tell us if anything about the brief is unclear.');
 
     await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
     await expect(page.getByText('Notifications are coming soon.')).toBeVisible();
@@ -87,6 +98,63 @@ test.describe('the Activity tab', () => {
     await scrollToEnd();
     await expect.poll(offsets).toEqual([0, 20, 40]);
     await expect(tile(page, 'Old brand 1')).toBeAttached();
+  });
+
+  test('a brand’s first message in a new chat, and a message in a chat beyond the loaded page, put the chat at the top; so does a message in a listed one', async ({ page }) => {
+    await signInToChat(page);
+    await page.evaluate(() => {
+      for (let i = 1; i <= 25; i++)
+        krovaTest.chat.addChannel({ id: `old-${i}`, name: `Old brand ${i}`, extraData: { taskId: 1001 }, lastMessageAt: `2020-01-${String(i).padStart(2, '0')}T10:00:00.000Z` });
+    });
+    await homeTab(page, 'Activity').click();
+    await expect(tile(page, 'Pawsome')).toBeVisible();
+    const first = () => channelList(page).getByRole('button').first();
+
+    // the brand adds the creator to an empty chat, which is not listed, then writes
+    await page.evaluate(() => krovaTest.chat.addChannel({ id: 'fresh', name: 'Nova Skincare', extraData: { taskId: 1001 }, messages: [] }));
+    await expect(channelList(page).getByRole('button', { name: /^Nova Skincare/ })).toHaveCount(0);
+    await page.evaluate(() => krovaTest.chat.postBrandMessage('fresh', { text: 'Hello Mia, welcome aboard!' }));
+    await expect(first()).toHaveAccessibleName(/^Nova Skincare/, { timeout: 1_000 });
+    await expect(first()).toContainText('Hello Mia, welcome aboard!');
+
+    // the oldest chat is not on the first page
+    await expect(channelList(page).getByRole('button', { name: /^Old brand 1 / })).toHaveCount(0);
+    await page.evaluate(() => krovaTest.chat.postBrandMessage('old-1', { text: 'Are you still there?' }));
+    await expect(first()).toHaveAccessibleName(/^Old brand 1 /, { timeout: 1_000 });
+
+    await page.evaluate(() => krovaTest.chat.postBrandMessage('9003', { text: 'The cans are on their way.' }));
+    await expect(first()).toHaveAccessibleName(/^Brew Brothers/, { timeout: 1_000 });
+    await expect(channelList(page).getByRole('button', { name: /^Nova Skincare/ })).toHaveCount(1);
+  });
+
+  test('coming back to the app asks for the first page again, once the Messages tab shows', async ({ page }) => {
+    await signInToChat(page);
+    await homeTab(page, 'Activity').click();
+    await expect(tile(page, 'Pawsome')).toBeVisible();
+    const firstPages = async () => (await queries(page)).filter((q) => q.offset === 0 && q.filter.id === undefined).length;
+    expect(await firstPages()).toBe(1);
+    await leaveAndReturn(page);
+    await expect.poll(firstPages).toBe(2);
+
+    await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+    await leaveAndReturn(page);
+    await expect(page.getByText('Notifications are coming soon.')).toBeVisible();
+    expect(await firstPages()).toBe(2);
+    await page.getByRole('tab', { name: 'Messages', exact: true }).click();
+    await expect.poll(firstPages).toBe(3);
+    await expect(tile(page, 'Pawsome')).toBeVisible();
+  });
+
+  test('a failed chat connection shows the error view, whose Refresh connects and shows the chats', async ({ page }) => {
+    await addFault({ method: 'POST', path: '/chat/token', status: 500 });
+    await signIn(page);
+    await homeTab(page, 'Activity').click();
+    await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
+    expect(await page.evaluate(() => krovaTest.chat.connection()?.status)).toBe('disconnected');
+    await fetch(`${backend}/__demo/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(tile(page, 'Pawsome')).toBeVisible();
+    expect(await page.evaluate(() => krovaTest.chat.user())).toEqual({ id: 'creator-42', name: 'Mia' });
   });
 
   test('a failed query shows the error view, whose Refresh asks again', async ({ page }) => {
@@ -120,6 +188,48 @@ test.describe('the Activity tab', () => {
 });
 
 test.describe('a channel’s page', () => {
+  test('a long conversation opens on its latest messages; scrolled to the top it loads the earlier ones, keeping its place, up to the first', async ({ page }) => {
+    await signInToChat(page);
+    await page.evaluate(() => krovaTest.chat.addChannel({ id: 'long', name: 'Voltix', extraData: { taskId: 1004 }, messages: Array.from({ length: 120 }, (_, i) => `Line ${i + 1}`) }));
+    await openChannel(page, 'long');
+    // the text of each message, exactly
+    const lines = messageList(page).getByText(/^Line \d+$/);
+    const line = (n: number) => messageList(page).getByText(`Line ${n}`, { exact: true });
+    await expect(line(120)).toBeInViewport();
+    await expect(lines).toHaveCount(25);
+    await expect(line(96)).toBeAttached();
+    await expect(line(95)).toHaveCount(0);
+
+    // each page comes in above the messages in view, which stay where they were
+    for (const [shownFirst, count] of [
+      [96, 50],
+      [71, 75],
+      [46, 100],
+      [21, 120],
+    ] as const) {
+      const top = line(shownFirst);
+      await messageList(page).evaluate((list) => list.scrollTo({ top: 0 }));
+      const before = await top.evaluate((item) => item.getBoundingClientRect().top);
+      await expect(lines).toHaveCount(count);
+      await expect(page.getByRole('progressbar', { name: 'Loading earlier messages' })).toHaveCount(0);
+      const after = await top.evaluate((item) => item.getBoundingClientRect().top);
+      expect(Math.abs(after - before)).toBeLessThan(2);
+    }
+    await messageList(page).evaluate((list) => list.scrollTo({ top: 0 }));
+    await expect(line(1)).toBeInViewport();
+    await expect(lines).toHaveCount(120);
+  });
+
+  test('a failed chat connection shows the error view on the channel’s page; its Refresh connects and shows the channel', async ({ page }) => {
+    await addFault({ method: 'POST', path: '/chat/token', status: 500 });
+    await signIn(page);
+    await openChannel(page, '9005');
+    await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
+    await fetch(`${backend}/__demo/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(message(page, 'Everything you need is in the task brief.')).toBeVisible();
+  });
+
   test('stays on its spinner for an id that matches no channel', async ({ page }) => {
     await signInToChat(page);
     await openChannel(page, 'unknown');

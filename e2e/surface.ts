@@ -16,11 +16,12 @@ export type KrovaTestSurface = {
   chat: {
     publishUnreadCount(count: number): void;
     connection(): { status: string; userId: string | null } | null;
+    user(): { id: string; name: string | null } | null;
     channelQueries(): { filter: Record<string, unknown>; sort: { field: string; direction: number }[]; limit: number; offset: number }[];
     postBrandMessage(channelId: string, message: { text: string; extraData?: Record<string, unknown> }): void;
     freezeChannel(channelId: string): void;
     failNextChannelQuery(): void;
-    addChannel(channel: { id: string; name: string; extraData?: Record<string, unknown>; lastMessageAt: string }): void;
+    addChannel(channel: { id: string; name: string; extraData?: Record<string, unknown>; lastMessageAt?: string; messages?: string[] }): void;
   };
   appBadge: { calls(): ({ method: 'isSupported' | 'remove' } | { method: 'set'; count: number })[] };
   browser: { opened(): string[] };

@@ -3,7 +3,7 @@ import { ProviderContainer } from '../lib/di';
 import { LocalStorage, PreferencesSnapshot } from '../core';
 import { FakeAppBadge } from '../platform/appBadge';
 import { FakeBrowser } from '../platform/browser';
-import type { ChatClientEvent } from '../platform/chat';
+import type { ChatClientEvent, FakeChatClient } from '../platform/chat';
 import { DynamicLinkData, FakeDynamicLinks } from '../platform/dynamicLinks';
 import { FakeOpenedPushes, OpenedPush } from '../platform/push';
 import { FakeShareSheet } from '../platform/share';
@@ -84,12 +84,37 @@ describe('the test surface', () => {
       { type: 'notification.mark_read', unreadChannels: 0 },
     ]);
     expect(krovaTest.chat.connection()).toEqual({ status: 'connected', userId: 'creator-42' });
+    expect(krovaTest.chat.user()).toEqual({ id: 'creator-42', name: 'Mia' });
     await device.appBadge.set(2);
     await device.appBadge.set(0);
     expect(krovaTest.appBadge.calls()).toEqual([
       { method: 'set', count: 2 },
       { method: 'set', count: 0 },
     ]);
+  });
+
+  it('adds a channel with its messages up to its latest, tells the creator, and posts into a channel no query has listed', async () => {
+    const { world, krovaTest } = surface();
+    expect(krovaTest.chat.user()).toBeNull();
+    const client = world.services.chatClients({ apiKey: 'k', logHandler: () => {}, httpErrorInterceptor: { onError: () => {} } }) as FakeChatClient;
+    await client.connectUser({ id: 'creator-42', name: 'Mia', image: null }, async () => 'chat-token');
+    const events: ChatClientEvent[] = [];
+    client.onEvent((event) => events.push(event));
+    krovaTest.chat.addChannel({ id: 'long', name: 'Voltix', lastMessageAt: '2025-03-01T10:02:00.000Z', messages: ['one', 'two', 'three'] });
+    krovaTest.chat.addChannel({ id: 'quiet', name: 'Glow Theory', messages: [] });
+    krovaTest.chat.postBrandMessage('quiet', { text: 'First words' });
+    const all = await client.queryChannels({ filter: { id: 'long' }, sort: [], limit: 1, offset: 0 });
+    expect(all[0]!.snapshot.messages.map((m) => [m.text, m.createdAt, m.userName])).toEqual([
+      ['one', '2025-03-01T10:00:00.000Z', 'Voltix'],
+      ['two', '2025-03-01T10:01:00.000Z', 'Voltix'],
+      ['three', '2025-03-01T10:02:00.000Z', 'Voltix'],
+    ]);
+    expect(events).toEqual([
+      { type: 'notification.added_to_channel', unreadChannels: null, channelId: 'long' },
+      { type: 'notification.added_to_channel', unreadChannels: null, channelId: 'quiet' },
+      { type: 'notification.message_new', unreadChannels: 1, channelId: 'quiet' },
+    ]);
+    expect(client.channel('quiet').snapshot.messages.map((m) => [m.text, m.userId])).toEqual([['First words', 'brand-of-quiet']]);
   });
 
   it('sets a remote-config value the app reads at once, and removes it', () => {

@@ -83,15 +83,23 @@ export interface KrovaTestSurface {
     publishUnreadCount(count: number): void;
     /** The chat client's connection and its user; null without a chat client. */
     connection(): { status: string; userId: string | null } | null;
+    /** The connected (or connecting) chat user as brands see them; null while nobody is connected. */
+    user(): { id: string; name: string | null } | null;
     /** The channel queries the app sent, in order. */
     channelQueries(): unknown[];
-    /** A message of the brand (the channel's other member) arrives in the channel. */
+    /**
+     * A message of the brand (the channel's other member) arrives in the channel, listed or not;
+     * the service tells the creator of it.
+     */
     postBrandMessage(channelId: string, message: TestChatMessage): void;
     /** The chat service freezes the channel. */
     freezeChannel(channelId: string): void;
     /** The next channel query fails, as a refused request of the chat service would. */
     failNextChannelQuery(): void;
-    /** Adds a channel of the connected creator and a brand, with one message of the brand at `lastMessageAt`. */
+    /**
+     * Adds a channel of the connected creator and a brand, with the brand's messages (one at
+     * `lastMessageAt` unless told); the service tells the creator they were added to it.
+     */
     addChannel(channel: TestChatChannel): void;
   };
   /** The launcher badge's calls, in order. */
@@ -120,8 +128,10 @@ export interface TestChatChannel {
   readonly id: string;
   readonly name: string;
   readonly extraData?: Readonly<Record<string, unknown>>;
-  /** ISO-8601. */
-  readonly lastMessageAt: string;
+  /** ISO-8601, the time of the latest message; now when left out. */
+  readonly lastMessageAt?: string;
+  /** The brand's texts, oldest first, a minute apart up to `lastMessageAt`; one greeting when left out, none when empty. */
+  readonly messages?: readonly string[];
 }
 
 /** A push as a test gives it: its data texts and the notification's title, if it has one. */
@@ -197,6 +207,7 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
         const client = chatClient();
         return client && { status: client.connectionStatus, userId: client.currentUserId };
       },
+      user: () => copy(chatClient()?.currentUser ?? null),
       channelQueries: () => copy((chatClient()?.calls ?? []).flatMap((c) => (c.method === 'queryChannels' ? [c.query] : []))),
       postBrandMessage: (channelId: string, message: TestChatMessage) => {
         const client = chatClient();
@@ -206,11 +217,14 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
       },
       freezeChannel: (channelId: string) => chatClient()?.channel(channelId).setFrozen(true),
       failNextChannelQuery: () => void chatClient()?.queryFailures.push(new Error('The chat service refused the channel query.')),
-      addChannel: ({ id, name, extraData, lastMessageAt }: TestChatChannel) => {
+      addChannel: ({ id, name, extraData, lastMessageAt, messages }: TestChatChannel) => {
         const client = chatClient();
         const brand = `brand-of-${id}`;
         const members = [client?.currentUserId ?? '', brand];
-        client?.addChannel({ id, name, extraData, members, messages: [{ text: `Hello from ${name}`, userId: brand, userName: name, createdAt: lastMessageAt }] });
+        const texts = messages ?? [`Hello from ${name}`];
+        const last = lastMessageAt === undefined ? Date.now() : Date.parse(lastMessageAt);
+        const at = (index: number) => new Date(last - (texts.length - 1 - index) * 60_000).toISOString();
+        client?.addChannel({ id, name, extraData, members, messages: texts.map((text, index) => ({ text, userId: brand, userName: name, createdAt: at(index) })) });
       },
     }),
     appBadge: calls(() => device.appBadge.calls),

@@ -180,7 +180,7 @@ describe('text forms', () => {
       new TaskContentUploadState({ status: TaskContentUploadStatus.uploading, progress: 0 }),
       'TaskContentUploadState(status: TaskContentUploadStatus.uploading, contentUnitId: null, progress: 0, validationData: null)',
     ],
-    ['no chat client', new ChatLifecycleState({ isConnected: false }), 'ChatLifecycleState(client: null, isConnected: false)'],
+    ['no chat client', new ChatLifecycleState({ isConnected: false, connectFailed: false }), 'ChatLifecycleState(client: null, isConnected: false, connectFailed: false)'],
     ['a full upload', VideoPitchUploadState.uploadInProgress({ progress: 100 }), 'VideoPitchUploadState.uploadInProgress(progress: 100)'],
     ['a date', SignUpEvent.dateOfBirthChanged({ value: CalendarDate.of(1990, 5, 1) }), `SignUpEvent.dateOfBirthChanged(value: ${String(CalendarDate.of(1990, 5, 1))})`],
     // secrets

@@ -60,6 +60,8 @@ export interface ChatChannelSnapshot {
   readonly unreadCount: number;
   /** The loaded messages, oldest first. */
   readonly messages: readonly ChatMessage[];
+  /** The service holds messages before the first loaded one. */
+  readonly hasOlderMessages: boolean;
 }
 
 /** The kind of a file picked for a message, from its media type; null when the device does not know it. */
@@ -89,6 +91,8 @@ export interface ChatChannel {
   sendMessage(draft: ChatMessageDraft): Promise<ChatMessage>;
   /** Marks the channel's messages read for the connected user. */
   markRead(): Promise<void>;
+  /** Loads the page of messages before the first loaded one; the listeners get the longer list. */
+  loadOlderMessages(): Promise<void>;
 }
 
 /** Which channels a query asks for: every condition given must hold. */
@@ -97,6 +101,8 @@ export interface ChatChannelFilter {
   readonly type?: string;
   /** A user that must be a member of the channel. */
   readonly memberId?: string;
+  /** An ISO-8601 time the channel's latest message must be after: a channel without messages never is. */
+  readonly lastMessageAfter?: string;
 }
 
 export interface ChatChannelQuery {

@@ -113,6 +113,47 @@ describe('the fake chat service’s channels', () => {
     expect(a!.snapshot.messages.at(-1)).toBe(sent);
   });
 
+  it('shows the latest page of a channel’s messages and each older page on request; a new message joins the loaded ones', async () => {
+    const client = new FakeChatClient();
+    client.messagePageSize = 3;
+    client.addChannel({ ...channel('long', null), messages: Array.from({ length: 7 }, (_, i) => ({ text: `m${i + 1}`, userId: brand, createdAt: at(i) })) });
+    await client.connectUser(mia, async () => 't');
+    const [long] = await client.queryChannels({ filter: { id: 'long' }, sort: [], limit: 1, offset: 0 });
+    const shown = () => [long!.snapshot.messages.map((m) => m.text).join(' '), long!.snapshot.hasOlderMessages];
+    expect(shown()).toEqual(['m5 m6 m7', true]);
+    client.post('long', { text: 'm8', userId: brand, createdAt: at(30) });
+    await long!.loadOlderMessages();
+    expect(shown()).toEqual(['m2 m3 m4 m5 m6 m7 m8', true]);
+    await long!.loadOlderMessages();
+    expect(shown()).toEqual(['m1 m2 m3 m4 m5 m6 m7 m8', false]);
+  });
+
+  it('answers only channels whose latest message is after the time a filter gives', async () => {
+    const client = await connected([channel('a', 5), channel('empty', null), channel('b', 9)]);
+    const after = async (time: string) => (await client.queryChannels({ ...mine(), filter: { ...mine().filter, lastMessageAfter: time } })).map((c) => c.id);
+    expect([await after('1970-01-01T00:00:00.000Z'), await after(at(5))]).toEqual([['b', 'a'], ['b']]);
+  });
+
+  it('fails a connect the service refuses once the token is there, and tells only a connected member of new channels and messages', async () => {
+    const client = new FakeChatClient(null, [channel('a', 1)]);
+    const events: unknown[] = [];
+    client.onEvent((e) => events.push(e));
+    client.post('a', { text: 'before', userId: brand });
+    client.connectFailure = new Error('WS refused');
+    await expect(client.connectUser(mia, async () => 't')).rejects.toThrow('WS refused');
+    expect([client.connectionStatus, client.currentUser, client.tokens]).toEqual(['disconnected', null, []]);
+    client.connectFailure = null;
+    await client.connectUser(mia, async () => 't');
+    expect(client.currentUser).toEqual({ id: 'creator-42', name: 'Mia' });
+    client.addChannel(channel('other', 2, ['creator-7', brand]));
+    client.addChannel(channel('mine', 2));
+    client.post('mine', { text: 'hi', userId: brand });
+    expect(events).toEqual([
+      { type: 'notification.added_to_channel', unreadChannels: null, channelId: 'mine' },
+      { type: 'notification.message_new', unreadChannels: 2, channelId: 'mine' },
+    ]);
+  });
+
   it('refuses a message to a frozen channel or one the user may not write to', async () => {
     const client = await connected([channel('a', 1), { ...channel('b', 1), capabilities: ['read-events'] }]);
     client.channel('a').setFrozen(true);

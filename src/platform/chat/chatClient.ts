@@ -16,6 +16,8 @@ export interface ChatClientEvent {
   readonly type: string;
   /** The number of channels with unread messages, when the event carries it (`unread_channels`). */
   readonly unreadChannels: number | null;
+  /** The channel the event is about, when it is about one (a new message, being added to a channel). */
+  readonly channelId?: string;
 }
 
 /** A record of the SDK's own log. */

@@ -45,9 +45,13 @@ export interface FakeChannelInit {
 export interface FakeChatHost {
   readonly currentUserId: string | null;
   readonly currentUserName: string | null;
+  /** How many messages a channel loads at first, and with each page of older ones. */
+  readonly messagePageSize: number;
   fileUrl(file: File): string;
   /** Called when a channel's unread count changed. */
   unreadChanged(): void;
+  /** Called when another member's message arrived in the channel. */
+  messageArrived(channel: FakeChatChannel): void;
 }
 
 const attachmentOf = (a: Partial<ChatAttachment>): ChatAttachment =>
@@ -65,7 +69,8 @@ function uploadedAttachment(draft: ChatFileDraft, url: string): ChatAttachment {
 
 /**
  * A channel held in memory: it answers queries and takes messages as the chat service would,
- * and tells its listeners each change. `sendFailure`, when set, fails the next sends.
+ * and tells its listeners each change. It shows the latest page of its messages, and older
+ * pages as they are asked for. `sendFailure`, when set, fails the next sends.
  */
 export class FakeChatChannel implements ChatChannel {
   readonly id: string;
@@ -76,6 +81,8 @@ export class FakeChatChannel implements ChatChannel {
   /** The drafts sent, in order. */
   readonly sent: ChatMessageDraft[] = [];
   #snapshot: ChatChannelSnapshot;
+  // every message of the channel, oldest first; the snapshot holds the loaded end of it
+  #all: ChatMessage[];
   #nextMessage = 1;
   readonly #listeners = new Set<(snapshot: ChatChannelSnapshot) => void>();
 
@@ -87,7 +94,8 @@ export class FakeChatChannel implements ChatChannel {
     this.id = init.id;
     this.members = Object.freeze([...init.members]);
     this.createdOrder = createdOrder;
-    const messages = (init.messages ?? []).map((m) => this.#message(m, null));
+    const messages = (this.#all = (init.messages ?? []).map((m) => this.#message(m, null)));
+    const loaded = messages.slice(-host.messagePageSize);
     this.#snapshot = channelSnapshot({
       channel: this,
       id: init.id,
@@ -99,7 +107,8 @@ export class FakeChatChannel implements ChatChannel {
       capabilities: Object.freeze([...(init.capabilities ?? ['send-message', 'upload-file', 'read-events'])]),
       lastMessageAt: messages.at(-1)?.createdAt ?? null,
       unreadCount: init.unreadCount ?? 0,
-      messages: Object.freeze(messages),
+      messages: Object.freeze(loaded),
+      hasOlderMessages: loaded.length < messages.length,
     });
   }
 
@@ -126,10 +135,16 @@ export class FakeChatChannel implements ChatChannel {
     const link = firstWebAddress(draft.text);
     // the preview of the text's link first, then the uploaded files in the order given
     const attachments: Partial<ChatAttachment>[] = [...(link === null ? [] : [{ title: link, link }]), ...draft.files.map((f) => uploadedAttachment(f, this.host.fileUrl(f.file)))];
-    const quoted = draft.quotedMessageId === null ? null : (this.#snapshot.messages.find((m) => m.id === draft.quotedMessageId) ?? null);
+    const quoted = draft.quotedMessageId === null ? null : (this.#all.find((m) => m.id === draft.quotedMessageId) ?? null);
     const message = this.#message({ text: draft.text, userId, userName: this.host.currentUserName, attachments }, quoted);
-    this.#change({ messages: Object.freeze([...this.#snapshot.messages, message]), lastMessageAt: message.createdAt });
+    this.#append(message, {});
     return message;
+  }
+
+  async loadOlderMessages(): Promise<void> {
+    const loaded = this.#snapshot.messages.length;
+    const shown = this.#all.slice(-(loaded + this.host.messagePageSize));
+    this.#change({ messages: Object.freeze(shown), hasOlderMessages: shown.length < this.#all.length });
   }
 
   async markRead(): Promise<void> {
@@ -141,8 +156,8 @@ export class FakeChatChannel implements ChatChannel {
   /** A message of another member arrives; it counts as unread for the connected user. */
   post(init: FakeMessageInit): ChatMessage {
     const message = this.#message(init, null);
-    this.#change({ messages: Object.freeze([...this.#snapshot.messages, message]), lastMessageAt: message.createdAt, unreadCount: this.#snapshot.unreadCount + 1 });
-    this.host.unreadChanged();
+    this.#append(message, { unreadCount: this.#snapshot.unreadCount + 1 });
+    this.host.messageArrived(this);
     return message;
   }
 
@@ -156,8 +171,19 @@ export class FakeChatChannel implements ChatChannel {
   }
 
   matches(query: ChatChannelQuery): boolean {
-    const { id, type, memberId } = query.filter;
-    return (id === undefined || id === this.id) && (type === undefined || type === this.#snapshot.type) && (memberId === undefined || this.members.includes(memberId));
+    const { id, type, memberId, lastMessageAfter } = query.filter;
+    const last = this.#snapshot.lastMessageAt;
+    return (
+      (id === undefined || id === this.id) &&
+      (type === undefined || type === this.#snapshot.type) &&
+      (memberId === undefined || this.members.includes(memberId)) &&
+      (lastMessageAfter === undefined || (last !== null && Date.parse(last) > Date.parse(lastMessageAfter)))
+    );
+  }
+
+  #append(message: ChatMessage, changes: Partial<ChatChannelSnapshot>): void {
+    this.#all = [...this.#all, message];
+    this.#change({ ...changes, messages: Object.freeze([...this.#snapshot.messages, message]), lastMessageAt: message.createdAt });
   }
 
   #message(init: FakeMessageInit, quoted: ChatMessage | null): ChatMessage {

@@ -10,15 +10,20 @@ export type ChatClientCall =
 
 /**
  * Records every call in order and connects without a chat service: a connect asks for a token
- * once, as the SDK does, and fails when that fails. `failure`, when set, fails every call. It
- * holds channels in memory and answers channel queries over them; each of `queryFailures`
- * fails one query, in order.
+ * once, as the SDK does, and fails when that fails. `failure`, when set, fails every call;
+ * `connectFailure`, when set, fails each connect once the token is there, as a connection the
+ * service refuses. It holds channels in memory and answers channel queries over them; each of
+ * `queryFailures` fails one query, in order. Like the service it tells the connected user of
+ * a message in any of their channels and of a channel they were added to.
  */
 export class FakeChatClient implements ChatClient {
   readonly calls: ChatClientCall[] = [];
   /** The tokens the connects were given. */
   readonly tokens: string[] = [];
   failure: unknown = null;
+  connectFailure: unknown = null;
+  /** How many messages a channel loads at first, and with each page of older ones. */
+  messagePageSize = 25;
   readonly queryFailures: unknown[] = [];
   connectionStatus: ChatConnectionStatus = 'disconnected';
   currentUserId: string | null = null;
@@ -42,14 +47,27 @@ export class FakeChatClient implements ChatClient {
     get currentUserName() {
       return client.#currentUserName;
     },
+    get messagePageSize() {
+      return client.messagePageSize;
+    },
     fileUrl: (file: File) => client.#fileUrl(file),
-    unreadChanged: () => client.#unreadChanged(),
+    unreadChanged: () => client.deliver({ type: 'notification.mark_read', unreadChannels: client.#unreadCount() }),
+    messageArrived: (channel: FakeChatChannel) => client.#messageArrived(channel),
   }))(this);
 
-  /** Adds a channel to the service; a channel of the same id is replaced. */
+  /** The connected (or connecting) user; null before a connect and after a disconnect. */
+  get currentUser(): { readonly id: string; readonly name: string | null } | null {
+    return this.currentUserId === null ? null : { id: this.currentUserId, name: this.#currentUserName };
+  }
+
+  /**
+   * Adds a channel to the service; a channel of the same id is replaced. A connected member
+   * hears that they were added to it.
+   */
   addChannel(init: FakeChannelInit): FakeChatChannel {
     const channel = new FakeChatChannel(init, this.#channels.size, this.#host);
     this.#channels.set(init.id, channel);
+    if (this.#isMember(channel)) this.deliver({ type: 'notification.added_to_channel', unreadChannels: null, channelId: channel.id });
     return channel;
   }
 
@@ -89,10 +107,18 @@ export class FakeChatClient implements ChatClient {
     return this.uploadedFileUrl?.(file) ?? `https://files.chat.invalid/${++this.#files}/${encodeURIComponent(file.name)}`;
   }
 
-  #unreadChanged(): void {
-    const user = this.currentUserId;
-    const count = this.channels.filter((c) => user !== null && c.members.includes(user) && c.snapshot.unreadCount > 0).length;
-    this.deliver({ type: 'notification.mark_read', unreadChannels: count });
+  #isMember(channel: FakeChatChannel): boolean {
+    return this.connectionStatus === 'connected' && this.currentUserId !== null && channel.members.includes(this.currentUserId);
+  }
+
+  #unreadCount(): number {
+    return this.channels.filter((c) => this.#isMember(c) && c.snapshot.unreadCount > 0).length;
+  }
+
+  // a watched channel's message comes as the channel's own event, any other as a notification
+  #messageArrived(channel: FakeChatChannel): void {
+    if (!this.#isMember(channel)) return;
+    this.deliver({ type: channel.watched ? 'message.new' : 'notification.message_new', unreadChannels: this.#unreadCount(), channelId: channel.id });
   }
 
   async connectUser(user: ChatUser, token: () => Promise<string>): Promise<void> {
@@ -104,6 +130,7 @@ export class FakeChatClient implements ChatClient {
     try {
       const given = await token();
       if (this.failure !== null) throw this.failure;
+      if (this.connectFailure !== null) throw this.connectFailure;
       this.tokens.push(given);
       this.connectionStatus = 'connected';
     } catch (error) {

@@ -16,7 +16,7 @@ export interface StreamChatSdkChannel {
   readonly type: string;
   readonly cid: string;
   readonly data?: object;
-  readonly state: { readonly messages: readonly object[]; readonly last_message_at: Date | null };
+  readonly state: { readonly messages: readonly object[]; readonly last_message_at: Date | null; readonly messagePagination: { readonly hasPrev: boolean } };
   countUnread(): number;
   watch(): Promise<unknown>;
   on(callback: (event: { readonly type: string }) => void): { unsubscribe(): void };
@@ -24,7 +24,12 @@ export interface StreamChatSdkChannel {
   sendImage(file: File, name?: string, contentType?: string): Promise<{ readonly file: string }>;
   sendFile(file: File, name?: string, contentType?: string): Promise<{ readonly file: string }>;
   markRead(): Promise<unknown>;
+  /** Loads messages into the state; "current" adds them to the loaded ones. */
+  query(options: { messages: { limit: number; id_lt: string } }, messageSet: 'current'): Promise<unknown>;
 }
+
+/** Messages per page of older messages, as many as a channel query loads at first. */
+export const streamMessagePageSize = 25;
 
 export interface StreamChannelQueryOptions {
   limit: number;
@@ -178,10 +183,7 @@ export class StreamChatChannel implements ChatChannel {
   constructor(private readonly sdk: StreamChatSdkChannel) {
     this.#snapshot = this.#read();
     // for as long as the client holds the channel, as the SDK's own state does
-    sdk.on(() => {
-      this.#snapshot = this.#read();
-      for (const listener of [...this.#listeners]) listener(this.#snapshot);
-    });
+    sdk.on(() => this.#changed());
   }
 
   get id(): string {
@@ -217,6 +219,19 @@ export class StreamChatChannel implements ChatChannel {
     await this.sdk.markRead();
   }
 
+  async loadOlderMessages(): Promise<void> {
+    const oldest = this.#snapshot.messages[0]?.id;
+    if (oldest === undefined || oldest === '' || !this.#snapshot.hasOlderMessages) return;
+    await this.sdk.query({ messages: { limit: streamMessagePageSize, id_lt: oldest } }, 'current');
+    // the SDK fills its state without an event of the channel
+    this.#changed();
+  }
+
+  #changed(): void {
+    this.#snapshot = this.#read();
+    for (const listener of [...this.#listeners]) listener(this.#snapshot);
+  }
+
   #read(): ChatChannelSnapshot {
     const data = objectOf(this.sdk.data);
     const capabilities = field(data, 'own_capabilities');
@@ -232,14 +247,20 @@ export class StreamChatChannel implements ChatChannel {
       lastMessageAt: isoOf(this.sdk.state.last_message_at),
       unreadCount: this.sdk.countUnread(),
       messages: Object.freeze(this.sdk.state.messages.map(messageOfStream)),
+      hasOlderMessages: this.sdk.state.messagePagination.hasPrev,
     });
   }
 }
 
 /** The SDK's form of a query: its filter conditions, its sort and its options. */
 export function streamQueryOf(query: ChatChannelQuery): [filter: Record<string, unknown>, sort: Record<string, 1 | -1>[], options: StreamChannelQueryOptions] {
-  const { id, type, memberId } = query.filter;
-  const filter = { ...(type === undefined ? {} : { type }), ...(id === undefined ? {} : { id }), ...(memberId === undefined ? {} : { members: { $in: [memberId] } }) };
+  const { id, type, memberId, lastMessageAfter } = query.filter;
+  const filter = {
+    ...(type === undefined ? {} : { type }),
+    ...(id === undefined ? {} : { id }),
+    ...(memberId === undefined ? {} : { members: { $in: [memberId] } }),
+    ...(lastMessageAfter === undefined ? {} : { last_message_at: { $gt: lastMessageAfter } }),
+  };
   const sort = query.sort.map(({ field: name, direction }) => ({ [name]: direction }));
   return [filter, sort, { limit: query.limit, offset: query.offset, watch: true, state: true }];
 }

@@ -47,7 +47,13 @@ class FakeStreamChannel implements StreamChatSdkChannel {
   readonly cid: string;
   listener: ((event: { type: string }) => void) | null = null;
   unread = 0;
-  readonly state: { messages: object[]; last_message_at: Date | null } = { messages: [], last_message_at: null };
+  readonly state: { messages: object[]; last_message_at: Date | null; messagePagination: { hasPrev: boolean } } = {
+    messages: [],
+    last_message_at: null,
+    messagePagination: { hasPrev: false },
+  };
+  /** What a query of older messages adds to the state. */
+  olderPage: object[] = [];
   constructor(
     readonly id: string,
     public data: object,
@@ -79,6 +85,11 @@ class FakeStreamChannel implements StreamChatSdkChannel {
   }
   async markRead() {
     this.calls.push(['markRead']);
+  }
+  async query(options: object, messageSet: string) {
+    this.calls.push(['query', options, messageSet]);
+    this.state.messages = [...this.olderPage, ...this.state.messages];
+    this.state.messagePagination = { hasPrev: false };
   }
 }
 
@@ -144,14 +155,14 @@ describe('the Stream chat client', () => {
     await client.connectUser(mia, async () => 't');
     const seen: unknown[] = [];
     client.onEvent((event) => seen.push(event));
-    sdk().listener!({ type: 'notification.message_new', unread_channels: 2 });
+    sdk().listener!({ type: 'notification.message_new', unread_channels: 2, channel_id: '9005' });
     sdk().listener!({ type: 'health.check' });
     sdk().listener!({ type: 'connection.changed', online: false });
     expect([client.connectionStatus, client.unreadChannels]).toEqual(['connecting', 2]);
     sdk().listener!({ type: 'notification.mark_read', unread_channels: 0 });
     sdk().listener!({ type: 'connection.changed', online: true });
     expect(seen).toEqual([
-      { type: 'notification.message_new', unreadChannels: 2 },
+      { type: 'notification.message_new', unreadChannels: 2, channelId: '9005' },
       { type: 'health.check', unreadChannels: null },
       { type: 'connection.changed', unreadChannels: null },
       { type: 'notification.mark_read', unreadChannels: 0 },
@@ -204,11 +215,21 @@ describe('the Stream chat channels', () => {
     const { client, sdk } = await connected();
     const sdkChannel = new FakeStreamChannel('9005', { name: 'Pawsome' });
     sdk().channels = [sdkChannel];
-    const query = { filter: { type: 'messaging', memberId: 'creator-42' }, sort: [{ field: 'last_message_at', direction: -1 as const }], limit: 20, offset: 40 };
+    const query = {
+      filter: { type: 'messaging', memberId: 'creator-42', lastMessageAfter: '1970-01-01T00:00:00.000Z' },
+      sort: [{ field: 'last_message_at', direction: -1 as const }],
+      limit: 20,
+      offset: 40,
+    };
     const [first] = await client.queryChannels(query);
     const [again] = await client.queryChannels({ filter: { id: '9005' }, sort: [], limit: 1, offset: 0 });
     expect(sdk().calls.slice(1)).toEqual([
-      ['queryChannels', { type: 'messaging', members: { $in: ['creator-42'] } }, [{ last_message_at: -1 }], { limit: 20, offset: 40, watch: true, state: true }],
+      [
+        'queryChannels',
+        { type: 'messaging', members: { $in: ['creator-42'] }, last_message_at: { $gt: '1970-01-01T00:00:00.000Z' } },
+        [{ last_message_at: -1 }],
+        { limit: 20, offset: 40, watch: true, state: true },
+      ],
       ['queryChannels', { id: '9005' }, [], { limit: 1, offset: 0, watch: true, state: true }],
     ]);
     expect(again).toBe(first);
@@ -260,6 +281,7 @@ describe('the Stream chat channels', () => {
       capabilities: ['send-message', 'upload-file'],
       lastMessageAt: '2025-03-01T09:00:00.000Z',
       unreadCount: 2,
+      hasOlderMessages: false,
       messages: [
         {
           id: 'm-1',
@@ -287,6 +309,23 @@ describe('the Stream chat channels', () => {
     sdkChannel.data = { ...sdkChannel.data, frozen: true };
     sdkChannel.listener!({ type: 'channel.updated' });
     expect([seen, channel!.snapshot.frozen, channel!.snapshot === snapshot]).toEqual([[true], true, false]);
+  });
+
+  it('loads the page before the first loaded message into the state, and tells the listeners; with none older it asks nothing', async () => {
+    const { client, sdk } = await connected();
+    const sdkChannel = new FakeStreamChannel('9005', {});
+    sdkChannel.state.messages = [{ id: 'm-26', text: 'latest' }];
+    sdkChannel.state.messagePagination = { hasPrev: true };
+    sdkChannel.olderPage = [{ id: 'm-1', text: 'first' }];
+    sdk().channels = [sdkChannel];
+    const [channel] = await client.queryChannels({ filter: { id: '9005' }, sort: [], limit: 1, offset: 0 });
+    const seen: string[][] = [];
+    channel!.onUpdate((s) => seen.push(s.messages.map((m) => m.id)));
+    expect(channel!.snapshot.hasOlderMessages).toBe(true);
+    await channel!.loadOlderMessages();
+    expect([sdkChannel.calls, seen, channel!.snapshot.hasOlderMessages]).toEqual([[['query', { messages: { limit: 25, id_lt: 'm-26' } }, 'current']], [['m-1', 'm-26']], false]);
+    await channel!.loadOlderMessages();
+    expect(sdkChannel.calls).toHaveLength(1);
   });
 
   it('uploads each picked file the SDK’s way for its kind, then sends the message with their attachments and the quote', async () => {

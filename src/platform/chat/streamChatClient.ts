@@ -10,6 +10,7 @@ export interface StreamChatEvent {
   readonly type: string;
   readonly online?: boolean;
   readonly unread_channels?: number;
+  readonly channel_id?: string;
 }
 
 /** A failed request as the SDK's HTTP client (axios) rejects with it. */
@@ -148,7 +149,8 @@ class StreamChatClient implements ChatClient {
     if (event.type === 'connection.changed' && this.currentUserId !== null) this.connectionStatus = event.online ? 'connected' : 'connecting';
     const unreadChannels = typeof event.unread_channels === 'number' ? event.unread_channels : null;
     if (unreadChannels !== null) this.unreadChannels = unreadChannels;
-    for (const listener of [...this.#listeners]) listener({ type: event.type, unreadChannels });
+    const channelId = typeof event.channel_id === 'string' && event.channel_id !== '' ? { channelId: event.channel_id } : {};
+    for (const listener of [...this.#listeners]) listener({ type: event.type, unreadChannels, ...channelId });
   }
 }
 

@@ -6,6 +6,7 @@ import { textOf } from '../../../lib/value';
 import { AnalyticsEvent } from '../../../model';
 import { FakeChatClient, type ChatChannel, type ChatMessage, type FakeChannelInit } from '../../../platform/chat';
 import { ChatService } from '../services';
+import { onChatChannelActivity, queryChatChannels, queryListedChatChannel } from '../services/chatChannels';
 import { ChatBloc, ChatEvent } from './chat';
 import { ChatChannelListBloc, ChatChannelListEvent } from './chatChannelList';
 import { ChatChannelMetadata } from './chatChannelMetadata';
@@ -142,14 +143,23 @@ describe('ChatBloc', () => {
 describe('ChatChannelListBloc', () => {
   const many = (count: number) => Array.from({ length: count }, (_, i) => channel(`c-${i}`, { taskId: i }, 59 - i));
 
-  it('loads the first page, then the next one on request, and knows when there are no more', async () => {
-    const { client, chat } = await connectedService(many(25));
-    const offsets: number[] = [];
-    const bloc = new ChatChannelListBloc((offset) => {
-      offsets.push(offset);
-      return client.queryChannels({ filter: { memberId: mia.id }, sort: [{ field: 'last_message_at', direction: -1 }], limit: 20, offset });
+  /** The list over the chat service, as the messages page makes it. */
+  function listBloc(chat: ChatService, offsets: number[] = []) {
+    return new ChatChannelListBloc({
+      page: (offset) => {
+        offsets.push(offset);
+        return queryChatChannels(chat, offset);
+      },
+      channel: (id) => queryListedChatChannel(chat, id),
+      onActivity: (listener) => onChatChannelActivity(chat, listener),
     });
-    void chat;
+  }
+  const shownIds = (bloc: ChatChannelListBloc) => (bloc.state.kind === 'loadSuccess' ? bloc.state.channels.map((c) => c.id) : bloc.state.kind);
+
+  it('loads the first page, then the next one on request, and knows when there are no more', async () => {
+    const { chat } = await connectedService(many(25));
+    const offsets: number[] = [];
+    const bloc = listBloc(chat, offsets);
     bloc.add(ChatChannelListEvent.loadStarted());
     await tick();
     const ids = () => (bloc.state.kind === 'loadSuccess' ? [bloc.state.channels.length, bloc.state.hasMore, bloc.state.channels[0]?.id] : bloc.state.kind);
@@ -166,9 +176,9 @@ describe('ChatChannelListBloc', () => {
 
   it('shows a failed load as a failure, and a retry loads afresh', async () => {
     const logs = recordLogs();
-    const { client } = await connectedService(many(2));
+    const { client, chat } = await connectedService(many(2));
     client.queryFailures.push(new Error('refused'));
-    const bloc = new ChatChannelListBloc((offset) => client.queryChannels({ filter: {}, sort: [], limit: 20, offset }));
+    const bloc = listBloc(chat);
     bloc.add(ChatChannelListEvent.loadStarted());
     await tick();
     expect([bloc.state.kind, logs.errors.length]).toEqual(['loadFailure', 1]);
@@ -178,8 +188,8 @@ describe('ChatChannelListBloc', () => {
   });
 
   it('moves a channel with a new message to the top and shows other changes in place', async () => {
-    const { client } = await connectedService(many(3));
-    const bloc = new ChatChannelListBloc((offset) => client.queryChannels({ filter: {}, sort: [{ field: 'last_message_at', direction: -1 }], limit: 20, offset }));
+    const { client, chat } = await connectedService(many(3));
+    const bloc = listBloc(chat);
     bloc.add(ChatChannelListEvent.loadStarted());
     await tick();
     const shown = () => (bloc.state.kind === 'loadSuccess' ? bloc.state.channels.map((c) => `${c.id}${c.frozen ? ' frozen' : ''}`) : []);
@@ -187,6 +197,66 @@ describe('ChatChannelListBloc', () => {
     client.channel('c-1').setFrozen(true);
     await tick();
     expect(shown()).toEqual(['c-2', 'c-0', 'c-1 frozen']);
+  });
+
+  it('asks only for channels that hold a message, and leaves an empty one out', async () => {
+    const { client, chat } = await connectedService([...many(2), { ...channel('empty', { taskId: 9 }), messages: [] }]);
+    const bloc = listBloc(chat);
+    bloc.add(ChatChannelListEvent.loadStarted());
+    await tick();
+    expect(shownIds(bloc)).toEqual(['c-0', 'c-1']);
+    expect(client.calls.at(-1)).toEqual({
+      method: 'queryChannels',
+      query: { filter: { type: 'messaging', memberId: mia.id, lastMessageAfter: '1970-01-01T00:00:00.000Z' }, sort: [{ field: 'last_message_at', direction: -1 }], limit: 20, offset: 0 },
+    });
+  });
+
+  it('puts a channel it does not hold at the top on its first message or a message beyond its pages, and follows it', async () => {
+    const { client, chat } = await connectedService(many(25));
+    const bloc = listBloc(chat);
+    bloc.add(ChatChannelListEvent.loadStarted());
+    await tick();
+    // a new chat: the brand adds the creator, then writes; an empty channel is not listed
+    client.addChannel({ ...channel('new', { taskId: 99 }), messages: [] });
+    await tick();
+    expect(shownIds(bloc)).toHaveLength(20);
+    client.post('new', { text: 'Hi there', userId: brand, createdAt: '2025-03-02T10:00:00.000Z' });
+    await tick();
+    // a message in a channel beyond the first page
+    client.post('c-24', { text: 'Still on?', userId: brand, createdAt: '2025-03-02T11:00:00.000Z' });
+    await tick();
+    expect((shownIds(bloc) as string[]).slice(0, 3)).toEqual(['c-24', 'new', 'c-0']);
+    // a channel that came in is followed like the others, and not listed twice
+    client.post('new', { text: 'Hello?', userId: brand, createdAt: '2025-03-02T12:00:00.000Z' });
+    await tick();
+    expect((shownIds(bloc) as string[]).slice(0, 3)).toEqual(['new', 'c-24', 'c-0']);
+    expect((shownIds(bloc) as string[]).filter((id) => id === 'new')).toHaveLength(1);
+
+    // closed, it hears of nothing more
+    await bloc.close();
+    client.addChannel(channel('later', { taskId: 100 }));
+    await tick();
+    expect(client.calls.filter((c) => c.method === 'queryChannels' && c.query.filter.id === 'later')).toEqual([]);
+  });
+
+  it('asks for the first page again on a refresh, showing the list meanwhile; a failed refresh keeps it', async () => {
+    const logs = recordLogs();
+    const { client, chat } = await connectedService(many(25));
+    const offsets: number[] = [];
+    const bloc = listBloc(chat, offsets);
+    bloc.add(ChatChannelListEvent.loadStarted());
+    await tick();
+    bloc.add(ChatChannelListEvent.nextPageRequested());
+    await tick();
+    const kinds: string[] = [];
+    bloc.subscribe((s) => kinds.push(s.kind));
+    client.queryFailures.push(new Error('refused'));
+    bloc.add(ChatChannelListEvent.refreshRequested());
+    await tick();
+    expect([shownIds(bloc).length, logs.errors.length]).toEqual([25, 1]);
+    bloc.add(ChatChannelListEvent.refreshRequested());
+    await tick();
+    expect([offsets, shownIds(bloc).length, kinds]).toEqual([[0, 20, 0, 0], 20, ['loadSuccess']]);
   });
 });
 

@@ -89,7 +89,7 @@ describe('ChatLifecycleBloc', () => {
       { method: 'addPushDevice', token: 'fcm-token' },
     ]);
     expect([world.tokenRequests, world.client.tokens, world.unread, world.states]).toEqual([[42], ['token-42'], [2], [true]]);
-    expect(textOf(world.bloc.state)).toMatch(/^ChatLifecycleState\(client: .+, isConnected: true\)$/);
+    expect(textOf(world.bloc.state)).toMatch(/^ChatLifecycleState\(client: .+, isConnected: true, connectFailed: false\)$/);
 
     // a later one: the user is connected, nothing is sent again and the device is not registered again
     await world.initiated();
@@ -107,28 +107,33 @@ describe('ChatLifecycleBloc', () => {
         return `token-${id}`;
       },
     });
+    const failed: boolean[] = [];
+    world.bloc.subscribe((state) => failed.push(state.connectFailed));
     await world.initiated();
     expect([world.bloc.state.isConnected, world.chat.isConnected(), world.push.asked, world.unread]).toEqual([false, false, [], []]);
     expect(world.errors()).toEqual([expect.stringContaining(reported)]);
     expect(world.blocErrors).toEqual([]);
+    expect([world.bloc.state.connectFailed, world.bloc.user]).toEqual([true, mia]);
 
+    // the retry waits afresh, then connects
     fails = false;
     await world.initiated();
-    expect([world.bloc.state.isConnected, world.tokenRequests, world.states]).toEqual([true, [42, 42], [false, true]]);
+    expect([world.bloc.state.isConnected, world.tokenRequests, world.states]).toEqual([true, [42, 42], [false, false, true]]);
+    expect(failed).toEqual([true, false, false]);
     expect(world.client.calls.map((c) => c.method)).toEqual(['connectUser', 'connectUser', 'addPushDevice']);
   });
 
-  it('a failure of the chat SDK is reported and leaves the chat unconnected', async () => {
+  it('a connection the chat service refuses is reported and leaves the chat unconnected, as failed', async () => {
     const world = chatWorld();
-    world.client.failure = new Error('WS connection failed');
+    world.client.connectFailure = new Error('WS connection failed');
     await world.initiated();
-    expect([world.bloc.state.isConnected, world.errors(), world.push.asked]).toEqual([false, ['Error: WS connection failed'], []]);
+    expect([world.bloc.state.isConnected, world.bloc.state.connectFailed, world.errors(), world.push.asked]).toEqual([false, true, ['Error: WS connection failed'], []]);
   });
 
-  it('a token answer it cannot read is a fault: it reaches the bloc’s error handling', async () => {
+  it('a token answer it cannot read is a fault: it reaches the bloc’s error handling, and the attempt counts as failed', async () => {
     const world = chatWorld({ tokens: async () => Promise.reject(new TypeError('token is not a string')) });
     await world.initiated();
-    expect([world.bloc.state.isConnected, world.blocErrors.map(String)]).toEqual([false, ['TypeError: token is not a string']]);
+    expect([world.bloc.state.isConnected, world.bloc.state.connectFailed, world.blocErrors.map(String)]).toEqual([false, true, ['TypeError: token is not a string']]);
   });
 
   it.each<[string, FakePushDevice, string[]]>([
@@ -157,7 +162,7 @@ describe('ChatLifecycleBloc', () => {
     const bloc = new ChatLifecycleBloc(new ChatService(null), push);
     bloc.add(ChatLifecycleEvent.chatInitiated({ user: mia }));
     await tick();
-    expect([bloc.state.client, bloc.state.isConnected, push.asked]).toEqual([null, false, []]);
+    expect([bloc.state.client, bloc.state.isConnected, bloc.state.connectFailed, push.asked]).toEqual([null, false, false, []]);
   });
 
   it.each<[string, Partial<{ id: number; firstName: string | null; profilePictureUrl: string | null }>, object]>([

@@ -1,5 +1,5 @@
 export { ChatBloc, ChatEvent, ChatState } from './chat';
-export { ChatChannelListBloc, ChatChannelListEvent, ChatChannelListState, type ChatChannelPages } from './chatChannelList';
+export { ChatChannelListBloc, ChatChannelListEvent, ChatChannelListState, type ChatChannelSource } from './chatChannelList';
 export { ChatChannelMetadata } from './chatChannelMetadata';
 export { ChatComposerBloc, ChatComposerEvent, ChatComposerState } from './chatComposer';
 export { ChatIndicatorBloc, ChatIndicatorEvent, ChatIndicatorState } from './chatIndicator';

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
-import { useProviders } from '../../../lib/di';
+import { useProvided, useProviders } from '../../../lib/di';
 import { KrovaColors, KrovaProgressIndicator } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { HideOnScroll } from '../../../shared/layout';
 import { useNavigateToPath } from '../../../shared/navigation';
 import { ErrorPage } from '../../../shared/pages';
+import { useIsCurrentRoute } from '../../../shared/screen';
+import { AppLifecycle } from '../../../platform/lifecycle';
 import { ChatChannelListBloc, ChatChannelListEvent, type ChatChannelListState } from '../blocs/chatChannelList';
-import { queryChatChannels } from '../services/chatChannels';
+import { onChatChannelActivity, queryChatChannels, queryListedChatChannel } from '../services/chatChannels';
 import { ChatService } from '../services/chatService';
 import { ChatChannelTile } from './ChatChannelTile';
 import { InboxArt } from './ChatArt';
@@ -27,14 +29,46 @@ export function ChatChannelList() {
     <BlocProvider
       create={() => {
         const chat = providers.read(ChatService);
-        const bloc = new ChatChannelListBloc((offset) => queryChatChannels(chat, offset));
+        const bloc = new ChatChannelListBloc({
+          page: (offset) => queryChatChannels(chat, offset),
+          channel: (channelId) => queryListedChatChannel(chat, channelId),
+          onActivity: (listener) => onChatChannelActivity(chat, listener),
+        });
         bloc.add(ChatChannelListEvent.loadStarted());
         return bloc;
       }}
     >
+      <RefreshOnReturn />
       <ChannelListView />
     </BlocProvider>
   );
+}
+
+/**
+ * After the app comes back to the foreground the first page is asked for again, at once when
+ * the list shows, else as soon as its tab is shown: what happened meanwhile may have come
+ * without events.
+ */
+function RefreshOnReturn() {
+  const bloc = useBloc(ChatChannelListBloc);
+  const lifecycle = useProvided(AppLifecycle);
+  const isCurrent = useIsCurrentRoute();
+  const stale = useRef(false);
+  useEffect(() => lifecycle.onForeground(() => void (stale.current = true)), [lifecycle]);
+  useEffect(() => {
+    if (!isCurrent) return;
+    const refresh = () => {
+      if (!stale.current) return;
+      stale.current = false;
+      bloc.add(ChatChannelListEvent.refreshRequested());
+    };
+    refresh();
+    return lifecycle.onForeground(() => {
+      stale.current = true;
+      refresh();
+    });
+  }, [isCurrent, bloc, lifecycle]);
+  return null;
 }
 
 function ChannelListView() {

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { KrovaButton, KrovaButtonSize, KrovaButtonType } from '../../../krova-ui';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { KrovaButton, KrovaButtonSize, KrovaButtonType, KrovaColors, KrovaProgressIndicator } from '../../../krova-ui';
 import type { ChatAttachment, ChatMessage } from '../../../platform/chat';
 import type { ChatMessageAction } from '../blocs/chatMessageData';
 import { attachmentAddressOf, chatTimeText, textSegmentsOf } from './chatFormatting';
@@ -9,6 +9,12 @@ import styles from './chat.module.css';
 
 export interface ChatMessageListProps {
   readonly messages: readonly ChatMessage[];
+  /** The channel holds messages before the first one shown. */
+  readonly hasOlder: boolean;
+  /** A page of older messages is on its way. */
+  readonly loadingOlder: boolean;
+  /** Asks for the page before the first message shown. */
+  readonly onLoadOlder: () => void;
   /** The connected user, whose messages stand on the right. */
   readonly ownUserId: string | null;
   readonly onReply: (message: ChatMessage) => void;
@@ -19,17 +25,50 @@ export interface ChatMessageListProps {
 
 const isPicture = (url: string | null): url is string => url !== null && /^(https?:|blob:)/i.test(url);
 
-/** The channel's messages, oldest first, kept scrolled to the latest. */
-export function ChatMessageList({ messages, ownUserId, onReply, onOpenUrl, onAction }: ChatMessageListProps) {
+// older messages are asked for once the list is scrolled this close to its top
+const olderAhead = 8;
+
+/**
+ * The channel's messages, oldest first, kept scrolled to the latest. Scrolled to its top it asks
+ * for the older ones; what comes in above leaves the messages in view where they were.
+ */
+export function ChatMessageList({ messages, hasOlder, loadingOlder, onLoadOlder, ownUserId, onReply, onOpenUrl, onAction }: ChatMessageListProps) {
   const labels = useChatLabels();
   const list = useRef<HTMLOListElement>(null);
   const latest = messages.at(-1)?.id;
+  const shownLatest = useRef<string | undefined>(undefined);
+  // the distance of the view from the end of the list, as the creator last left it
+  const fromEnd = useRef(0);
   useLayoutEffect(() => {
     const element = list.current;
-    if (element !== null) element.scrollTop = element.scrollHeight;
-  }, [latest]);
+    if (element === null) return;
+    if (shownLatest.current !== latest) element.scrollTop = element.scrollHeight;
+    else element.scrollTop = element.scrollHeight - fromEnd.current;
+    shownLatest.current = latest;
+    fromEnd.current = element.scrollHeight - element.scrollTop;
+  });
+
+  const check = () => {
+    const element = list.current;
+    if (element === null || !hasOlder || loadingOlder) return;
+    if (element.scrollTop <= olderAhead) onLoadOlder();
+  };
+  // a first page that does not fill the view asks for the next at once
+  useEffect(check);
+
+  const onScroll = () => {
+    const element = list.current;
+    if (element !== null) fromEnd.current = element.scrollHeight - element.scrollTop;
+    check();
+  };
+
   return (
-    <ol ref={list} className={styles.messages} aria-label={labels.messages}>
+    <ol ref={list} className={styles.messages} aria-label={labels.messages} aria-busy={loadingOlder || undefined} onScroll={onScroll}>
+      {loadingOlder ? (
+        <li className={styles.moreSpinner}>
+          <KrovaProgressIndicator color={KrovaColors.brandPrimary} size={24} strokeWidth={3} label={labels.loadingOlderMessages} />
+        </li>
+      ) : null}
       {messages.map((message) => (
         <MessageItem key={message.id} message={message} own={message.userId !== null && message.userId === ownUserId} onReply={onReply} onOpenUrl={onOpenUrl} onAction={onAction} />
       ))}

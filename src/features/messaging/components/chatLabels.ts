@@ -10,6 +10,7 @@ export interface ChatLabels {
   readonly loadingChannel: string;
   readonly channels: string;
   readonly messages: string;
+  readonly loadingOlderMessages: string;
   readonly unread: (count: number) => string;
   readonly taskSheet: string;
   readonly rules: string;
@@ -38,6 +39,7 @@ export function chatLabels(l10n: AppLocalizations): ChatLabels {
     loadingChannel: 'Loading chat',
     channels: 'Chats',
     messages: l10n.labelTabMessages,
+    loadingOlderMessages: 'Loading earlier messages',
     unread: (count) => (count === 1 ? '1 unread message' : `${count} unread messages`),
     taskSheet: 'Task of this chat',
     rules: 'Chat rules',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsDispatcher, reportError, stackOf } from '../../../core';
 import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
@@ -6,12 +6,13 @@ import { KrovaAppBar, KrovaColors, KrovaIcon, KrovaIcons, KrovaProgressIndicator
 import { useAppLocalizations } from '../../../l10n';
 import type { ChatRouteArgs } from '../../../model';
 import type { ChatChannelSnapshot, ChatMessage } from '../../../platform/chat';
+import { ErrorPage } from '../../../shared/pages';
 import { showRoundedBottomSheet, useSheetHost } from '../../../shared/sheets';
 import { taskDetailsPath, useNavigateToPath, useOpenUrl, usePopRoute } from '../../../shared/navigation';
 import { ChatBloc, ChatEvent } from '../blocs/chat';
 import { ChatChannelMetadata } from '../blocs/chatChannelMetadata';
 import { ChatComposerBloc, ChatComposerEvent } from '../blocs/chatComposer';
-import { ChatLifecycleBloc } from '../blocs/chatLifecycle';
+import { ChatLifecycleBloc, retryChatConnection } from '../blocs/chatLifecycle';
 import { chatAttachmentKind } from '../services/chatChannels';
 import { ChatService } from '../services/chatService';
 import { ChatChannelAvatar } from '../components/ChatChannelAvatar';
@@ -28,13 +29,23 @@ export function isConversationClosed(channel: ChatChannelSnapshot): boolean {
   return channel.frozen || !channel.capabilities.includes('send-message');
 }
 
-const isConnected = (state: { isConnected: boolean }) => state.isConnected;
+const connectionOf = (state: { isConnected: boolean; connectFailed: boolean }) => (state.isConnected ? 'connected' : state.connectFailed ? 'failed' : 'waiting');
 
-/** A chat channel's page: waits for the chat connection, then for the channel, then shows it. */
+/**
+ * A chat channel's page: waits for the chat connection, then for the channel, then shows it. A
+ * failed connection shows the error view, whose retry connects again.
+ */
 export function ChatChannelPage({ args }: { args: ChatRouteArgs }) {
   const providers = useProviders();
-  const connected = useBlocState(useBloc(ChatLifecycleBloc), isConnected);
-  if (!connected) return <Loading />;
+  const lifecycle = useBloc(ChatLifecycleBloc);
+  const connection = useBlocState(lifecycle, connectionOf);
+  if (connection === 'failed')
+    return (
+      <PageFrame>
+        <ErrorPage onRefresh={() => retryChatConnection(lifecycle)} />
+      </PageFrame>
+    );
+  if (connection === 'waiting') return <Loading />;
   return (
     <BlocProvider key={args.channelId} create={() => new ChatBloc(providers.read(ChatService), providers.read(AnalyticsDispatcher), args.channelId)}>
       <ChannelScreen />
@@ -105,6 +116,22 @@ function ChannelView({ channel }: { channel: ChatChannelSnapshot }) {
     if (unread) channel.channel.markRead().catch((error: unknown) => reportError(error, stackOf(error)));
   }, [unread, channel.channel]);
 
+  // one page of older messages at a time; a failed page is asked for again on the next scroll up
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const loadingOlderNow = useRef(false);
+  const loadOlder = () => {
+    if (loadingOlderNow.current || !channel.hasOlderMessages) return;
+    loadingOlderNow.current = true;
+    setLoadingOlder(true);
+    channel.channel
+      .loadOlderMessages()
+      .catch((error: unknown) => reportError(error, stackOf(error)))
+      .finally(() => {
+        loadingOlderNow.current = false;
+        setLoadingOlder(false);
+      });
+  };
+
   const reply = (message: ChatMessage) => {
     composer.add(ChatComposerEvent.replyStarted({ message }));
     // once the composer shows the quote
@@ -154,6 +181,9 @@ function ChannelView({ channel }: { channel: ChatChannelSnapshot }) {
       ) : (
         <ChatMessageList
           messages={channel.messages}
+          hasOlder={channel.hasOlderMessages}
+          loadingOlder={loadingOlder}
+          onLoadOlder={loadOlder}
           ownUserId={ownUserId}
           onReply={reply}
           onOpenUrl={openUrl}

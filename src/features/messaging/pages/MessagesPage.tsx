@@ -1,15 +1,16 @@
 import { FeatureFlagsBloc, type FeatureFlagsState } from '../../../core';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaColors, KrovaProgressIndicator } from '../../../krova-ui';
+import { ErrorPage } from '../../../shared/pages';
 import { AuthBloc, type AuthState } from '../../account';
-import { ChatLifecycleBloc, type ChatLifecycleState } from '../blocs/chatLifecycle';
+import { ChatLifecycleBloc, retryChatConnection, type ChatLifecycleState } from '../blocs/chatLifecycle';
 import { ChatChannelList } from '../components/ChatChannelList';
 import { useChatLabels } from '../components/chatLabels';
 import styles from '../components/chat.module.css';
 
 const isSignedIn = (state: AuthState) => state.kind === 'authenticated';
 const isChatEnabled = (state: FeatureFlagsState) => state.isChatEnabled;
-const isConnected = (state: ChatLifecycleState) => state.isConnected;
+const connectionOf = (state: ChatLifecycleState) => (state.isConnected ? 'connected' : state.connectFailed ? 'failed' : 'waiting');
 
 /** The Activity tab's messages: the channel list once the chat is on and connected. */
 export function MessagesPage() {
@@ -22,11 +23,14 @@ export function MessagesPage() {
 
 function ConnectedChannelList() {
   const labels = useChatLabels();
-  const connected = useBlocState(useBloc(ChatLifecycleBloc), isConnected);
+  const lifecycle = useBloc(ChatLifecycleBloc);
+  const connection = useBlocState(lifecycle, connectionOf);
   return (
     <div className={[styles.theme, styles.listRoot].join(' ')}>
-      {connected ? (
+      {connection === 'connected' ? (
         <ChatChannelList />
+      ) : connection === 'failed' ? (
+        <ErrorPage onRefresh={() => retryChatConnection(lifecycle)} />
       ) : (
         <div className={styles.centre}>
           <KrovaProgressIndicator color={KrovaColors.brandPrimary} label={labels.loadingChannels} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnalyticsDispatcher } from '../../../core/analytics';
 import { AppLogger, installAppLogger } from '../../../core/logging';
@@ -8,6 +9,7 @@ import { AnalyticsEvent, ChatRouteArgs } from '../../../model';
 import { FakeChatClient, type FakeChannelInit } from '../../../platform/chat';
 import { inRouter } from '../../../shared/testing/inRouter';
 import { renderWithProviders } from '../../../shared/testing';
+import { CurrentRouteProvider } from '../../../shared/screen';
 import { creator } from '../../../shared/testing/sharedFixtures';
 import { ChatLifecycleBloc, ChatLifecycleEvent } from '../blocs/chatLifecycle';
 import { ChatChannelList } from '../components/ChatChannelList';
@@ -79,6 +81,44 @@ describe('the channel page', () => {
     await world.connect();
     expect(await screen.findByText('Welcome!')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error view when the connection fails; its Refresh connects again and shows the channel', async () => {
+    const world = chatWorld([taskChannel()]);
+    world.client.connectFailure = new Error('WS connection failed');
+    world.render(<ChatChannelPage args={new ChatRouteArgs({ channelId: '9005' })} />, '/chat/9005');
+    await world.connect();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    world.client.connectFailure = null;
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(screen.getByText('Welcome!')).toBeInTheDocument();
+    expect(world.client.calls.filter((c) => c.method === 'connectUser')).toHaveLength(2);
+  });
+
+  it('opens on the latest page of a long conversation and loads the older pages at the top, in order', async () => {
+    const messages = Array.from({ length: 60 }, (_, i) => ({ ...brand, text: `Message ${i + 1}`, createdAt: new Date(Date.UTC(2025, 2, 1, 10, i)).toISOString() }));
+    const world = chatWorld([taskChannel({ messages })]);
+    const channel = world.client.channel('9005');
+    const firstShown = channel.snapshot.messages.map((m) => m.text);
+    const loads: number[] = [];
+    const load = channel.loadOlderMessages.bind(channel);
+    channel.loadOlderMessages = () => {
+      loads.push(channel.snapshot.messages.length);
+      return load();
+    };
+    world.render(<ChatChannelPage args={new ChatRouteArgs({ channelId: '9005' })} />, '/chat/9005');
+    await world.connect();
+    await settle();
+    expect([firstShown.length, firstShown[0], firstShown.at(-1)]).toEqual([25, 'Message 36', 'Message 60']);
+    // the test's page has no height: the list stands at its top and asks for each page in turn, one at a time
+    const shown = within(screen.getByRole('list', { name: 'Messages' }))
+      .getAllByText(/^Message \d+$/)
+      .map((e) => e.textContent);
+    expect(shown).toEqual(messages.map((m) => m.text));
+    expect(loads).toEqual([25, 50]);
+    expect(screen.queryByRole('progressbar', { name: 'Loading earlier messages' })).toBeNull();
   });
 
   it('stays on its spinner for an id no channel has', async () => {
@@ -266,6 +306,41 @@ describe('the channel list', () => {
     expect(screen.getByText('Oops! Something went wrong.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await settle();
+    expect(screen.getByRole('button', { name: /^Pawsome/ })).toBeInTheDocument();
+  });
+
+  it('asks for the first page again after the app comes back: at once while shown, else once its tab shows again', async () => {
+    const world = chatWorld([taskChannel()]);
+    await world.chat.client!.connectUser({ id: 'creator-42', name: 'Mia', image: null }, async () => 't');
+    let show: (current: boolean) => void = () => {};
+    function Tab() {
+      const [current, setCurrent] = useState(true);
+      show = setCurrent;
+      return (
+        <CurrentRouteProvider current={current}>
+          <ChatChannelList />
+        </CurrentRouteProvider>
+      );
+    }
+    const { fakes } = world.render(<Tab />, '/activity/messages');
+    await settle();
+    const firstPages = () => world.client.calls.filter((c) => c.method === 'queryChannels' && c.query.offset === 0 && c.query.filter.id === undefined).length;
+    expect(firstPages()).toBe(1);
+    act(() => fakes.lifecycle.bringToForeground());
+    await settle();
+    expect(firstPages()).toBe(2);
+
+    act(() => show(false));
+    act(() => fakes.lifecycle.bringToForeground());
+    await settle();
+    expect(firstPages()).toBe(2);
+    act(() => show(true));
+    await settle();
+    act(() => show(false));
+    act(() => show(true));
+    await settle();
+    expect(firstPages()).toBe(3);
+    // the list stayed on screen throughout
     expect(screen.getByRole('button', { name: /^Pawsome/ })).toBeInTheDocument();
   });
 

@@ -6,22 +6,53 @@ import type { ChatService } from './chatService';
 /** Channels per page of the channel list. */
 export const chatChannelsPageSize = 20;
 
-/** The channel list's query: the user's brand chats, latest message first, a page at `offset`. */
+// any message at all is later than this
+const beforeAnyMessage = new Date(0).toISOString();
+
+/**
+ * The channel list's query: the user's brand chats that hold a message, latest message first, a
+ * page at `offset`.
+ */
 export function chatChannelListQuery(chatUserId: string, offset: number): ChatChannelQuery {
   return {
-    filter: { type: 'messaging', memberId: chatUserId },
+    filter: { type: 'messaging', memberId: chatUserId, lastMessageAfter: beforeAnyMessage },
     sort: [{ field: 'last_message_at', direction: -1 }],
     limit: chatChannelsPageSize,
     offset,
   };
 }
 
-/** One page of the connected user's channels; fails when nobody is connected. */
-export async function queryChatChannels(chat: ChatService, offset: number): Promise<readonly ChatChannel[]> {
+function connectedClient(chat: ChatService) {
   const client = chat.client;
   const userId = client?.currentUserId ?? null;
   if (client === null || userId === null || !chat.isConnected()) throw new Error('The chat channels were asked for while the chat is not connected.');
+  return { client, userId };
+}
+
+/** One page of the connected user's channels; fails when nobody is connected. */
+export async function queryChatChannels(chat: ChatService, offset: number): Promise<readonly ChatChannel[]> {
+  const { client, userId } = connectedClient(chat);
   return client.queryChannels(chatChannelListQuery(userId, offset));
+}
+
+/** The channel of the id when the channel list would show it; null otherwise. Fails when nobody is connected. */
+export async function queryListedChatChannel(chat: ChatService, channelId: string): Promise<ChatChannel | null> {
+  const { client, userId } = connectedClient(chat);
+  const query = chatChannelListQuery(userId, 0);
+  const [found] = await client.queryChannels({ ...query, filter: { ...query.filter, id: channelId }, limit: 1 });
+  return found ?? null;
+}
+
+// the events by which the service tells of a message in a channel, or of a channel the user joined
+const channelActivityEvents = new Set(['message.new', 'notification.message_new', 'notification.added_to_channel']);
+
+/** Calls `listener` with the channel id of each new message or added channel, until the returned function is called. */
+export function onChatChannelActivity(chat: ChatService, listener: (channelId: string) => void): () => void {
+  const client = chat.client;
+  if (client === null) return () => {};
+  return client.onEvent((event) => {
+    if (event.channelId !== undefined && channelActivityEvents.has(event.type)) listener(event.channelId);
+  });
 }
 
 /**
