@@ -109,10 +109,9 @@ test.describe('the TikTok onboarding', () => {
     await signedIn(page, demoCreator);
     await openInApp(page, '/tik-tok-onboarding');
     await page.getByRole('button', { name: 'Learn more' }).click();
-    // the tutorial's clips, one after the other, in the sheet at the foot of the page
+    // the tutorial's clip in the sheet at the foot of the page; it is the only one, so its button is "Done"
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'New video type: TikTok!' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();

@@ -14,8 +14,8 @@ import { TikTokOfferPanel } from './TikTokOfferPanel';
 import { TutorialVideoStep } from './TutorialVideoStep';
 
 export const tikTokOnboardingVideoPath = '/public/tik-tok-onboarding-task/tik-tok-onboarding-video.mp4';
-/** The tutorial's clips, in the order "Learn more" walks through them. */
-export const tikTokTutorialClips: readonly string[] = ['/public/tik-tok-onboarding-task/tutorial-1.mp4', '/public/tik-tok-onboarding-task/tutorial-2.mp4'];
+/** The tutorial's clips, in the order "Learn more" walks through them: the static host has the one video. */
+export const tikTokTutorialClips: readonly string[] = [tikTokOnboardingVideoPath];
 
 /** Where the creator is: the offer, one of the tutorial's clips, or what the work is about. */
 type Stage = { readonly kind: 'offer' } | { readonly kind: 'tutorial'; readonly clip: number } | { readonly kind: 'about' };

@@ -159,7 +159,6 @@ describe('the TikTok onboarding page', () => {
     const app = await signedIn(onPage(<TikTokOnboardingPage feedbackFormUrl="https://forms.example/tiktok" />, '/tik-tok-onboarding'), user, { register: analytics.register });
     if (failingStore) vi.spyOn(app.fakes.storage, 'set').mockRejectedValue(new Error('disk full'));
     fireEvent.click(screen.getByRole('button', { name: 'Learn more' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     const next = screen.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
     if (!next.disabled) fireEvent.click(next);
@@ -198,13 +197,12 @@ describe('the TikTok onboarding page', () => {
     expect(app.events).toEqual([]);
   });
 
-  it('"Learn more" walks through the tutorial clips, "Next" then "Done", and then tells what the work is about', async () => {
+  it('"Learn more" shows the tutorial clip with "Done", and then tells what the work is about', async () => {
     await signedIn(onPage(<TikTokOnboardingPage feedbackFormUrl="" />, '/tik-tok-onboarding'), member());
     expect(screen.getByRole('heading', { name: 'New video type: TikTok!' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Learn more' }));
     expect(screen.queryByRole('heading', { name: 'New video type: TikTok!' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByRole('progressbar')).toBeNull();
