@@ -53,7 +53,7 @@ interface MovieTimes {
   readonly duration: number;
   readonly timescale: number;
   readonly isFragmented: boolean;
-  readonly fragment_duration?: number;
+  readonly fragment_duration?: { readonly num: number; readonly den: number };
 }
 
 interface TrackTimes {
@@ -65,7 +65,7 @@ interface TrackTimes {
 
 function durationSeconds(movie: MovieTimes, track: TrackTimes): number | null {
   const candidates: [number | undefined, number | undefined][] = [
-    [movie.isFragmented ? movie.fragment_duration : undefined, movie.timescale],
+    [movie.isFragmented ? movie.fragment_duration?.num : undefined, movie.fragment_duration?.den],
     [movie.duration, movie.timescale],
     [track.movie_duration, track.movie_timescale],
     [track.duration, track.timescale],
