@@ -17,6 +17,7 @@ import { ShortLinks, createRestShortLinks, inertShortLinks } from '../platform/s
 import { StoreReview, createCapacitorStoreReview, inertStoreReview } from '../platform/storeReview';
 import { OrientationLock, createCapacitorOrientationLock } from '../platform/orientation';
 import { OpenedPushes, PushMessaging, createCapacitorOpenedPushes, inertOpenedPushes, inertPushMessaging } from '../platform/push';
+import { createCapacitorDeviceInfo, createCapacitorMediaPermissions } from '../platform/permissions';
 import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import { SystemBars, createCapacitorSystemBars } from '../platform/systemBars';
 import { MediaPorts, createWebMediaPorts, inertMediaPorts } from '../features/content';
@@ -75,7 +76,8 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     // made at start-up, so that they hear the push or link that launched the app
     openedPushes: createCapacitorOpenedPushes(),
     links: createCapacitorDynamicLinks(),
-    media: createWebMediaPorts(),
+    // the web view's chooser and recorder; on the device, the permissions and SDK level through plugins
+    media: createWebMediaPorts({ permissions: createCapacitorMediaPermissions(), deviceInfo: createCapacitorDeviceInfo() }),
     appSettings: createCapacitorAppSettings(),
     shortLinks: createRestShortLinks({ apiKey: () => environmentConfigOrEmpty().deepLink.firebaseOptions.apiKey }),
   };
