@@ -16,11 +16,12 @@ import { ShareSheet, createCapacitorShareSheet, inertShareSheet } from '../platf
 import { ShortLinks, createRestShortLinks, inertShortLinks } from '../platform/shortLinks';
 import { StoreReview, createCapacitorStoreReview, inertStoreReview } from '../platform/storeReview';
 import { OrientationLock, createCapacitorOrientationLock } from '../platform/orientation';
-import { OpenedPushes, PushMessaging, createCapacitorOpenedPushes, inertOpenedPushes, inertPushMessaging } from '../platform/push';
+import { OpenedPushes, PushMessaging, createCapacitorOpenedPushes, createCapacitorPushMessaging, inertOpenedPushes } from '../platform/push';
 import { createCapacitorDeviceInfo, createCapacitorMediaPermissions } from '../platform/permissions';
 import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import { SystemBars, createCapacitorSystemBars } from '../platform/systemBars';
 import { MediaPorts, createWebMediaPorts, inertMediaPorts } from '../features/content';
+import { webPushKeySetting } from './buildConfig';
 
 /** The device capabilities the app uses, one object each for the app's lifetime. */
 export interface DeviceCapabilities {
@@ -67,8 +68,7 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     systemBars: createCapacitorSystemBars(),
     storage: createCapacitorKeyValueStore(),
     reachability: createCapacitorReachability(),
-    // No push messaging is wired yet: the device gets no pushes.
-    push: inertPushMessaging,
+    push: createCapacitorPushMessaging({ webPushKey: webPushKeySetting() }),
     appBadge: createCapacitorAppBadge(),
     storeReview: createCapacitorStoreReview(),
     browser: createCapacitorBrowser(),
