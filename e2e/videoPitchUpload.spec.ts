@@ -1,19 +1,22 @@
 // The video pitch upload through the real app against the demo backend: gallery videos made at
-// test time with the exact size and length their headers claim, Chromium's fake camera for the
-// recording, the permission answers set on the test surface.
+// test time with the exact size and length their headers claim, Chromium's fake camera fed with
+// generated pictures for the recording, the permission answers set on the test surface.
+import { rmSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type PlaywrightTestOptions, type PlaywrightWorkerArgs } from '@playwright/test';
 import { requireChromium } from '../scripts/ensure-chromium.mjs';
 import { demoAddresses } from './processes.mjs';
+import { buildMp4 } from '../src/platform/mediaMetadata/mp4Fixture';
 import type { KrovaTestSurface } from './surface';
 import { addFault, backend, demoCreator, requests, resetBackend, signedIn, type LoggedRequest } from './world';
 
 declare const krovaTest: KrovaTestSurface & { mediaPermissions: { set(permission: string, status: string | null): void } };
 
-// this file alone records with Chromium's fake camera and microphone, answered without a prompt
-test.use({
+// this file alone records with Chromium's fake camera and microphone, answered without a prompt;
+// the camera's picture is a generated file where a journey gives one
+const cameraArgs = (file?: string) => ({
   launchOptions: {
     executablePath: requireChromium(),
     args: [
@@ -25,9 +28,24 @@ test.use({
       '--disable-quic',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      ...(file ? [`--use-file-for-fake-video-capture=${file}`] : []),
     ],
   },
 });
+test.use(cameraArgs());
+
+/**
+ * A camera's picture as a raw 4:2:0 stream of two frames, which Chromium's fake camera plays in a
+ * loop. Written as the file loads: the browser is launched with its path.
+ */
+function cameraPicture(width: number, height: number): string {
+  const file = path.join(tmpdir(), `krova-camera-${process.pid}-${width}x${height}.y4m`);
+  const luma = width * height;
+  const frame = (y: number) => Buffer.concat([Buffer.from('FRAME\n'), Buffer.alloc(luma, y), Buffer.alloc(luma / 2, 128)]);
+  process.once('exit', () => rmSync(file, { force: true }));
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame(60), frame(180)]));
+  return file;
+}
 
 test.describe.configure({ lock: 'demo-backend' });
 
@@ -189,6 +207,19 @@ test.describe('the video pitch upload', () => {
     });
   }
 
+  test('an HEVC MP4, which the browser cannot play, is measured from its boxes: stored 1920 × 1080 turned a quarter, 15 s, it goes up', async ({ page }) => {
+    await signedIn(page);
+    const file = path.join(dir, 'pitch-hevc.mp4');
+    await writeFile(file, buildMp4({ width: 1920, height: 1080, rotation: 90, durationMs: 15_000, codec: 'hvc1', mediaBytes: 4096 }));
+    expect(await page.evaluate(() => document.createElement('video').canPlayType('video/mp4; codecs="hvc1.1.6.L123.B0"'))).toBe('');
+    await openPitchPage(page);
+    await clearLog();
+    await pickFromGallery(page, file);
+    await expect(toast(page, 'Great job uploading your video pitch! 🙌🏼 We will review it within 7 business days.')).toBeVisible();
+    const upload = (await pitchRequests()).find((r) => r.method === 'POST' && r.path === '/api/upload')!;
+    expect(upload.multipart!.files.map((f) => f.filename)).toEqual(['pitch-hevc.mp4']);
+  });
+
   for (const [name, size, notices, durations] of [
     ['30.6 s is too long', [1080, 1920, 30.6], ['Video has to be up to 30s'], ['Required duration: 10 - 30s', 'Your video duration: 30.60s']],
     ['9.99 s is too short', [1080, 1920, 9.99], ['Video has to be up to 30s'], ['Required duration: 10 - 30s', 'Your video duration: 9.99s']],
@@ -211,22 +242,6 @@ test.describe('the video pitch upload', () => {
       expect((await pitchRequests()).map((r) => r.path)).toEqual([]);
     });
   }
-
-  test('a recording from the camera is checked like any pitch: the fake camera’s 4:3 picture does not fit', async ({ page }) => {
-    await signedIn(page);
-    await openPitchPage(page);
-    await clearLog();
-    await page.getByRole('button', { name: 'Re-upload', exact: true }).click();
-    await page.getByRole('button', { name: 'Use camera', exact: true }).click();
-    const camera = page.getByRole('dialog', { name: 'Camera' });
-    await expect(camera).toBeVisible();
-    // stopped once the preview shows the camera's picture, so the recording holds some of it
-    await expect.poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.5);
-    await camera.getByRole('button', { name: 'Stop', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Video spec mismatch' });
-    await expect(dialog.getByText('Video’s aspect ratio is not 9:16', { exact: true })).toBeVisible();
-    expect((await pitchRequests()).map((r) => r.path)).toEqual([]);
-  });
 
   test('a refused camera leads to the settings', async ({ page }) => {
     await signedIn(page);
@@ -277,5 +292,81 @@ test.describe('the video pitch upload', () => {
     await openPitchPage(page);
     await expect(toast(page, 'Error while loading video pitch.\nPlease try again.')).toBeVisible();
     await expect(done(page)).toBeDisabled();
+  });
+});
+
+/** Records from the camera view for `seconds`, counted on the preview's own clock, then stops. */
+async function recordFor(page: Page, seconds: number): Promise<void> {
+  await page.getByRole('button', { name: 'Re-upload', exact: true }).click();
+  await page.getByRole('button', { name: 'Use camera', exact: true }).click();
+  const camera = page.getByRole('dialog', { name: 'Camera' });
+  await expect(camera).toBeVisible();
+  await expect.poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+  await page.waitForTimeout(seconds * 1000);
+  await camera.getByRole('button', { name: 'Stop', exact: true }).click();
+  await expect(camera).toBeHidden();
+}
+
+/**
+ * A page of its own browser, whose fake camera shows `picture`: a camera's file is a launch
+ * setting, so each picture needs its browser. The phone and the app's address are the project's.
+ */
+async function withCamera(
+  {
+    playwright,
+    baseURL,
+    viewport,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+  }: Pick<PlaywrightWorkerArgs, 'playwright'> & Pick<PlaywrightTestOptions, 'baseURL' | 'viewport' | 'isMobile' | 'hasTouch' | 'deviceScaleFactor'>,
+  picture: string,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const browser = await playwright.chromium.launch(cameraArgs(picture).launchOptions);
+  try {
+    const context = await browser.newContext({ baseURL, viewport, isMobile, hasTouch, deviceScaleFactor });
+    await body(await context.newPage());
+  } finally {
+    await browser.close();
+  }
+}
+
+test.describe('a pitch recorded with the camera', () => {
+  test('a portrait camera gives 1080 × 1920: the recording passes the checks and goes up', async ({ playwright, baseURL, viewport, isMobile, hasTouch, deviceScaleFactor }) => {
+    test.setTimeout(60_000);
+    await withCamera({ playwright, baseURL, viewport, isMobile, hasTouch, deviceScaleFactor }, cameraPicture(1080, 1920), async (page) => {
+      await signedIn(page);
+      await openPitchPage(page);
+      await clearLog();
+      await recordFor(page, 11);
+      await expect(toast(page, 'Great job uploading your video pitch! 🙌🏼 We will review it within 7 business days.')).toBeVisible({ timeout: 20_000 });
+      const sent = await pitchRequests();
+      const upload = sent.find((r) => r.method === 'POST' && r.path === '/api/upload')!;
+      expect(upload.multipart!.files.map((f) => f.filename)).toEqual([expect.stringMatching(/^recording-\d+\.(webm|mp4)$/)]);
+      expect(sent.some((r) => r.method === 'POST' && r.path === '/api/users/42/user-content')).toBe(true);
+    });
+  });
+
+  test('a landscape camera gives 640 × 480: "Video spec mismatch" names the ratio and the resolution, nothing goes up', async ({
+    playwright,
+    baseURL,
+    viewport,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+  }) => {
+    test.setTimeout(60_000);
+    await withCamera({ playwright, baseURL, viewport, isMobile, hasTouch, deviceScaleFactor }, cameraPicture(640, 480), async (page) => {
+      await signedIn(page);
+      await openPitchPage(page);
+      await clearLog();
+      await recordFor(page, 11);
+      const dialog = page.getByRole('dialog', { name: 'Video spec mismatch' });
+      await expect(dialog.getByText('Video’s aspect ratio is not 9:16', { exact: true })).toBeVisible();
+      await expect(dialog.getByText('Video resolution has to be at least 1080x1920', { exact: true })).toBeVisible();
+      await expect(dialog).not.toContainText('Required duration');
+      expect((await pitchRequests()).map((r) => r.path)).toEqual([]);
+    });
   });
 });

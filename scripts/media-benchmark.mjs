@@ -1,5 +1,6 @@
 // Figures of the media pipeline, run by hand (not a test): how long a pick takes from the chosen
-// file to its checked metadata for sparse 50, 200 and 500 MB videos (budget 200 ms), and a 500 MB
+// file to its checked metadata for sparse 50, 200 and 500 MB videos, WebM and an HEVC MP4 with its
+// index at the end (budget 200 ms), and a 500 MB
 // upload through the app's upload against a bare XMLHttpRequest, with the page processes' memory.
 // Needs a build of the local flavour (`npm run e2e` makes one) and the machine's Chromium; take
 // the end-to-end lock: flock /tmp/krova-e2e.lock node scripts/media-benchmark.mjs
@@ -9,6 +10,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { demoAccounts } from '../demo-backend/config.mjs';
 import { appUrl, startServices } from '../e2e/processes.mjs';
+import { buildMp4 } from '../src/platform/mediaMetadata/mp4Fixture.ts';
 import { requireChromium } from './ensure-chromium.mjs';
 
 const MB = 1024 * 1024;
@@ -51,6 +53,24 @@ const sparse = async (size) => {
   return file;
 };
 
+// an HEVC MP4 as a phone writes it: the media data first, the index at the end of the file
+const sparseMp4 = async (size) => {
+  const small = buildMp4({ width: 1920, height: 1080, rotation: 90, durationMs: 20_000, codec: 'hvc1', mediaBytes: 8 });
+  const moovAt = Buffer.from(small).indexOf('moov') - 4;
+  const moov = small.subarray(moovAt);
+  // the file type box alone: the small media box (header and 8 bytes) gives way to a large one
+  const head = Buffer.from(small.subarray(0, moovAt - 16));
+  const mdat = Buffer.alloc(8);
+  mdat.writeUInt32BE(size - head.length - moov.length);
+  mdat.write('mdat', 4, 'latin1');
+  const file = path.join(dir, `video-${size / MB}mb.mp4`);
+  const handle = await open(file, 'w');
+  await handle.write(Buffer.concat([head, mdat]), 0, head.length + 8, 0);
+  await handle.write(moov, 0, moov.length, size - moov.length);
+  await handle.close();
+  return file;
+};
+
 const stop = await startServices();
 browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
 try {
@@ -59,8 +79,11 @@ try {
   await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
   await page.evaluate(({ email, password }) => window.krovaMedia.signIn(email, password), creator);
   console.log('pick to checked metadata (ms, in the page, from the chosen file):');
-  for (const size of [50 * MB, 200 * MB, 500 * MB]) {
-    const file = await sparse(size);
+  for (const [size, make, kind] of [50, 200, 500].flatMap((mb) => [
+    [mb * MB, sparse, 'WebM'],
+    [mb * MB, sparseMp4, 'HEVC MP4'],
+  ])) {
+    const file = await make(size);
     const times = [];
     for (let i = 0; i < runs; i++) {
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.evaluate(() => void (window.pickRun = window.krovaMedia.pickVideo()))]);
@@ -71,7 +94,7 @@ try {
       times.push(Math.min(ms, atEnd - chosenAt));
     }
     times.sort((a, b) => a - b);
-    console.log(`  ${size / MB} MB: median ${times[Math.floor(runs / 2)].toFixed(1)}, max ${times.at(-1).toFixed(1)} (budget 200)`);
+    console.log(`  ${size / MB} MB ${kind}: median ${times[Math.floor(runs / 2)].toFixed(1)}, max ${times.at(-1).toFixed(1)} (budget 200)`);
   }
   const file = await sparse(500 * MB);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.evaluate(() => void (window.pickRun = window.krovaMedia.pickVideo()))]);

@@ -67,3 +67,11 @@ export function webPackageInfo(lookup: (name: string) => string | undefined = (n
   const setting = flavourSettings(lookup, 'production');
   return { version: setting('APP_VERSION') || '0.0.0', buildNumber: setting('BUILD_NUMBER') || '0' };
 }
+
+/**
+ * The makers' web-push key (VITE_KROVA_PUSH_WEB_KEY), which a browser needs for a push token;
+ * empty where the build does not set it, and the browser then has no token.
+ */
+export function webPushKeySetting(lookup: (name: string) => string | undefined = (name) => env[name]): string {
+  return flavourSettings(lookup, 'production')('PUSH_WEB_KEY');
+}

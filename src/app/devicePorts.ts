@@ -16,10 +16,12 @@ import { ShareSheet, createCapacitorShareSheet, inertShareSheet } from '../platf
 import { ShortLinks, createRestShortLinks, inertShortLinks } from '../platform/shortLinks';
 import { StoreReview, createCapacitorStoreReview, inertStoreReview } from '../platform/storeReview';
 import { OrientationLock, createCapacitorOrientationLock } from '../platform/orientation';
-import { OpenedPushes, PushMessaging, createCapacitorOpenedPushes, inertOpenedPushes, inertPushMessaging } from '../platform/push';
+import { OpenedPushes, PushMessaging, createCapacitorOpenedPushes, createCapacitorPushMessaging, inertOpenedPushes } from '../platform/push';
+import { createCapacitorDeviceInfo, createCapacitorMediaPermissions } from '../platform/permissions';
 import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import { SystemBars, createCapacitorSystemBars } from '../platform/systemBars';
 import { MediaPorts, createWebMediaPorts, inertMediaPorts } from '../features/content';
+import { webPushKeySetting } from './buildConfig';
 
 /** The device capabilities the app uses, one object each for the app's lifetime. */
 export interface DeviceCapabilities {
@@ -66,8 +68,7 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     systemBars: createCapacitorSystemBars(),
     storage: createCapacitorKeyValueStore(),
     reachability: createCapacitorReachability(),
-    // No push messaging is wired yet: the device gets no pushes.
-    push: inertPushMessaging,
+    push: createCapacitorPushMessaging({ webPushKey: webPushKeySetting() }),
     appBadge: createCapacitorAppBadge(),
     storeReview: createCapacitorStoreReview(),
     browser: createCapacitorBrowser(),
@@ -75,7 +76,8 @@ export function createDeviceCapabilities(): DeviceCapabilities {
     // made at start-up, so that they hear the push or link that launched the app
     openedPushes: createCapacitorOpenedPushes(),
     links: createCapacitorDynamicLinks(),
-    media: createWebMediaPorts(),
+    // the web view's chooser and recorder; on the device, the permissions and SDK level through plugins
+    media: createWebMediaPorts({ permissions: createCapacitorMediaPermissions(), deviceInfo: createCapacitorDeviceInfo() }),
     appSettings: createCapacitorAppSettings(),
     shortLinks: createRestShortLinks({ apiKey: () => environmentConfigOrEmpty().deepLink.firebaseOptions.apiKey }),
   };

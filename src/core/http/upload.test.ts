@@ -102,8 +102,13 @@ class ManualXhr {
   progress(loaded: number, total = 100) {
     this.upload.onprogress?.({ lengthComputable: true, loaded, total } as ProgressEvent);
   }
-  answer(status: number, body = '{"url":"u"}') {
+  /** The last byte of the body is out. */
+  sent() {
     this.upload.onload?.({ lengthComputable: true, loaded: 100, total: 100 } as ProgressEvent);
+  }
+  /** The server's answer, once the body is out; `body` alone when it already is. */
+  answer(status: number, body = '{"url":"u"}', afterBody = false) {
+    if (!afterBody) this.sent();
     this.status = status;
     this.responseText = body;
     this.onload?.();
@@ -198,5 +203,39 @@ describe('ProgressMultipartRequest cancellation and time limit', () => {
     expect(xhrs.map((x) => [x.sends, x.aborts])).toEqual([[1, 1]]);
     expect(listeners.size).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('waits for an answer that comes 75 s after the last byte, with no time limit left running', async () => {
+    vi.useFakeTimers();
+    const { request, xhrs } = manualUpload();
+    let outcome: unknown = null;
+    void request.send().then(
+      (r) => (outcome = r),
+      (e: unknown) => (outcome = e),
+    );
+    xhrs[0]!.progress(100);
+    xhrs[0]!.sent();
+    expect(vi.getTimerCount()).toBe(0);
+    // the server's slow answer streams in, which must not start the limit again
+    xhrs[0]!.onprogress?.({} as ProgressEvent);
+    await vi.advanceTimersByTimeAsync(75_000);
+    expect(outcome).toBeNull();
+    xhrs[0]!.answer(200, '{"url":"u"}', true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome).toEqual({ status: 200, body: { url: 'u' } });
+    expect(xhrs.map((x) => [x.sends, x.aborts])).toEqual([[1, 0]]);
+  });
+
+  it('is still cancelled while it waits for the answer', async () => {
+    vi.useFakeTimers();
+    const { request, xhrs } = manualUpload();
+    const { controller, signal, listeners } = countedSignal();
+    const result = request.send(signal).catch((e: unknown) => e);
+    xhrs[0]!.sent();
+    await vi.advanceTimersByTimeAsync(120_000);
+    controller.abort();
+    expect(isAbortError(await result)).toBe(true);
+    expect(xhrs[0]!.aborts).toBe(1);
+    expect(listeners.size).toBe(0);
   });
 });

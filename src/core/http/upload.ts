@@ -75,7 +75,9 @@ export class ProgressMultipartRequest {
   /**
    * Sends once; a status outside 200 to 299 fails with KrovaApiException. An abort of `signal`
    * fails it with an AbortError (an aborted signal sends nothing at all), and 60 s without any
-   * progress fail it as a missing connection. Nothing is retried.
+   * progress while the body is going out fail it as a missing connection. Once the last byte is
+   * out, the server may take its time over the answer (a long video's thumbnail): the request
+   * then waits for it, and only the signal ends it early. Nothing is retried.
    */
   send(signal?: AbortSignal): Promise<UploadResponse> {
     if (signal?.aborted) return Promise.reject(cancelled());
@@ -98,8 +100,9 @@ export class ProgressMultipartRequest {
         outcome();
       };
       const fail = (error: unknown) => settle(() => reject(error));
+      let sending = true;
       const watch = () => {
-        if (settled) return;
+        if (settled || !sending) return;
         clearTimeout(timer);
         timer = setTimeout(() => {
           fail(new NoInternetConnectionException(`No upload progress within ${UPLOAD_IDLE_TIMEOUT_MS / 1000} s when sending request to ${this.url}`));
@@ -122,12 +125,11 @@ export class ProgressMultipartRequest {
       };
       // Small bodies may go out without a progress event: the end always reports the total.
       xhr.upload.onload = (e) => {
-        watch();
+        sending = false;
+        clearTimeout(timer);
         const of = e.lengthComputable && e.total > 0 ? e.total : Math.max(total, 1);
         if (reported < of) report(of, of);
       };
-      // the answer arriving counts as progress too
-      xhr.onprogress = () => watch();
       xhr.onload = () =>
         settle(() => {
           if (reported < total || reported < 0) report(Math.max(total, 1), Math.max(total, 1));

@@ -8,7 +8,7 @@ import { recordingsFolder, type CameraCapture, type RecordOptions } from './came
 export function createWebCameraCapture(files: TemporaryFiles, doc: Document = document): CameraCapture {
   return {
     async recordVideo(options: RecordOptions): Promise<string | null> {
-      const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: options.preferredCamera === 'front' ? 'user' : 'environment' }, audio: true });
+      const stream = await navigator.mediaDevices.getUserMedia({ video: videoConstraints(options), audio: true });
       try {
         const recording = await record(doc, stream, options.maxDurationMs);
         if (!recording) return null;
@@ -19,6 +19,22 @@ export function createWebCameraCapture(files: TemporaryFiles, doc: Document = do
       }
     },
   };
+}
+
+/**
+ * The stream the checks want: portrait 9:16 at 1080 × 1920 or the nearest the camera offers. Only
+ * ideals, so a camera that offers less still records; the frames are not cropped or scaled to
+ * fit, so the checks judge what the camera really gave.
+ */
+export function videoConstraints(options: RecordOptions): MediaTrackConstraints {
+  return {
+    facingMode: { ideal: options.preferredCamera === 'front' ? 'user' : 'environment' },
+    aspectRatio: { ideal: 9 / 16 },
+    width: { ideal: 1080 },
+    height: { ideal: 1920 },
+    frameRate: { ideal: 30 },
+    resizeMode: 'none',
+  } as MediaTrackConstraints;
 }
 
 function record(doc: Document, stream: MediaStream, maxDurationMs: number): Promise<{ blob: Blob; durationMs: number } | null> {

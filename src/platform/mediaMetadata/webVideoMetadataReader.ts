@@ -1,11 +1,14 @@
 import type { TemporaryFiles } from '../temporaryFiles';
+import { looksLikeIsoMedia, readMp4Metadata } from './mp4Metadata';
 import type { VideoMetadata, VideoMetadataReader } from './videoMetadata';
 
 /** Time to wait for the browser to read a video's header before the file counts as unreadable. */
 export const metadataTimeoutMs = 10_000;
 
 /**
- * A `<video preload="metadata">` on an object URL: the browser reads only the header. It reports
+ * An MP4 or MOV is measured from its boxes, so a codec the web view cannot play is measured too;
+ * it reports the stored size and the turn of its matrix. Anything else (WebM) goes to a
+ * `<video preload="metadata">` on an object URL: the browser reads only the header and reports
  * the displayed size (any rotation applied), hence orientation 0. A recording without a duration
  * in its header takes the recorder's measured time.
  */
@@ -14,6 +17,10 @@ export function createWebVideoMetadataReader(files: TemporaryFiles, doc: Documen
     async read(path: string): Promise<VideoMetadata | null> {
       const file = files.get(path);
       if (!file) return null;
+      if (looksLikeIsoMedia(new Uint8Array(await file.content.slice(0, 16).arrayBuffer()))) {
+        const boxes = await readMp4Metadata(file.content).catch(() => null);
+        if (boxes) return { ...boxes, durationMs: boxes.durationMs ?? file.durationMs };
+      }
       const header = await readHeader(doc, file.content);
       if (!header) return null;
       const durationMs = Number.isFinite(header.duration) && header.duration > 0 ? header.duration * 1000 : file.durationMs;

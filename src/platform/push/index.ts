@@ -4,3 +4,4 @@ export { OpenedPush, OpenedPushes, PushMessagingError, inertOpenedPushes, pushDa
 export { FakeOpenedPushes } from './fakeOpenedPushes';
 // The plugin's adapter loads the plugin apart from the app's first code.
 export { createCapacitorOpenedPushes } from './capacitorOpenedPushes';
+export { createCapacitorPushMessaging, type MessagingPlugin } from './capacitorPushMessaging';

@@ -24,10 +24,7 @@ export interface PushMessaging {
 /** The container's key of the port. */
 export const PushMessaging = token<PushMessaging>('PushMessaging');
 
-/**
- * A device that never receives pushes: permission denied, no token. It serves until a messaging
- * adapter is wired, so nothing is ever registered for this device.
- */
+/** A device that never receives pushes: permission denied, no token, so nothing is registered. */
 export const inertPushMessaging: PushMessaging = Object.freeze({
   requestPermission: async (): Promise<PushAuthorizationStatus> => 'denied',
   getToken: async () => null,

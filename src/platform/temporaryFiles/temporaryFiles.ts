@@ -23,6 +23,8 @@ export interface TemporaryFiles {
   write(path: string, content: Blob): void;
   /** The paths directly inside `folder` (which ends with "/"), in the order they were made. */
   list(folder: string): string[];
+  /** Forgets the entry at `path`, if there is one, so that its content can be let go. */
+  remove(path: string): void;
   /** Forgets every entry under `root`. */
   clear(root: string): Promise<void>;
 }
@@ -66,6 +68,10 @@ export class MemoryTemporaryFiles implements TemporaryFiles {
     return [...this.#entries.keys()].filter((path) => folderOf(path) === folder);
   }
 
+  remove(path: string): void {
+    this.#entries.delete(path);
+  }
+
   clear(root: string): Promise<void> {
     const prefix = `${root.replace(/\/+$/, '')}/`;
     for (const path of [...this.#entries.keys()]) if (path.startsWith(prefix)) this.#entries.delete(path);
@@ -90,5 +96,6 @@ export const inertTemporaryFiles: TemporaryFiles = Object.freeze({
     throw new Error('No files can be written here.');
   },
   list: () => [],
+  remove: () => {},
   clear: () => Promise.resolve(),
 });

@@ -213,6 +213,8 @@ export interface SessionWorldOptions {
   readonly monitoringEnabled?: boolean;
   /** A chat client, or none when the chat service is not configured. */
   readonly chatClient?: boolean;
+  /** The device's push messaging in place of the recording fake. */
+  readonly pushMessaging?: PushMessaging;
 }
 
 export async function sessionWorld(options: SessionWorldOptions = {}) {
@@ -224,7 +226,7 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
   const firebaseAuth = new FirebaseAuthService(auth);
   const sessionStore = new SessionStore(firebaseAuth, localStorage);
   const pushMessaging = new FakePushMessaging(journal);
-  const push = new DevicePush({ enabled: options.firebaseEnabled ?? true }, pushMessaging);
+  const push = new DevicePush({ enabled: options.firebaseEnabled ?? true }, options.pushMessaging ?? pushMessaging);
   const productAnalytics = new FakeProductAnalytics((call) => journal.push(`analytics.${call.method}`));
   const facebook = new FakeFacebookUserEvents(journal, options.facebookActive ?? true);
   const messenger = new FakeMessengerAccount(journal);

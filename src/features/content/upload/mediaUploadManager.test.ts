@@ -169,4 +169,30 @@ describe('MediaUploadManager.uploadMediaFile', () => {
     manager.dispose();
     expect(ports.filePicker.clears).toBe(2);
   });
+
+  it.each([
+    ['sent', { status: 201, body: '{"url":"https://static.test/u/1.png"}' }, false],
+    ['refused by the backend', { status: 500, body: '{"message":"no"}' }, false],
+    ['cancelled with its tile', { status: 201, body: '{"url":"u"}' }, true],
+  ] as const)('a converted picture is let go once its upload has ended: %s', async (_case, answer, cancel) => {
+    const { manager, ports } = await world(answer, [[10, 10]], cancel);
+    ports.filePicker.answers.push([{ name: 'shot.webp', content: new Blob(['webp'], { type: 'image/webp' }) }]);
+    const { path } = await manager.pickImage();
+    expect([path.endsWith('/shot.png'), ports.files.get(path)?.content.type]).toEqual([true, 'image/png']);
+    const client = new AbortableHttpClient();
+    const upload = manager.uploadMediaFile(path, new MediaUploadParams({ type: UploadType.variantImage }), client).catch(() => {});
+    if (cancel) {
+      await new Promise((r) => setTimeout(r, 0));
+      client.close();
+    }
+    await upload;
+    expect(ports.files.get(path)).toBeNull();
+  });
+
+  it('a picture sent as it was picked stays with the picker until the picker clears it', async () => {
+    const { manager, ports, keep } = await world();
+    const path = keep('IMG_1.jpg');
+    await manager.uploadMediaFile(path, new MediaUploadParams({ type: UploadType.variantImage }));
+    expect(ports.files.get(path)).not.toBeNull();
+  });
 });

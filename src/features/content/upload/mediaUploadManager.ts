@@ -77,6 +77,8 @@ export class MediaUploadManager {
   readonly #uploadUrl: string;
   readonly #sessionStore: SessionStore;
   readonly #xhrFactory: XhrFactory | undefined;
+  // the pictures this manager converted: held in page memory until their upload has ended
+  readonly #converted = new Set<string>();
 
   constructor(options: MediaUploadManagerOptions) {
     this.#ports = options.ports;
@@ -129,7 +131,15 @@ export class MediaUploadManager {
       if (isAbortError(error) || client?.isClosed) throw new MediaUploadCancelledException();
       reportError(error, stackOf(error));
       throw new MediaUploadManagerException(error instanceof KrovaApiException ? uploadHttpError : unknownError);
+    } finally {
+      // sent, failed or cancelled with its tile: a converted picture is never sent again
+      this.#release(path);
     }
+  }
+
+  #release(path: string): void {
+    if (!this.#converted.delete(path)) return;
+    this.#ports.files.remove(path);
   }
 
   // Picking
@@ -222,6 +232,7 @@ export class MediaUploadManager {
     let target = `${folder}${base}.png`;
     for (let n = 1; this.#ports.files.get(target) !== null; n++) target = `${folder}${base}-${n}.png`;
     this.#ports.files.write(target, png);
+    this.#converted.add(target);
     return target;
   }
 
