@@ -1,6 +1,7 @@
 // The first code of the app: only what draws the boot view. The start-up sequence and the object
 // graph load once it is on the screen.
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import type { ProviderContainer } from '../lib/di';
 import { BootView } from './pages/BootView';
@@ -35,10 +36,11 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
     onUncaughtError: (error, info) => (onError ?? uncaughtByDefault)(error, info),
     onCaughtError: (error, info) => (onError ?? caughtByDefault)(error, info),
   });
-  await new Promise<void>((shown) =>
+  // drawn at once, so that the launch screen gives way to the same picture before anything loads
+  flushSync(() =>
     root.render(
       <StrictMode>
-        <BootView onShown={shown} />
+        <BootView />
       </StrictMode>,
     ),
   );

@@ -29,14 +29,7 @@ export function SplashArt({ className }: { className?: string }) {
     if (motionOrigin !== null) for (const animation of animations) animation.startTime = motionOrigin;
   }, []);
   return (
-    <svg
-      ref={svg}
-      className={['splash-art', className].filter(Boolean).join(' ')}
-      viewBox="0 0 390 844"
-      preserveAspectRatio="xMidYMid slice"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <svg ref={svg} className={['splash-art', className].filter(Boolean).join(' ')} viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false">
       <rect width="390" height="844" fill={KrovaColors.white} />
       <g fill="none" stroke={KrovaColors.brandPrimary}>
         <circle className="splash-art-ring" cx="195" cy="422" r="90" strokeOpacity="0.16" strokeWidth="2" />
