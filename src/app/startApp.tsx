@@ -31,10 +31,11 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   adoptLaunchScreenMotion(container.firstElementChild);
-  let onError: RenderErrorHandler | undefined;
+  // monitoring takes the rendering errors over once it is up
+  const errors: { handler?: RenderErrorHandler } = {};
   const root = createRoot(container, {
-    onUncaughtError: (error, info) => (onError ?? uncaughtByDefault)(error, info),
-    onCaughtError: (error, info) => (onError ?? caughtByDefault)(error, info),
+    onUncaughtError: (error, info) => (errors.handler ?? uncaughtByDefault)(error, info),
+    onCaughtError: (error, info) => (errors.handler ?? caughtByDefault)(error, info),
   });
   // drawn at once, so that the launch screen gives way to the same picture before anything loads
   flushSync(() =>
@@ -47,7 +48,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
 
   const { bringUpApp } = await import('./startUp');
   const app = await bringUpApp(options);
-  onError = app.onError;
+  errors.handler = app.onError;
   root.render(app.view);
   // the other pages' code loads once the first screen is up, so that none waits when first shown
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => app.preloadPages(), { timeout: 2000 });
