@@ -50,8 +50,6 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   const app = await bringUpApp(options);
   errors.handler = app.onError;
   root.render(app.view);
-  // the other pages' code loads once the first screen is up, so that none waits when first shown
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => app.preloadPages(), { timeout: 2000 });
-  else setTimeout(() => app.preloadPages(), 500);
+  app.preloadPages();
   return { providers: app.providers, services: app.services, unmount: () => root.unmount() };
 }

@@ -28,7 +28,7 @@ import {
   initSupportMessenger,
   plannedServices,
 } from './initialisers';
-import { preloadPages } from './routes/pagePreloads';
+import { preloadPagesAfterFirstPage } from './routes/pagePreloads';
 import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';
@@ -74,7 +74,7 @@ export interface BroughtUp {
   readonly view: ReactNode;
   /** Where the root view's rendering errors go once monitoring is up; the toolkit's own way when left out. */
   readonly onError?: (error: unknown, info: { componentStack?: string }) => void;
-  /** Loads the other pages' code, so that none waits when first shown. */
+  /** Loads the other pages' code once the first real page shows, so that none waits when first shown. */
   preloadPages(): void;
 }
 
@@ -131,6 +131,6 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
     services: started,
     view,
     onError: monitoring.enabled ? toolkitErrorHandler(monitoring.monitoring) : undefined,
-    preloadPages: () => void preloadPages().catch((error: unknown) => reportError(error, stackOf(error))),
+    preloadPages: () => preloadPagesAfterFirstPage((error) => reportError(error, stackOf(error))),
   };
 }
