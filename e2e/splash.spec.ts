@@ -7,3 +7,48 @@ test('the app opens on its splash screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
 });
+
+test('with remote config never answering, the splash picture is on the screen from the first paint until the first page, never a blank page', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => {
+    const target = window as unknown as Record<string, unknown>;
+    target.krovaTestStart = { hangs: ['remoteConfig'] };
+    // what each frame shows, kept when it changes: the picture over the whole screen (in the
+    // page's launch screen or in the app's landmark), a page with text, or nothing
+    const frames: { at: number; shows: string }[] = [];
+    target.splashFrames = frames;
+    const look = () => {
+      const root = document.getElementById('root');
+      if (root) {
+        const art = root.querySelector('svg.splash-art');
+        const box = art?.getBoundingClientRect();
+        const covers = box !== undefined && box.width >= innerWidth && box.height >= innerHeight;
+        const shows = covers
+          ? art?.closest('.launch-screen')
+            ? 'launch screen'
+            : art?.closest('main[aria-label="Krova Creator"]')
+              ? 'splash in the app'
+              : 'picture elsewhere'
+          : root.innerText.trim()
+            ? 'page'
+            : 'blank';
+        if (frames.at(-1)?.shows !== shows) frames.push({ at: Math.round(performance.now()), shows });
+        if (shows === 'page') return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  const frames = () => page.evaluate(() => (window as unknown as { splashFrames: { at: number; shows: string }[] }).splashFrames);
+  await expect.poll(async () => (await frames()).at(-1)?.shows, { timeout: 30_000 }).toBe('page');
+  const seen = await frames();
+  expect(seen.map((f) => f.shows)).toEqual(['launch screen', 'splash in the app', 'page']);
+  const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1);
+  expect(firstPaint).toBeGreaterThanOrEqual(0);
+  expect(firstPaint).toBeLessThan(seen[1]!.at);
+  // the first page waited for remote config's bound of 10 s, then for the splash page's check
+  expect(seen[2]!.at - seen[1]!.at).toBeGreaterThanOrEqual(10_000);
+  const starts = await page.evaluate(() => (window as unknown as { krovaTest: { serviceStarts(): { service: string }[] } }).krovaTest.serviceStarts());
+  expect(starts.map((s) => s.service)).toEqual(['monitoring', 'firebase', 'remoteConfig', 'supportMessenger']);
+});

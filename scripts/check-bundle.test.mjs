@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkProductionBundle } from './check-bundle.mjs';
+import { gzipSync } from 'node:zlib';
+import { checkProductionBundle, firstCode, firstCodeProblems } from './check-bundle.mjs';
 
 const policy = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; object-src 'none'" />`;
 const page = (head = `${policy}\n<script type="module" crossorigin src="/assets/index-1.js"></script>`, body = '<div id="root"></div>') =>
@@ -74,5 +75,51 @@ describe('checkProductionBundle', () => {
   it('finds no build where there is none', () => {
     root = mkdtempSync(path.join(tmpdir(), 'bundle-'));
     expect(checkProductionBundle(path.join(root, 'dist'))).toEqual([`${path.join(root, 'dist')} holds no build (no index.html).`]);
+  });
+});
+
+describe('the first code’s budget', () => {
+  // the entry imports a shared chunk statically and loads a page later; the maps say whose code is whose
+  const catalogue = `const texts=${JSON.stringify(Object.fromEntries(Array.from({ length: 400 }, (_, i) => [`key${i}`, `Text number ${i} of the catalogue`])))};export{texts as t};`;
+  const entry = 'import{t as e}from"./shared-2.js";import"./side-4.js";console.log(e);import("./late-3.js");';
+  const late = `export const page="${'p'.repeat(50_000)}";`;
+  const map = (source) => JSON.stringify({ version: 3, sources: [source], mappings: 'AAAA' });
+  const build = {
+    ...clean,
+    'index.html': page(`${policy}\n<script type="module" crossorigin src="/assets/index-1.js"></script>`),
+    'assets/index-1.js': entry,
+    'assets/shared-2.js': catalogue,
+    'assets/side-4.js': 'window.x=1;',
+    'assets/late-3.js': late,
+  };
+  const maps = {
+    'assets/index-1.js.map': map('../../src/main.ts'),
+    'assets/shared-2.js.map': map('../../src/l10n/appLocalizations.generated.ts'),
+    'assets/side-4.js.map': map('../../node_modules/react-dom/cjs/react-dom-client.production.js'),
+    'assets/late-3.js.map': map('../../src/features/tasks/TaskPage.tsx'),
+  };
+  const gz = (text) => gzipSync(text, { level: 9 }).length;
+
+  it('counts the entry and its static imports, not what it loads later', () => {
+    problemsOf(build, maps);
+    expect(firstCode(path.join(root, 'dist'))).toEqual(
+      new Map([
+        ['assets/index-1.js', gz(entry)],
+        ['assets/side-4.js', gz('window.x=1;')],
+        ['assets/shared-2.js', gz(catalogue)],
+      ]),
+    );
+  });
+
+  it('passes at its budget and names the modules, largest first, above it', () => {
+    problemsOf(build, maps);
+    const folder = path.join(root, 'dist');
+    const total = gz(entry) + gz(catalogue) + gz('window.x=1;');
+    expect(firstCodeProblems(folder, total)).toEqual([]);
+    const [problem, ...rest] = firstCodeProblems(folder, total - 1);
+    expect(rest).toEqual([]);
+    expect(problem).toMatch(
+      /^assets\/index-1\.js, assets\/side-4\.js, assets\/shared-2\.js: the first code is [\d.]+ kB gzip, over its budget of [\d.]+ kB; its largest modules: src\/l10n\/appLocalizations\.generated\.ts [\d.]+ kB, src\/main\.ts [\d.]+ kB, react-dom [\d.]+ kB\.$/,
+    );
   });
 });

@@ -5,7 +5,7 @@ import { videoPitchTaskKey } from './model/tasks/videoPitchTask';
 import { createDeviceCapabilities } from './app/devicePorts';
 import { createWebMediaPorts } from './features/content';
 import { startApp } from './app/startApp';
-import { createTestSurface, installTestSurface } from './app/testSurface';
+import { applyStartRequest, createTestSurface, installTestSurface } from './app/testSurface';
 import { FakeAppBadge } from './platform/appBadge';
 import { FakeAppSettings } from './platform/appSettings';
 import { FakeBrowser } from './platform/browser';
@@ -40,6 +40,7 @@ const videoPitchTask = JSON.stringify({
 });
 const remoteConfigValues = { [videoPitchTaskKey]: videoPitchTask };
 const world = createRecordingServices({ firebase: webFirebaseApp, packageInfo: createCapacitorPackageInfo(webPackageInfo()), echoMonitoring: true, chat, remoteConfigValues });
+applyStartRequest(window, world);
 // the review sheet, the share sheet and outside links would leave the page: tests read them instead;
 // a browser is never opened by a push or link: tests open them; the launcher badge is recorded
 const fakes = {

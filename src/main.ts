@@ -1,7 +1,7 @@
 import { Environment, setEnvironment } from './core/environment';
 import { productionConfig } from './app/buildConfig';
-import { createProductionServices } from './app/productionServices';
 import { startApp } from './app/startApp';
 
 setEnvironment(productionConfig(), Environment.production, 'production');
-void startApp({ services: createProductionServices() });
+// the services' SDK wrappers load behind the boot view
+void startApp({ services: () => import('./app/productionServices').then((m) => m.createProductionServices()) });

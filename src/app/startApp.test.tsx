@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -312,4 +314,41 @@ describe('the start-up sequence', () => {
       await screen.findByRole('main', { name: 'Krova Creator' });
     },
   );
+
+  it('replaces the launch screen with the boot view at once, and the boot view with the root view in the same root', async () => {
+    inEnvironment(Environment.production);
+    const page = readFileSync(path.join(import.meta.dirname, '../../index.html'), 'utf8');
+    document.body.innerHTML = /<body>([\s\S]*)<\/body>/.exec(page)![1]!.replace(/<script[\s\S]*?<\/script>/g, '');
+    const root = document.getElementById('root')!;
+    expect(root.querySelector('.launch-screen svg.splash-art')).not.toBeNull();
+    const world = createRecordingServices();
+    world.mishap('remoteConfig', 'hangs');
+    // loaded ahead, so that the fake clock alone decides what happens when
+    await import('./startUp');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let starting: Promise<StartedApp> | null = null;
+    act(() => {
+      starting = startApp({ services: world.services });
+    });
+    // before any service has come up: the same picture, now in the root view's landmark
+    expect(world.starts).toEqual([]);
+    expect(root.querySelector('.launch-screen')).toBeNull();
+    const boot = within(root).getByRole('main', { name: 'Krova Creator' });
+    expect(boot.querySelector('svg.splash-art')).not.toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5_000);
+    });
+    expect(servicesOf(world).at(-1)).toBe('remoteConfig');
+    expect(within(root).getByRole('main', { name: 'Krova Creator' }).querySelector('svg.splash-art')).not.toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5_000);
+    });
+    app = await starting;
+    vi.useRealTimers();
+    // the splash page, drawn into the same root, under the root view's landmark
+    await vi.waitFor(() => expect(within(root).getByRole('main', { name: 'Krova Creator' })).not.toBe(boot));
+    const main = within(root).getByRole('main', { name: 'Krova Creator' });
+    expect(main.querySelectorAll('svg.splash-art')).toHaveLength(1);
+    expect(document.body.querySelectorAll('main')).toHaveLength(1);
+  });
 });

@@ -1,49 +1,15 @@
+// The first code of the app: only what draws the boot view. The start-up sequence and the object
+// graph load once it is on the screen.
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ProvidersScope, type ProviderContainer } from '../lib/di';
-// The core's parts one by one: its index would bring the whole data model into the first code.
-import { createAnalyticsDispatcher } from '../core/analytics/dispatcher';
-import { environmentConfigOrEmpty } from '../core/environment';
-import type { Fetch } from '../core/http';
-import { reportError, setupLogging, stackOf, toolkitErrorHandler, type ErrorTarget } from '../core/logging';
-import { PreferencesSnapshot } from '../core/session';
-// from its own file: the feature's index would bring its blocs and the data model into the first code
-import { createChatService } from '../features/messaging/services/chatService';
-import { createAppInfo } from '../platform/appInfo';
-import { FacebookEvents } from '../platform/facebookEvents';
-import { FirebaseHandle } from '../platform/firebase';
-import { MonitoringHandle } from '../platform/monitoring';
-import { portraitOnly } from '../platform/orientation';
-import { ProductAnalyticsHandle } from '../platform/productAnalytics';
-import { RemoteConfigHandle } from '../platform/remoteConfig';
-import { SupportMessengerHandle } from '../platform/supportMessenger';
-import { createMessengerKey } from '../krova-ui/notifications/KrovaMessenger';
-import {
-  createFacebookEvents,
-  initAttribution,
-  initFirebase,
-  initMonitoring,
-  initOverTheAirTranslations,
-  initProductAnalytics,
-  initRemoteConfig,
-  initSupportMessenger,
-  plannedServices,
-} from './initialisers';
-import { preloadPages } from './routes/pagePreloads';
-import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
+import { flushSync } from 'react-dom';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import type { ProviderContainer } from '../lib/di';
+import { BootView } from './pages/BootView';
+import { adoptLaunchScreenMotion } from './pages/SplashArt';
 import type { StartedServices } from './dependencies';
-import type { OutsideServices } from './outsideServices';
+import type { StartOptions } from './startUp';
 
-export interface StartOptions {
-  /** The outside services' SDKs of the flavour. */
-  readonly services: OutsideServices;
-  /** The device's capabilities; the real adapters when left out. */
-  readonly device?: DeviceCapabilities;
-  /** Where errors nothing else caught arrive; the window when left out. */
-  readonly errorTarget?: ErrorTarget;
-  /** The API client's transport; the platform's fetch when left out. */
-  readonly fetch?: Fetch;
-}
+export type { StartOptions };
 
 export interface StartedApp {
   readonly providers: ProviderContainer;
@@ -51,81 +17,39 @@ export interface StartedApp {
   unmount(): void;
 }
 
+type RenderErrorHandler = (error: unknown, info: ErrorInfo) => void;
+
+// the toolkit's own handling, until monitoring takes the errors over
+const uncaughtByDefault: RenderErrorHandler = (error) => (typeof reportError === 'function' ? reportError(error) : console.error(error));
+const caughtByDefault: RenderErrorHandler = (error) => console.error(error);
+
 /**
- * One outside service's start: a failure is reported once and the app goes on with the service's
- * inert handle, so that it always reaches its root view. The steps that wait on the network are
- * bounded inside their initialisers.
+ * Shows the boot view (the splash picture in the root view's landmark) in place of the page's
+ * launch screen, brings the app up behind it, then shows the root view in the same root.
  */
-async function bringUp<T>(start: () => Promise<T>, off: T): Promise<T> {
-  try {
-    return await start();
-  } catch (error) {
-    reportError(error, stackOf(error));
-    return off;
-  }
-}
-
-function bringUpNow<T>(start: () => T, off: T): T {
-  try {
-    return start();
-  } catch (error) {
-    reportError(error, stackOf(error));
-    return off;
-  }
-}
-
-/** Brings the app up, one step after the other, and shows its root view. */
 export async function startApp(options: StartOptions): Promise<StartedApp> {
-  const { services } = options;
-  // The object graph and the root view load apart, beside the SDKs of the services below, which
-  // download side by side from here on while the services still come up one after the other. A
-  // failed load ends the start-up at the last step, where it is awaited.
-  const composition = import('./composition');
-  composition.catch(() => {});
-  services.preload?.(plannedServices());
-  const target = options.errorTarget ?? window;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  const device = options.device ?? createDeviceCapabilities();
-
-  // asked without waiting: the lock never fails, and a browser outside full screen refuses it
-  device.orientation.setPreferredOrientations(portraitOnly);
-  // dark icons on the status bar (its colour stays the app's), light ones on the navigation bar
-  device.systemBars.setStyle({ statusBarIcons: 'dark', navigationBarIcons: 'light' });
-  setupLogging(services.monitoring, target);
-
-  const monitoring = await bringUp(() => initMonitoring(services.monitoring, services.packageInfo, target), MonitoringHandle.disabled);
-  await bringUp(() => initOverTheAirTranslations(services.translations), undefined);
-  await bringUp(() => initAttribution(services.attribution), undefined);
-  const firebase = await bringUp(() => initFirebase(services.firebase), FirebaseHandle.disabled);
-  const remoteConfig = await bringUp(() => initRemoteConfig(firebase, services.remoteConfig), RemoteConfigHandle.none);
-  const facebookEvents = bringUpNow(() => createFacebookEvents(services.facebookAppEvents), FacebookEvents.none);
-  const supportMessenger = await bringUp(() => initSupportMessenger(services.supportMessenger), SupportMessengerHandle.disabled);
-  const productAnalytics = await bringUp(() => initProductAnalytics(services.productAnalytics), ProductAnalyticsHandle.none);
-  const analytics = createAnalyticsDispatcher(facebookEvents, supportMessenger, productAnalytics);
-  const chatService = createChatService(services.chatClients);
-  const snapshot = await PreferencesSnapshot.load(device.storage);
-
-  const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
-  const config = environmentConfigOrEmpty();
-  const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
-  const { setupDependencies, RootApp, updateTrackingConsent } = await composition;
-  const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
-
-  // The app's one area for toasts.
-  const messengerKey = createMessengerKey();
-  const onError = monitoring.enabled ? toolkitErrorHandler(monitoring.monitoring) : undefined;
-  const root = createRoot(container, onError ? { onUncaughtError: onError, onCaughtError: onError } : {});
-  root.render(
-    <StrictMode>
-      <ProvidersScope container={providers}>
-        <RootApp messengerKey={messengerKey} applyTrackingConsent={() => updateTrackingConsent(facebookEvents, monitoring)} />
-      </ProvidersScope>
-    </StrictMode>,
+  adoptLaunchScreenMotion(container.firstElementChild);
+  // monitoring takes the rendering errors over once it is up
+  const errors: { handler?: RenderErrorHandler } = {};
+  const root = createRoot(container, {
+    onUncaughtError: (error, info) => (errors.handler ?? uncaughtByDefault)(error, info),
+    onCaughtError: (error, info) => (errors.handler ?? caughtByDefault)(error, info),
+  });
+  // drawn at once, so that the launch screen gives way to the same picture before anything loads
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <BootView />
+      </StrictMode>,
+    ),
   );
-  // the other pages' code loads once the first screen is up, so that none waits when first shown
-  const preload = () => void preloadPages().catch((error: unknown) => reportError(error, stackOf(error)));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
-  else setTimeout(preload, 500);
-  return { providers, services: started, unmount: () => root.unmount() };
+
+  const { bringUpApp } = await import('./startUp');
+  const app = await bringUpApp(options);
+  errors.handler = app.onError;
+  root.render(app.view);
+  app.preloadPages();
+  return { providers: app.providers, services: app.services, unmount: () => root.unmount() };
 }

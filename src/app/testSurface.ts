@@ -9,7 +9,7 @@ import type { FakeShareSheet, ShareOutcome } from '../platform/share';
 import type { FakeShortLinks } from '../platform/shortLinks';
 import type { StoredValue } from '../platform/storage';
 import type { FakeStoreReview } from '../platform/storeReview';
-import type { RecordingWorld } from './recordingServices';
+import type { RecordingWorld, ServiceStart } from './recordingServices';
 import type { StartedApp } from './startApp';
 
 /** The name of the surface on `window`; only the local flavour's build has it. */
@@ -247,4 +247,14 @@ export function createTestSurface(world: RecordingWorld, app: Promise<StartedApp
 /** Puts the surface on the page; only the local flavour's entry calls this. */
 export function installTestSurface(target: Window, surface: KrovaTestSurface): void {
   Object.defineProperty(target, testSurfaceName, { value: surface, enumerable: false, configurable: false, writable: false });
+}
+
+/** What a test asks of the world before the page's scripts run (`page.addInitScript`), read once at start-up. */
+export const startRequestName = `${testSurfaceName}Start`;
+
+/** The outside services a test wants never to answer at start-up, as `window.krovaTestStart = { hangs: [...] }` asks. */
+export function applyStartRequest(target: Window, world: RecordingWorld): void {
+  const request = (target as unknown as Record<string, { hangs?: unknown } | undefined>)[startRequestName];
+  const hangs = Array.isArray(request?.hangs) ? request.hangs : [];
+  for (const service of hangs) world.mishap(service as ServiceStart['service'], 'hangs');
 }

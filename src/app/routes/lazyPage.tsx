@@ -1,5 +1,11 @@
-import { lazy, useState, type ComponentType, type JSX } from 'react';
-import { registerPagePreload } from './pagePreloads';
+import { lazy, useEffect, useState, type ComponentType, type JSX } from 'react';
+import { notePageShown, registerPagePreload } from './pagePreloads';
+
+// Inside the page's boundary: its effect runs once the page's code has arrived and it shows.
+function PageShown() {
+  useEffect(notePageShown, []);
+  return null;
+}
 
 /**
  * A page whose code loads the first time it is shown (or once `preloadPages` ran), apart from the
@@ -25,6 +31,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // chosen once per showing, so the page is never built twice when its code arrives; a new
     // showing after a failed load tries again
     const [Page] = useState<ComponentType<P>>(() => loaded ?? lazy(async () => ({ default: await preload() })));
-    return <Page {...props} />;
+    return (
+      <>
+        <Page {...props} />
+        <PageShown />
+      </>
+    );
   };
 }
