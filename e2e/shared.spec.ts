@@ -244,8 +244,8 @@ test.describe('wrappers', () => {
     await expect(page.getByText('Not scrolled yet')).toBeVisible();
     await drag(page, list, 60);
     await expect(page.getByText('Scrolled down')).toBeVisible();
-    await drag(page, list, -100);
-    await drag(page, list, -100);
+    // back to the top, however much of each drag the touch slop takes
+    for (let i = 0; i < 4; i++) await drag(page, list, -100);
     await expect.poll(offset).toBe(0);
     await expect(page.getByText('Scrolled down')).toBeVisible();
   });
