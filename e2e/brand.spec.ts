@@ -1,6 +1,7 @@
 // The brand page and the favourite heart, through the real app against the demo backend.
 import { expect, test, type Page } from '@playwright/test';
 import type { KrovaTestSurface } from './surface';
+import { touchDown, touchDrag } from './touch';
 import { addFault, requests, resetBackend, signedIn } from './world';
 
 declare const krovaTest: KrovaTestSurface;
@@ -39,6 +40,38 @@ test('a brand page: its requests, facts and tasks, the chips that open outside, 
   await page.getByRole('heading', { name: 'Available tasks' }).scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 400);
   await expect(barTitle).toHaveCSS('opacity', '1');
+});
+
+test('pulled down at its top the header stretches and its cover zooms, both spring back when let go; a scroll up takes the header away', async ({ page }) => {
+  await signedIn(page);
+  await openLink(page, 'krovaapp://brand/3');
+  await expect(page.getByRole('heading', { name: 'Brew Brothers', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Available tasks' })).toBeVisible();
+  const header = page.getByTestId('brand-header');
+  const cover = page.getByTestId('brand-cover');
+  const box = async (locator: typeof header) => (await locator.boundingBox())!;
+  const rest = await box(header);
+  const restCover = await box(cover);
+  expect(rest.height).toBe(256);
+
+  const finger = await touchDown(page, 195, rest.y + 60);
+  await finger.moveTo(195, rest.y + 260, 20);
+  const pulled = await box(header);
+  const pulledCover = await box(cover);
+  // half of the finger's 200 px, the page itself still at its top
+  expect(pulled.height).toBeCloseTo(356, 0);
+  expect(pulled.y).toBe(rest.y);
+  expect(pulledCover.width).toBeGreaterThan(restCover.width);
+  expect(pulledCover.height).toBeGreaterThan(restCover.height + 100);
+  await finger.moveTo(195, rest.y + 160, 10);
+  expect((await box(header)).height).toBeCloseTo(306, 0);
+  await finger.up();
+  await expect.poll(async () => (await box(header)).height).toBe(256);
+  await expect.poll(async () => (await box(cover)).width).toBe(restCover.width);
+
+  await touchDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 }, 20);
+  await expect.poll(async () => (await box(header)).y).toBeLessThan(rest.y - 200);
+  expect((await box(header)).height).toBe(256);
 });
 
 test('a brand that cannot be loaded keeps the spinner and says so once', async ({ page }) => {

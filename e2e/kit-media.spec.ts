@@ -67,7 +67,9 @@ test.describe('dropdown', () => {
     });
     expect(scroll.height).toBe(10 * 48);
     expect(scroll.top).toBe(scroll.height - scroll.client);
-    await expect(list.getByRole('separator')).toHaveCount(1);
+    // one divider drawn, hidden from assistive technology so that the list holds options alone
+    await expect(list.locator(':scope > [aria-hidden="true"]')).toHaveCount(1);
+    await expect(list.getByRole('separator')).toHaveCount(0);
   });
 
   test('the selected row is tinted with a green check; tapping it keeps the list open and calls nothing', async ({ page }) => {

@@ -106,3 +106,36 @@ test('a failed upload says so and keeps the picture the answer had', async ({ pa
   await expect(page.getByText('Error while uploading image.')).toBeVisible();
   await expect(button(page, 'Re-upload')).toBeVisible();
 });
+
+test('the task page keeps the favourite hint inside the screen; "Submit" is as wide as "Apply"; a tap on a chosen picture picks again', async ({ page }, testInfo) => {
+  await signedIn(page);
+  await page.evaluate((l) => krovaTest.links.open(l), 'krovaapp://task/3400?filterId=12');
+  const hint = page.getByRole('tooltip');
+  await expect(hint).toContainText('NEW Favouriting a brand');
+  const apply = button(page, 'Apply');
+  // at rest, once the page has slid in
+  await expect.poll(async () => (await apply.boundingBox())?.x).toBe(24);
+  const h = (await hint.boundingBox())!;
+  expect(h.x).toBeGreaterThanOrEqual(16);
+  expect(h.x + h.width).toBeLessThanOrEqual(390 - 16);
+  await page.screenshot({ path: testInfo.outputPath('task-page-hint.png') });
+  const applyWidth = (await apply.boundingBox())!.width;
+
+  await apply.click();
+  await button(page, 'Confirm & apply').click();
+  await expect(page.getByRole('heading', { name: 'Product preferences' })).toBeVisible();
+  const submit = button(page, 'Submit');
+  await expect.poll(async () => (await submit.boundingBox())?.x).toBe(24);
+  expect((await submit.boundingBox())!.width).toBe(applyWidth);
+  await page.screenshot({ path: testInfo.outputPath('questionnaire-submit.png') });
+
+  await answerEverything(page);
+  const box = page.getByRole('group', { name: 'A photo of the pair you like best' });
+  const uploads = async () => (await requests()).filter((r) => r.path === '/api/upload').length;
+  const chooser = page.waitForEvent('filechooser');
+  // the box away from its "Re-upload"
+  await box.click({ position: { x: 300, y: 60 } });
+  await (await chooser).setFiles(photo);
+  await expect.poll(uploads).toBe(2);
+  await expect(button(page, 'Re-upload')).toBeVisible();
+});

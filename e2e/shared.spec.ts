@@ -2,6 +2,7 @@
 // notices' colours, the state pages, linked and expandable texts, the rating and the photo grid's
 // layout. They are shown on a test-only fixture page (e2e/fixtures/shared.html), not in the app.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { touchDrag } from './touch';
 
 const fixture = 'e2e/fixtures/shared.html';
 
@@ -224,12 +225,46 @@ test.describe('badges and media', () => {
 test.describe('wrappers', () => {
   test.beforeEach(async ({ page }) => open(page));
 
-  test('the content learns of the first scroll down and stays told when scrolled back', async ({ page }) => {
+  const settled = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+  /** The creator's finger across the list, by this much upwards (negative: downwards). */
+  const drag = async (page: Page, list: Locator, up: number) => {
+    const b = (await list.boundingBox())!;
+    const [from, to] = up > 0 ? [b.y + b.height - 10, b.y + b.height - 10 - up] : [b.y + 10, b.y + 10 - up];
+    await touchDrag(page, { x: b.x + 40, y: from }, { x: b.x + 40, y: to });
+  };
+
+  test('the content learns of the creator’s first scroll down and stays told when scrolled back', async ({ page }) => {
     const list = page.getByRole('list', { name: 'Scroll list' });
+    const offset = () => list.evaluate((el) => el.scrollTop);
+    await list.scrollIntoViewIfNeeded();
+    await drag(page, list, -60);
+    await expect.poll(offset).toBeLessThan(200);
+    await settled(page);
     await expect(page.getByText('Not scrolled yet')).toBeVisible();
-    await list.evaluate((el) => el.scrollBy(0, 60));
+    await drag(page, list, 60);
     await expect(page.getByText('Scrolled down')).toBeVisible();
-    await list.evaluate((el) => el.scrollTo(0, 0));
+    // back to the top, however much of each drag the touch slop takes
+    for (let i = 0; i < 4; i++) await drag(page, list, -100);
+    await expect.poll(offset).toBe(0);
+    await expect(page.getByText('Scrolled down')).toBeVisible();
+  });
+
+  test('a list the app brings back where it was left, or scrolls to a row, stays untold until the creator’s finger scrolls it down', async ({ page }) => {
+    const list = page.getByRole('list', { name: 'Scroll list' });
+    const offset = () => list.evaluate((el) => el.scrollTop);
+    await list.scrollIntoViewIfNeeded();
+    await expect.poll(offset).toBe(200);
+    await page.getByRole('button', { name: 'Leave the list' }).click();
+    await expect(list).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back to the list' }).click();
+    await expect.poll(offset).toBe(200);
+    await list.getByText('Row 30').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await expect.poll(offset).toBeGreaterThan(400);
+    await settled(page);
+    await expect(page.getByText('Not scrolled yet')).toBeVisible();
+
+    await drag(page, list, 60);
     await expect(page.getByText('Scrolled down')).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CurrentRouteProvider } from '../../shared/screen';
+import { usePageFocus } from './pageFocus';
 import styles from './stack.module.css';
 
 export interface StackItem {
@@ -36,6 +37,17 @@ export function StackView({ items }: { items: readonly StackItem[] }) {
     });
   }
 
+  const layerElements = useRef(new Map<string, HTMLDivElement>());
+  const layerOf = useCallback((key: string) => layerElements.current.get(key), []);
+  const focusListener = usePageFocus(
+    items.map((item) => item.key),
+    layerOf,
+  );
+  const layerRef = (key: string) => (element: HTMLDivElement | null) => {
+    if (element) layerElements.current.set(key, element);
+    else layerElements.current.delete(key);
+  };
+
   const { leaving } = shown;
   useEffect(() => {
     if (leaving.length === 0) return;
@@ -48,7 +60,7 @@ export function StackView({ items }: { items: readonly StackItem[] }) {
       const covered = index < items.length - 1;
       const className = [styles.layer, covered ? styles.covered : '', shown.entering.has(item.key) ? styles.entering : ''].filter(Boolean).join(' ');
       return (
-        <div key={item.key} className={className} inert={covered} aria-hidden={covered || undefined}>
+        <div key={item.key} ref={layerRef(item.key)} className={className} inert={covered} aria-hidden={covered || undefined} onFocus={focusListener(item.key)}>
           <CurrentRouteProvider current={!covered}>{item.node}</CurrentRouteProvider>
         </div>
       );

@@ -30,10 +30,9 @@ export function DropdownOverlayList<T>({ selectedValue, items, onSelected, id, l
           switch (item.kind) {
             case 'separator':
               return (
-                <div key={i} className={styles.separator} role="separator">
-                  <span className={styles.dashes} aria-hidden="true">
-                    {dashes}
-                  </span>
+                // only drawn: a listbox holds options alone, or assistive technology cannot read it as a list
+                <div key={i} className={styles.separator} aria-hidden="true">
+                  <span className={styles.dashes}>{dashes}</span>
                 </div>
               );
             case 'entry':

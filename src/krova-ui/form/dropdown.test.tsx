@@ -70,7 +70,9 @@ describe('DropdownSelectField', () => {
         .getAllByRole('option')
         .map((o) => o.textContent),
     ).toEqual(['United States', 'United Kingdom', 'Germany']);
-    expect(within(list).getByRole('separator')).toBeInTheDocument();
+    // the divider is drawn after the second entry, and hidden from assistive technology
+    expect([...list.children].map((row) => row.getAttribute('role') ?? `hidden ${row.getAttribute('aria-hidden')}`)).toEqual(['option', 'option', 'hidden true', 'option']);
+    expect(list.children[2]).toHaveTextContent(/^-+$/);
     expect(within(list).getByRole('option', { selected: true })).toHaveTextContent('United States');
 
     fireEvent.click(within(list).getByRole('option', { name: 'Germany' }));

@@ -37,6 +37,8 @@ export function KrovaChoiceChip<T>({ value, toggleable = false, count, selected,
       }
     >
       {content}
+      {/* the space keeps the visible text the same as the name, "Invitations 11"; a flex row does not draw it */}
+      {count !== undefined ? ' ' : null}
       {count !== undefined ? <span className={styles.count}>{String(count)}</span> : null}
     </button>
   );

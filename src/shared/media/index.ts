@@ -6,7 +6,7 @@ export { ImageBackdropCard, type ImageBackdropCardProps } from './ImageBackdropC
 export { UploadProgressIndicator, type UploadProgressIndicatorProps } from './UploadProgressIndicator';
 export { VideoPitchCard, VideoPitchCardFrame, VideoPitchEmptyView, type VideoPitchCardProps, type VideoPitchCardFrameProps, type VideoPitchEmptyViewProps } from './VideoPitchCard';
 export { VideoPreviewCard, UploadedImagePreview, type VideoSource, type VideoPreviewCardProps, type UploadedImage, type UploadedImagePreviewProps } from './VideoPreviewCard';
-export { BrandCoverHeader, type BrandCoverHeaderProps } from './BrandCoverHeader';
+export { BrandCoverHeader, brandCoverStretchProperty, type BrandCoverHeaderProps } from './BrandCoverHeader';
 export {
   EmptyMediaSlotTile,
   MyVideoThumbnail,

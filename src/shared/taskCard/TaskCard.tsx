@@ -7,7 +7,7 @@ import { AssetImage } from '../media/AssetImage';
 import { brandSpinner } from '../media/spinners';
 import { useOpenTaskDetails } from '../navigation';
 import { TaskCardBody } from './TaskCardBody';
-import { offerCardHeight, taskCardSizes, type TaskCardType } from './taskCardSizes';
+import { isOffersSectionFilter, offerCardHeight, taskCardSizes, type TaskCardType } from './taskCardSizes';
 import styles from './taskCard.module.css';
 
 export interface TaskCardProps {
@@ -28,9 +28,15 @@ export interface TaskCardProps {
 /** A task in a list: its picture, the list's badge, its title and reward; a tap opens it. */
 export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap, fillWidth = false }: TaskCardProps) {
   const openTaskDetails = useOpenTaskDetails();
-  const titleId = useId();
+  const id = useId();
+  const titleId = `${id}title`;
+  const detailIds = { reward: `${id}reward`, requirement: `${id}requirement` };
+  const badgeId = `${id}badge`;
   const size = taskCardSizes[type.name];
   const badge = badgeBuilder?.(task) ?? null;
+  const hasBadge = !(badge === null || badge === undefined || typeof badge === 'boolean');
+  // read after the title: the reward, the creator requirement where shown, then the list's badge
+  const describedBy = [detailIds.reward, isOffersSectionFilter(filter) ? detailIds.requirement : null, hasBadge ? badgeId : null].filter(Boolean).join(' ');
   const tap = onTap ?? (() => openTaskDetails(task.id, filter));
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -44,6 +50,7 @@ export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap, 
       role="button"
       tabIndex={0}
       aria-labelledby={titleId}
+      aria-describedby={describedBy}
       onClick={tap}
       onKeyDown={onKeyDown}
     >
@@ -53,9 +60,13 @@ export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap, 
         ) : (
           <NetworkImageWithPlaceholder url={staticAssetUrl(task.thumbUrl ?? task.photoUrl)} width={Infinity} height={size.pictureHeight} fit={BoxFit.cover} loadingBuilder={brandSpinner} />
         )}
-        {badge === null || badge === undefined || typeof badge === 'boolean' ? null : <div className={styles.badge}>{badge}</div>}
+        {hasBadge ? (
+          <div id={badgeId} className={styles.badge}>
+            {badge}
+          </div>
+        ) : null}
       </div>
-      <TaskCardBody type={type} task={task} filter={filter} titleId={titleId} />
+      <TaskCardBody type={type} task={task} filter={filter} titleId={titleId} detailIds={detailIds} />
     </div>
   );
 }

@@ -143,6 +143,14 @@ describe('TaskCard', () => {
     expect(screen.getByText('Due in 41 days').parentElement).toHaveClass('badge');
   });
 
+  it.each([
+    ['in the offers, by its reward and creator requirement', TasksFilter.newest, undefined, 'From $50 + $20 product Women 25-40, skincare lovers'],
+    ['in the to-do lists, by its reward and the list’s badge', TasksFilter.applied, () => <span>Due in 2 days</span>, '$50 + $20 product Due in 2 days'],
+  ])('describes itself %s', (_, filter, badgeBuilder, description) => {
+    renderWithProviders(inRouter(<TaskCard type={TaskCardType.big} task={taskListItem()} filter={filter} badgeBuilder={badgeBuilder} />));
+    expect(screen.getByRole('button', { name: 'Night serum: a 30 s how-to' })).toHaveAccessibleDescription(description);
+  });
+
   it('takes the width of its box when asked, keeping its height', () => {
     renderWithProviders(inRouter(<TaskCard type={TaskCardType.big} task={taskListItem()} filter={TasksFilter.applied} fillWidth />));
     expect(screen.getByRole('button', { name: 'Night serum: a 30 s how-to' })).toHaveStyle({ width: '100%', height: '256px' });

@@ -98,7 +98,10 @@ describe('SignUpPage', () => {
     const options = within(list)
       .getAllByRole('option')
       .map((o) => o.textContent);
-    expect([options.slice(0, 4), options.length, within(list).getAllByRole('separator').length]).toEqual([['United States', 'Canada', 'United Kingdom', 'Australia'], 243, 1]);
+    expect([options.slice(0, 4), options.length]).toEqual([['United States', 'Canada', 'United Kingdom', 'Australia'], 243]);
+    // the divider after them is only drawn: the list holds options alone
+    expect(list.children[4]).toHaveAttribute('aria-hidden', 'true');
+    expect([...list.children].filter((row) => row.getAttribute('role') !== 'option')).toHaveLength(1);
   });
 
   it('refuses a referral code that is not five capitals or digits, and sends nothing', async () => {

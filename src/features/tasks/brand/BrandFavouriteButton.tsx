@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LocalStorage } from '../../../core';
 import { useProviders } from '../../../lib/di';
 import { BlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
@@ -88,6 +88,25 @@ function FavouriteHeart({ brandId, userId, favourited: initial }: BrandFavourite
   );
 }
 
+/** The hint keeps this far from both sides of the screen, in px. */
+export const hintMarginPx = 16;
+
+/**
+ * How far right of the heart's right edge the hint's right edge goes: aligned with the heart where
+ * it fits, otherwise moved just enough to keep the margin on both sides of the screen.
+ */
+export function hintShift(heartRight: number, hintWidth: number, screenWidth: number): number {
+  const right = Math.min(Math.max(heartRight, hintMarginPx + hintWidth), screenWidth - hintMarginPx);
+  return right - heartRight;
+}
+
+/** The element's right edge as laid out, before any transform: a page sliding in moves it, not its place. */
+function layoutRight(element: HTMLElement): number {
+  let left = 0;
+  for (let node: HTMLElement | null = element; node; node = node.offsetParent as HTMLElement | null) left += node.offsetLeft;
+  return left + element.offsetWidth;
+}
+
 const needsHint = (state: BrandFavouriteState) => state.status === BrandFavouriteStatus.success && !state.onboardingCompleted;
 
 function FavouriteHint({ onShownChange }: { onShownChange: (shown: boolean) => void }) {
@@ -103,8 +122,16 @@ function FavouriteHint({ onShownChange }: { onShownChange: (shown: boolean) => v
       document.removeEventListener('pointerdown', close, { capture: true });
     };
   }, [onShownChange]);
+  const hint = useRef<HTMLSpanElement>(null);
+  const [shift, setShift] = useState(0);
+  useLayoutEffect(() => {
+    const element = hint.current;
+    const anchor = element?.offsetParent;
+    if (!element || !(anchor instanceof HTMLElement)) return;
+    setShift(hintShift(layoutRight(anchor), element.offsetWidth, document.documentElement.clientWidth));
+  }, []);
   return (
-    <span role="tooltip" className={styles.hint}>
+    <span ref={hint} role="tooltip" className={styles.hint} style={{ right: -shift }}>
       <strong className={styles.hintNew}>{l10n.labelNew.toUpperCase()}</strong> {l10n.brandFavouriteHintText}
     </span>
   );

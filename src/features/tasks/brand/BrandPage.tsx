@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaAppBar, KrovaColors, KrovaProgressIndicator, useScreenSize, type KrovaAppBarAction } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
@@ -16,6 +16,7 @@ import { TaskListScrollController } from '../lists/taskListScroll';
 import { BrandFavouriteButton } from './BrandFavouriteButton';
 import { BrandStatsChips } from './BrandStatsChips';
 import { brandForLogo } from './brandLogo';
+import { useHeaderStretch } from './headerStretch';
 import styles from './brandPage.module.css';
 
 /** The name shows in the bar once the page has scrolled past this, in px. */
@@ -33,6 +34,9 @@ export function BrandPage({ brand }: { brand: Brand }) {
   const userId = useBlocState(useBloc(AuthBloc), signedInUserId);
   const [controller] = useState(() => new TaskListScrollController());
   const [titleVisible, setTitleVisible] = useState(false);
+  const scroller = useSyncExternalStore(controller.subscribe, () => controller.element);
+  const [header, setHeader] = useState<HTMLDivElement | null>(null);
+  useHeaderStretch(scroller, header);
   const actions: KrovaAppBarAction[] = userId === null ? [] : [{ child: <BrandFavouriteButton brandId={brand.id} userId={userId} favourited={brand.favourited} /> }];
   return (
     <div className={styles.page}>
@@ -52,7 +56,7 @@ export function BrandPage({ brand }: { brand: Brand }) {
         scrollController={controller}
         builder={(state) => (
           <div ref={controller.attach} className={styles.scroll} onScroll={(event) => setTitleVisible(event.currentTarget.scrollTop > titleScrollOffset)}>
-            <BrandCoverHeader brand={brandForLogo(brand)} />
+            <BrandCoverHeader ref={setHeader} brand={brandForLogo(brand)} />
             <section className={styles.info}>
               <h1 className={styles.name}>{brand.name}</h1>
               <BrandStatsChips brand={brand} />

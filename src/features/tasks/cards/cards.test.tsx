@@ -194,6 +194,8 @@ describe('TaskCardGrid', () => {
     const element = scroller.current!;
     expect(element).toContainElement(cards()[0]!);
     expect(cards()[0]!.parentElement).toHaveClass('enter');
+    // the creator's finger drags the grid
+    fireEvent.touchMove(element, { touches: [{ clientY: 100 }] });
     element.scrollTop = 300;
     fireEvent.scroll(element);
     act(() => bloc.show(loaded(tasks(8))));

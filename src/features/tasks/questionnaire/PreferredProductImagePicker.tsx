@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { staticAssetUrl } from '../../../core';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
@@ -66,6 +66,12 @@ function PickerBox({ image, onChanged, showErrors, label }: PreferredProductImag
     hideKeyboard();
     bloc.add(ProductPreferenceImageEvent.uploadRequested());
   };
+  const pickAgain = (event: MouseEvent) => {
+    // "Re-upload" inside the box asks on its own, without the box's haptic
+    if (event.target instanceof Element && event.target.closest('button')) return;
+    hapticMediumImpact(haptics);
+    request();
+  };
   const bordered = image === null || uploading;
   const classes = [styles.picker, bordered ? (showErrors ? styles.pickerError : styles.pickerBorder) : undefined].filter(Boolean).join(' ');
   const thumb = image?.thumbUrl ? staticAssetUrl(image.thumbUrl) : null;
@@ -91,7 +97,8 @@ function PickerBox({ image, onChanged, showErrors, label }: PreferredProductImag
           </span>
         </button>
       ) : (
-        <div className={classes} role="group" aria-label={label}>
+        // the whole box picks again, as "Re-upload" does, which is the way there by keyboard
+        <div className={`${classes} ${styles.pickerFilled}`} role="group" aria-label={label} onClick={pickAgain}>
           {thumb ? <img className={styles.pickerImage} src={thumb} alt="" /> : null}
           {thumb ? <span className={styles.pickerShade} aria-hidden="true" /> : null}
           <span className={styles.reUpload}>

@@ -5,6 +5,7 @@ import { TaskParticipationService } from '../../../data/participation';
 import { KrovaAppBar, KrovaButton, KrovaColors, KrovaProgressIndicator, SnackBarNotification, SnackBarNotificationType, snackBarDisplayDurationMs, ToastBloc } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { FormStatus, TasksFilter, type ProductPreferencesRouteArgs, type Task, type User } from '../../../model';
+import { BottomActionBar } from '../../../shared/layout';
 import { useOpenUrl, usePopRoute } from '../../../shared/navigation';
 import { AuthBloc, type AuthState } from '../../account';
 import { CreatorTextPitchBloc } from '../blocs/creatorTextPitchBloc';
@@ -109,9 +110,9 @@ function Questionnaire({ task, filter }: { task: Task; filter: TasksFilter | nul
         ) : null}
         <ProductPreferencesQuestionList />
       </div>
-      <div className={styles.submit}>
-        <KrovaButton label={l10n.buttonSubmit} onPressed={canSubmit ? () => bloc.add(ProductPreferencesEvent.formSubmitted()) : undefined} />
-      </div>
+      <BottomActionBar>
+        <KrovaButton className={styles.submit} label={l10n.buttonSubmit} onPressed={canSubmit ? () => bloc.add(ProductPreferencesEvent.formSubmitted()) : undefined} />
+      </BottomActionBar>
     </>
   );
 }

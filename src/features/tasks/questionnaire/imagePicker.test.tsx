@@ -70,6 +70,16 @@ describe('the picture answer', () => {
     expect(page.changes).toEqual([new MediaItem({ type: MediaItemType.image, url: '/u/new.png', thumbUrl: '/u/new-thumb.png' })]);
   });
 
+  it.each([
+    ['the box of a picture already chosen', () => screen.getByRole('group', { name: 'Which colour?' })],
+    ['its "Re-upload"', () => screen.getByRole('button', { name: 'Re-upload' })],
+  ])('%s picks and uploads again, with one haptic pulse', async (_, target) => {
+    const page = renderPicker(['ok'], earlier);
+    fireEvent.click(target());
+    await waitFor(() => expect(page.changes).toEqual([new MediaItem({ type: MediaItemType.image, url: '/u/new.png', thumbUrl: '/u/new-thumb.png' })]));
+    expect(page.fakes.haptics.count('mediumImpact')).toBe(1);
+  });
+
   it('a failed upload says so and keeps the picture the answer had', async () => {
     const page = renderPicker(['fails'], earlier);
     fireEvent.click(screen.getByRole('button', { name: 'Re-upload' }));
