@@ -119,7 +119,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   root.render(
     <StrictMode>
       <ProvidersScope container={providers}>
-        <RootApp messengerKey={messengerKey} applyTrackingConsent={() => updateTrackingConsent(facebookEvents, monitoring)} />
+        <RootApp messengerKey={messengerKey} applyTrackingConsent={() => updateTrackingConsent(facebookEvents, monitoring)} monitoring={monitoring.monitoring} />
       </ProvidersScope>
     </StrictMode>,
   );
