@@ -56,7 +56,9 @@ test('a failed application says so, keeps the page, and "Apply" works again; the
   const lines = await error.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    return Array.from(range.getClientRects()).map((r) => Math.round(r.top)).filter((top, i, all) => all.indexOf(top) === i).length;
+    return Array.from(range.getClientRects())
+      .map((r) => Math.round(r.top))
+      .filter((top, i, all) => all.indexOf(top) === i).length;
   });
   expect(lines).toBe(2);
   expect(await error.evaluate((el) => (el as HTMLElement).innerText)).toBe('Error while applying to task.\nPlease try again.');
