@@ -74,7 +74,10 @@ test('a business client is told the app is for creators, and is led to Krova Man
   await page.getByRole('button', { name: 'Go to Krova Manage' }).click();
   await expect.poll(() => page.evaluate(() => krovaTest.browser.opened())).toEqual([backend]);
   await page.getByRole('button', { name: 'Contact support' }).click();
-  await expect.poll(() => page.evaluate(() => krovaTest.supportMessenger.calls().map((c) => c.method))).toContain('present');
+  // a new message to support, not the messenger's home
+  await expect
+    .poll(() => page.evaluate(() => krovaTest.supportMessenger.calls().filter((c) => c.method.startsWith('present'))))
+    .toEqual([{ method: 'presentMessageComposer', initialMessage: '' }]);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(signInPage(page)).toBeVisible();
 });

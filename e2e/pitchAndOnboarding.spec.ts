@@ -2,7 +2,7 @@
 // app against the demo backend, with the remote config's pitch task set on the test surface.
 import { expect, test, type Page } from '@playwright/test';
 import type { KrovaTestSurface } from './surface';
-import { addFault, demoCreator, requests, resetBackend, signedInHome, signInWithEmail } from './world';
+import { addFault, demoCreator, leaveAndReturn, requests, resetBackend, signedInHome, signInWithEmail } from './world';
 
 declare const krovaTest: KrovaTestSurface & { remoteConfig: { set(key: string, value: string | null): void } };
 
@@ -49,6 +49,13 @@ test.describe('the video pitch', () => {
     await signedIn(page, inactiveCreator, '');
     await expect(page.getByRole('button', { name: 'First steps' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: 'Record your video pitch' })).toHaveCount(0);
+    // the to-do empty view stands in the task's place
+    await expect(page.getByText('You don’t have any on-going tasks. Check Offers tab and apply to the ones you like.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Explore the Offers' })).toBeVisible();
+    // the return to the app loads the task again, which is there now
+    await page.evaluate((value) => krovaTest.remoteConfig.set('video_pitch_task', value), pitchTask);
+    await leaveAndReturn(page);
+    await expect(page.getByRole('button', { name: 'Record your video pitch', exact: true })).toBeVisible();
   });
 
   test('without a date of birth the pitch page asks to complete the profile, and "Done" stays off', async ({ page }) => {

@@ -50,7 +50,18 @@ test('a failed application says so, keeps the page, and "Apply" works again; the
   await button(page, 'Apply').click();
   await page.getByRole('textbox', { name: 'Text pitch' }).fill('  ');
   await button(page, 'Confirm & apply').click();
-  await expect(page.getByText('Error while applying to task.')).toBeVisible();
+  const error = page.getByText('Error while applying to task.');
+  await expect(error).toBeVisible();
+  // the message's line break shows: two lines of the toast's 20 px line height
+  const lines = await error.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Array.from(range.getClientRects())
+      .map((r) => Math.round(r.top))
+      .filter((top, i, all) => all.indexOf(top) === i).length;
+  });
+  expect(lines).toBe(2);
+  expect(await error.evaluate((el) => (el as HTMLElement).innerText)).toBe('Error while applying to task.\nPlease try again.');
   await button(page, 'Apply').click();
   await expect(page.getByRole('textbox', { name: 'Text pitch' })).toHaveValue('  ');
   await button(page, 'Confirm & apply').click();

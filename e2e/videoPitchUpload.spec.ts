@@ -183,14 +183,27 @@ test.describe('the video pitch upload', () => {
       // the record as the app reads it at sign-in
       if (!setup.welcomed) expect(await asDemoCreator('PATCH', '/users/42', { id: 42, flags: { isCreatorWelcomeComplete: false } })).toBe(204);
       if (!setup.earlier) expect(await asDemoCreator('DELETE', '/users/42/user-content/4202')).toBe(204);
+      // the device's vibrations, as the browser is asked for them
+      await page.addInitScript(() => {
+        const asked: unknown[] = [];
+        (window as unknown as { vibrations: unknown[] }).vibrations = asked;
+        navigator.vibrate = (pattern) => (asked.push(pattern), true);
+      });
       await signedIn(page);
       const file = await pitchFile(page, 1080, 1920, 29.6);
       await openPitchPage(page);
       await expect(page.getByRole('heading', { name: 'Upload video pitch' })).toBeVisible();
       await expect(done(page)).toBeEnabled({ enabled: setup.earlier });
       await clearLog();
+      const vibrationsBefore = await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.length);
       await pickFromGallery(page, file, setup.earlier ? 'Re-upload' : 'Upload');
-      await expect(toast(page, 'Great job uploading your video pitch! 🙌🏼 We will review it within 7 business days.')).toBeVisible();
+      // a result dialog, after a vibration, and no toast
+      const result = page.getByRole('dialog', { name: 'Upload video pitch' });
+      await expect(result.getByText('Great job uploading your video pitch! 🙌🏼 We will review it within 7 business days.', { exact: true })).toBeVisible();
+      await expect(page.getByRole('status').getByText('Great job uploading your video pitch!')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.length)).toBeGreaterThan(vibrationsBefore);
+      await result.getByRole('button', { name: 'Okay', exact: true }).click();
+      await expect(result).toHaveCount(0);
       await expect(done(page)).toBeEnabled();
       const sent = await pitchRequests();
       expect(sent.filter((r) => !(r.method === 'GET' && r.path === '/api/users/42/user-content')).map((r) => `${r.method} ${r.path}`)).toEqual(expected);

@@ -122,7 +122,7 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   const view = (
     <StrictMode>
       <ProvidersScope container={providers}>
-        <RootApp messengerKey={messengerKey} applyTrackingConsent={() => updateTrackingConsent(facebookEvents, monitoring)} />
+        <RootApp messengerKey={messengerKey} applyTrackingConsent={() => updateTrackingConsent(facebookEvents, monitoring)} monitoring={monitoring.monitoring} />
       </ProvidersScope>
     </StrictMode>
   );

@@ -1,6 +1,7 @@
 // The UI kit: tokens, icons, components and the notification presenter.
 import './fonts';
 import './tokens/tokens.css';
+import './tokens/base.css';
 
 export * from './tokens';
 export { iconTable, iconOfCodePoint, KrovaIcons, type IconPicture, type KrovaIconName } from './icons/iconTable';

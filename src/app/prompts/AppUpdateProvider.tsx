@@ -27,8 +27,9 @@ type Prompt = 'checking' | 'passed' | 'optional' | 'forced';
 /**
  * Around the splash page: checks for an update as the page appears and, when there is one,
  * shows the update dialog; otherwise starts the authentication check that leads to the first
- * real page. A connection that comes back starts that check again, except while the update
- * check is still out or a forced update is shown, which nothing may pass by.
+ * real page. A connection that comes back starts that check at once, also while the update
+ * check is still out (an app offline at launch need not wait for it), except while a forced
+ * update is shown, which nothing may pass by.
  */
 export function AppUpdateProvider({ connectionListener, children }: AppUpdateProviderProps) {
   const providers = useProviders();
@@ -61,7 +62,7 @@ function AppUpdateGate({ connectionListener: ConnectionListener, children }: App
   });
 
   const onConnectionRestored = useCallback(() => {
-    if (prompt === 'passed' || prompt === 'optional') auth.add(AuthEvent.authenticationStateChecked());
+    if (prompt !== 'forced') auth.add(AuthEvent.authenticationStateChecked());
   }, [auth, prompt]);
 
   return (

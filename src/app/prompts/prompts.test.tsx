@@ -113,13 +113,14 @@ describe('AppUpdateProvider', () => {
     screen.getByText('Splash');
   });
 
-  it('a returning connection starts the check again once the app went on, never while the update check is out', async () => {
+  it('a returning connection starts the check at once, also while the update check is out, and again once the app went on', async () => {
     const { checks, restore } = splash(null);
     restore();
-    expect(checks()).toBe(0);
+    expect(checks()).toBe(1);
     await wait(2_000);
-    restore();
     expect(checks()).toBe(2);
+    restore();
+    expect(checks()).toBe(3);
   });
 
   it('a malformed published version lets the app go on', async () => {

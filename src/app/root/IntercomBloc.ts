@@ -9,15 +9,12 @@ export interface SupportMessengerOpener {
   openMessageComposer(initialMessage: string): Promise<void>;
 }
 
-/**
- * The messenger of the started handle. The port has no message composer of its own yet, so the
- * composer opens the messenger.
- */
+/** The messenger of the started handle. */
 export function supportMessengerOpener(handle: SupportMessengerHandle): SupportMessengerOpener {
   return {
     enabled: handle.enabled,
     openMessenger: () => handle.messenger.present(),
-    openMessageComposer: () => handle.messenger.present(),
+    openMessageComposer: (initialMessage) => handle.messenger.presentMessageComposer(initialMessage),
   };
 }
 

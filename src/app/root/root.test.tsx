@@ -50,7 +50,7 @@ describe('ConnectionRestoredListener', () => {
 });
 
 describe('IntercomBloc', () => {
-  it('opens the messenger for both events, without waiting, and reports a failed opening', async () => {
+  it('opens the new-message view or the messenger, without waiting, and reports a failed opening', async () => {
     const errors: unknown[] = [];
     const logger: Logger = { error: (e) => errors.push(e), warning: () => {}, info: () => {} };
     installAppLogger(new AppLogger([logger]));
@@ -59,7 +59,7 @@ describe('IntercomBloc', () => {
     bloc.add(IntercomEvent.messageComposerOpened({ initialMessage: '' }));
     bloc.add(IntercomEvent.messengerOpened());
     await flush();
-    expect(messenger.calls.map((c) => c.method)).toEqual(['present', 'present']);
+    expect(messenger.calls).toEqual([{ method: 'presentMessageComposer', initialMessage: '' }, { method: 'present' }]);
     messenger.failure = new Error('no window');
     bloc.add(IntercomEvent.messengerOpened());
     await flush();

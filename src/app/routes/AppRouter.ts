@@ -2,6 +2,8 @@ import { createBrowserRouter, createMemoryRouter, type DataRouter, type Location
 import { AppRoutesView } from './AppRoutes';
 import { appRouteId } from './AtLocation';
 import { BackHandlers } from '../../lib/back';
+import type { RouteObserver } from '../../core/analytics';
+import { RouteReporter } from './routeReports';
 import { appRoutes, withPages, type PageOverrides } from './routeTable';
 import { RouteTree, type RouteEntry } from './routeTree';
 import { StackHistory, type HistoryAction } from './stackHistory';
@@ -21,6 +23,8 @@ export interface AppRouterOptions {
   readonly pages?: PageOverrides;
   /** The device's back button; none in a browser. */
   readonly systemBack?: SystemBack;
+  /** Told of every page and tab shown, in this order. */
+  readonly observers?: readonly RouteObserver[];
 }
 
 /** The router's location holds the basename (the folder the app is served from); the routes do not. */
@@ -43,12 +47,15 @@ export class AppRouter {
   readonly dataRouter: DataRouter;
   readonly backHandlers = new BackHandlers();
   readonly systemBack: SystemBack;
+  /** Tells the observers of each screen the views show. */
+  readonly reporter: RouteReporter;
   readonly #unsubscribe: () => void;
 
   constructor(options: AppRouterOptions = {}) {
     this.tree = new RouteTree(withPages(options.routes ?? appRoutes, options.pages), { signedInArea: 'AuthenticatedRoutesWrapper', shell: 'HomeRoute' });
     this.history = new StackHistory(this.tree);
     this.systemBack = options.systemBack ?? noSystemBack;
+    this.reporter = new RouteReporter(options.observers ?? []);
     const routes: RouteObject[] = [{ id: appRouteId, path: '*', Component: AppRoutesView }];
     const history = options.history ?? { kind: 'browser' };
     this.dataRouter =

@@ -11,8 +11,9 @@ import { AtLocation } from './AtLocation';
 import { useAppRouter } from './appRouterContext';
 import { FailedPage } from './frames';
 import { routesForAuthState } from './guard';
+import { shownScreen } from './routeReports';
 import { locationOf, pathOf, type MatchedRoute, type RouteMatch } from './routeTree';
-import type { HistoryEntry, SignedInStack, StackFrame, StackPage } from './stackHistory';
+import type { HistoryAction, HistoryEntry, SignedInStack, StackFrame, StackPage } from './stackHistory';
 import { StackView, type StackItem } from './StackView';
 import { TabsRouterProvider, type TabsRouter } from './tabs';
 import styles from './stack.module.css';
@@ -44,6 +45,9 @@ export function AppRoutesView() {
   }, [router, redirect]);
   useEffect(() => router.systemBack.onBackButton(() => router.handleBackButton()), [router]);
   useOverlaysClosedFirst(router);
+  useEffect(() => {
+    router.reporter.show(shownScreen(tree, top, entry), router.dataRouter.state.historyAction as HistoryAction);
+  }, [router, tree, top, entry]);
 
   const signedIn = top === tree.roles.signedInArea;
   const stack = entry?.top === top && entry.stack ? entry.stack : shellOnly;

@@ -83,7 +83,7 @@ export interface AppHarness extends RenderResult {
   goBack(): Promise<void>;
 }
 
-export interface AppHarnessOptions extends Pick<AppRouterOptions, 'pages'> {
+export interface AppHarnessOptions extends Pick<AppRouterOptions, 'pages' | 'observers'> {
   /** The folder the app is served from. */
   readonly basename?: string;
   /** The history the app starts with; its last entry is shown. */
@@ -123,6 +123,7 @@ export async function renderApp(options: AppHarnessOptions = {}): Promise<AppHar
     history: { kind: 'memory', initialEntries: history, initialIndex: history.length - 1, basename: options.basename },
     pages: { ...featureFrames, ...options.pages },
     systemBack: back,
+    observers: options.observers,
   });
   const visits = [router.dataRouter.state.location.pathname];
   router.dataRouter.subscribe((state) => {

@@ -6,6 +6,7 @@ export type SupportMessengerCall =
   | { readonly method: 'updateUser'; readonly user: SupportMessengerUser }
   | { readonly method: 'sendPushToken'; readonly token: string }
   | { readonly method: 'present' }
+  | { readonly method: 'presentMessageComposer'; readonly initialMessage: string }
   | { readonly method: 'logout' };
 
 /** Records every call in order; `failure`, when set, fails the user and messenger calls. */
@@ -34,6 +35,10 @@ export class FakeSupportMessenger implements SupportMessenger {
 
   present(): Promise<void> {
     return this.settle({ method: 'present' });
+  }
+
+  presentMessageComposer(initialMessage: string): Promise<void> {
+    return this.settle({ method: 'presentMessageComposer', initialMessage });
   }
 
   logout(): Promise<void> {

@@ -2,7 +2,7 @@ import type * as IntercomModule from '@intercom/messenger-js-sdk';
 import type { SupportMessenger } from './supportMessenger';
 
 /** What the adapter needs of the package. */
-export type IntercomSdk = Pick<typeof IntercomModule, 'default' | 'boot' | 'update' | 'shutdown' | 'show' | 'trackEvent'>;
+export type IntercomSdk = Pick<typeof IntercomModule, 'default' | 'boot' | 'update' | 'shutdown' | 'show' | 'showNewMessage' | 'trackEvent'>;
 
 /**
  * Boots the web messenger with the app id and wraps the package. The app opens the messenger
@@ -24,6 +24,7 @@ export function createIntercomSupportMessenger(sdk: IntercomSdk, appId: string):
     // the web messenger has no push of its own: replies show when it is opened
     sendPushToken: async () => {},
     present: async () => sdk.show(),
+    presentMessageComposer: async (initialMessage) => sdk.showNewMessage(initialMessage),
     // Shutting down forgets the user and their conversations; booting again keeps the messenger
     // ready for the next visitor.
     logout: async () => {

@@ -8,6 +8,7 @@ function intercom() {
     update: vi.fn(),
     shutdown: vi.fn(),
     show: vi.fn(),
+    showNewMessage: vi.fn(),
     trackEvent: vi.fn(),
   } satisfies IntercomSdk;
 }
@@ -35,12 +36,14 @@ describe('Intercom support messenger', () => {
     expect(sdk.update.mock.calls).toEqual([[{ user_id: '42' }], [{ user_role: 'Creator', user_auth0: 'auth0|42', user_id: '42', email: 'ana@example.com' }]]);
   });
 
-  it('opens the messenger, and on logout forgets the user and boots again for the next one', async () => {
+  it('opens the messenger or its new-message view, and on logout forgets the user and boots again for the next one', async () => {
     const sdk = intercom();
     const messenger = createIntercomSupportMessenger(sdk, 'app-1');
     await messenger.present();
+    await messenger.presentMessageComposer('');
     await messenger.logout();
     expect(sdk.show).toHaveBeenCalledTimes(1);
+    expect(sdk.showNewMessage.mock.calls).toEqual([['']]);
     expect(sdk.shutdown).toHaveBeenCalledTimes(1);
     expect(sdk.boot).toHaveBeenCalledWith({ app_id: 'app-1', hide_default_launcher: true });
     expect(sdk.shutdown.mock.invocationCallOrder[0]!).toBeLessThan(sdk.boot.mock.invocationCallOrder[0]!);

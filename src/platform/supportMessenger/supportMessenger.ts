@@ -29,6 +29,8 @@ export interface SupportMessenger {
   sendPushToken(token: string): Promise<void>;
   /** Opens the messenger over the app. */
   present(): Promise<void>;
+  /** Opens the messenger's new-message view over the app, its text field holding `initialMessage`. */
+  presentMessageComposer(initialMessage: string): Promise<void>;
   /** Forgets the user and their conversations on this device (sign-out). */
   logout(): Promise<void>;
 }
@@ -39,6 +41,7 @@ export const inertSupportMessenger: SupportMessenger = Object.freeze({
   updateUser: () => Promise.resolve(),
   sendPushToken: () => Promise.resolve(),
   present: () => Promise.resolve(),
+  presentMessageComposer: () => Promise.resolve(),
   logout: () => Promise.resolve(),
 });
 

@@ -17,6 +17,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { TasksFilter, type User } from '../../../model';
 import { RemoteConfigHandle } from '../../../platform/remoteConfig';
 import { TaskCard, TaskCardType } from '../../../shared';
+import { useForegroundReload } from '../../../shared/screen';
 import { AuthBloc, type AuthState } from '../../account';
 import { VideoPitchTaskEvent } from '../blocs/videoPitchTask';
 import { VideoPitchTaskBloc } from '../blocs/videoPitchTaskBloc';
@@ -85,17 +86,18 @@ export function VideoPitchTaskProvider({ children }: { children?: ReactNode }) {
 
 /**
  * The video pitch task of a creator who is not active yet: the task's card in the list of where
- * the pitch stands, with that status in words; a rejected pitch also says so in a notice. No card
- * when the configuration holds no task.
+ * the pitch stands, with that status in words; a rejected pitch also says so in a notice. When the
+ * task cannot be had, `emptyView` in its place. Loads again on each return of the app while shown.
  */
-export function VideoPitchTaskView() {
+export function VideoPitchTaskView({ emptyView = null }: { emptyView?: ReactNode }) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(VideoPitchTaskBloc);
   const state = useBlocState(bloc);
   const user = useBlocState(useBloc(AuthBloc), signedInUser);
   useEffect(() => bloc.add(VideoPitchTaskEvent.loadStarted()), [bloc]);
+  useForegroundReload(() => bloc.add(VideoPitchTaskEvent.loadStarted()), 'currentOnly');
 
-  if (state.kind === 'loadFailure') return null;
+  if (state.kind === 'loadFailure') return emptyView;
   if (user === null || state.kind !== 'loadSuccess')
     return (
       <div className={styles.spinner}>

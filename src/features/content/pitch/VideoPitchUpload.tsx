@@ -3,7 +3,17 @@ import { AnalyticsDispatcher } from '../../../core/analytics';
 import { CreatorWelcomeService, UserContentService } from '../../../data/userContent';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useProviders, type ProviderContainer } from '../../../lib/di';
-import { SnackBarNotification, SnackBarNotificationType, ToastBloc, snackBarDisplayDurationMs, useHaptics } from '../../../krova-ui';
+import {
+  KrovaButton,
+  KrovaButtonSize,
+  KrovaButtonType,
+  KrovaDialog,
+  SnackBarNotification,
+  SnackBarNotificationType,
+  ToastBloc,
+  snackBarDisplayDurationMs,
+  useHaptics,
+} from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { VideoPitchUploadSource, type User, type UserContent, type VideoPitchUploadPageSource } from '../../../model';
 import { showRoundedBottomSheet, useSheetHost } from '../../../shared';
@@ -16,6 +26,7 @@ import { MediaSourceSheet } from '../dialogs/MediaSourceSheet';
 import { VideoValidationDialog } from '../dialogs/VideoValidationDialog';
 import { MediaUploadManager } from '../upload/mediaUploadManager';
 import type { VideoPitchUploadSlot } from './VideoPitchPage';
+import styles from './pitch.module.css';
 
 /** Whether the app holds what a pitch upload needs; a page shown without it only shows the pitch. */
 export function canUploadVideoPitch(providers: ProviderContainer): boolean {
@@ -48,7 +59,7 @@ export function VideoPitchUploadScope({ onUploaded, children }: VideoPitchUpload
 }
 
 type ValidationFailure = Extract<VideoPitchUploadState, { kind: 'videoValidationFailure' }>;
-type PitchDialog = { kind: 'validation'; failure: ValidationFailure } | { kind: 'gallery' } | { kind: 'recording' } | null;
+type PitchDialog = { kind: 'uploaded' } | { kind: 'validation'; failure: ValidationFailure } | { kind: 'gallery' } | { kind: 'recording' } | null;
 
 const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 const progressOf = (state: VideoPitchUploadState): number | null => (state.kind === 'uploadInProgress' ? state.progress : null);
@@ -68,7 +79,7 @@ function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
     switch (state.kind) {
       case 'uploadSuccess':
         hapticVibrate(haptics);
-        toast(l10n.notificationVideoPitchSuccessfullyUploaded, SnackBarNotificationType.success);
+        setDialog({ kind: 'uploaded' });
         onUploaded();
         break;
       case 'videoValidationFailure':
@@ -105,6 +116,18 @@ function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
     children: (
       <>
         {sheets.outlet}
+        {dialog?.kind === 'uploaded' ? (
+          <KrovaDialog
+            title={l10n.videoPitchPage}
+            onBack={close}
+            content={
+              <div className={styles.resultDialog}>
+                <p className={styles.resultDialogText}>{l10n.notificationVideoPitchSuccessfullyUploaded}</p>
+                <KrovaButton type={KrovaButtonType.primary} size={KrovaButtonSize.medium} label={l10n.buttonOkay} onPressed={close} />
+              </div>
+            }
+          />
+        ) : null}
         {dialog?.kind === 'validation' ? (
           <VideoValidationDialog
             expectedAspectRatio={dialog.failure.expectedAspectRatio}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -255,7 +255,11 @@ describe('the video pitch page’s upload', () => {
     expect(w.log).toEqual(['pick', 'create 7 /u/new.webm', 'delete 7 12', 'welcome']);
     expect(w.asked).toEqual([7, 7]);
     expect(w.fakes.haptics.requests.at(-1)).toBe('vibrate');
-    expect(screen.getByText(/Great job uploading your video pitch!/)).toBeTruthy();
+    // a result dialog in place of a toast; its "Okay" closes it
+    const result = screen.getByRole('dialog', { name: 'Upload video pitch' });
+    expect(result.textContent).toContain('Great job uploading your video pitch! 🙌🏼 We will review it within 7 business days.');
+    fireEvent.click(within(result).getByRole('button', { name: 'Okay' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect((screen.getByRole('button', { name: 'Done' }) as HTMLButtonElement).disabled).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await flush();

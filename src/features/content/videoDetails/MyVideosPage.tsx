@@ -6,6 +6,7 @@ import { PhotosBundle, TasksFilter, type TaskListItem } from '../../../model';
 import { EntranceAnimationScope } from '../../../shared/effects';
 import { MyVideoThumbnail, RatingIndicator, RatingIndicatorSize, VideoPlusPhotosChip } from '../../../shared';
 import { useNavigateToPath, usePopRoute } from '../../../shared/navigation';
+import { useForegroundReload } from '../../../shared/screen';
 import { CompletedTasksBloc, PagedTaskList, TasksEvent, type TaskListScrollController, type TasksState } from '../../tasks';
 import { formatApprovalDate } from './formatting';
 import { MyVideosEmptyArt } from './MyVideosEmptyArt';
@@ -94,6 +95,7 @@ export function MyVideosPage() {
   const bloc = useBloc(CompletedTasksBloc);
   // the list shared with the to-do tab starts over, so a video approved meanwhile shows
   useEffect(() => bloc.add(TasksEvent.loadStarted({ isRefresh: true, isLoadedRefresh: false })), [bloc]);
+  useForegroundReload(() => bloc.add(TasksEvent.loadStarted({ isRefresh: true, isLoadedRefresh: false })), 'currentOnly');
   return (
     <div className={styles.page}>
       <KrovaAppBar title={l10n.myVideosPage} leadingFlag backAction={{ label: l10n.buttonBack, onTap: back }} />

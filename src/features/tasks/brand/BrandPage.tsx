@@ -98,7 +98,7 @@ export function BrandTaskGrid({ state }: { state: TasksState }): ReactNode {
       {state.tasks.map((task, index) => (
         // a list may hold a task twice when it changed between pages
         <div key={index} className={styles.cell}>
-          <TaskCard type={TaskCardType.big} task={task} filter={TasksFilter.brand} fillWidth />
+          <TaskCard type={TaskCardType.big} task={task} filter={TasksFilter.brand} />
         </div>
       ))}
     </div>

@@ -37,7 +37,7 @@ export function TaskCardGrid({ filter, state, scrollRef, itemBuilder }: TaskCard
             {state.tasks.map((task, index) => (
               // a list may hold a task twice when it changed between pages
               <EntranceCell key={index} index={index} delayPerItemMs={delay} animate={animate} className={styles.cell}>
-                {itemBuilder ? itemBuilder(task) : <TaskCard type={TaskCardType.big} task={task} filter={filter} fillWidth />}
+                {itemBuilder ? itemBuilder(task) : <TaskCard type={TaskCardType.big} task={task} filter={filter} />}
               </EntranceCell>
             ))}
           </div>

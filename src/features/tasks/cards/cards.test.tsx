@@ -166,7 +166,7 @@ describe('TaskCardGrid', () => {
     bloc.show(loaded(tasks(25), true));
     renderWithList(<Grid filter={TasksFilter.category} />, bloc);
     expect(cards()).toHaveLength(25);
-    expect(cards()[0]).toHaveStyle({ width: '100%', height: '282px' });
+    expect(cards()[0]).toHaveStyle({ width: '350px', height: '282px' });
     expect(spinner()).not.toBeNull();
     act(() => bloc.show(loaded(tasks(25), false)));
     expect(cards()).toHaveLength(25);

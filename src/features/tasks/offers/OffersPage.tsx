@@ -4,7 +4,7 @@ import { KrovaColors, KrovaProgressIndicator } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { useEnclosingTabs } from '../../../shared/navigation/enclosingTabs';
 import { EmptyPage, SuspendedOffersPage } from '../../../shared/pages';
-import { useForegroundReload } from '../../../shared/screen';
+import { useForegroundReload, useIsCurrentRoute } from '../../../shared/screen';
 import { AuthBloc } from '../../account';
 import { useCardLabels } from '../cards/cardLabels';
 import { useReloadOffersLists } from '../lists/refresh';
@@ -21,9 +21,11 @@ export function OffersPage({ children }: { children?: ReactNode }) {
   const auth = useBlocState(useBloc(AuthBloc));
   const suspended = auth.kind === 'authenticated' && auth.user.isSuspended;
   const reload = useReloadOffersLists();
+  const isCurrent = useIsCurrentRoute();
+  // each time the tab comes on screen, and on each return of the app while it is on screen
   useEffect(() => {
-    if (!suspended) reload();
-  }, [suspended, reload]);
+    if (!suspended && isCurrent) reload();
+  }, [suspended, isCurrent, reload]);
   useForegroundReload(() => {
     if (!suspended) reload();
   }, 'currentOnly');

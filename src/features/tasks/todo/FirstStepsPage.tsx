@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../l10n';
 import { VideoPitchTaskProvider, VideoPitchTaskView } from '../../content';
 import { TodoChipBar } from './TodoChipBar';
+import { TodoEmptyPage } from './TodoEmptyPage';
 import { TodoFrame } from './TodoFrame';
 import styles from './todo.module.css';
 
@@ -15,7 +16,7 @@ export function FirstStepsPage() {
       <TodoChipBar items={[{ value: 0, label: l10n.labelTabFirstSteps }]} selected={0} onChosen={() => {}} label={l10n.todoPageHeader} />
       <div className={styles.pitchSlot}>
         <VideoPitchTaskProvider>
-          <VideoPitchTaskView />
+          <VideoPitchTaskView emptyView={<TodoEmptyPage />} />
         </VideoPitchTaskProvider>
       </div>
     </TodoFrame>

@@ -10,6 +10,6 @@ export function TodoListTab({ route }: { route: TodoListRouteName }) {
   const tab = todoListTab(route);
   const badges = useTodoCardBadges();
   const badgeBuilder = tab.cardLabel === 'deadline' ? badges.deadline : tab.cardLabel === 'shipping' ? badges.shipping(KrovaBadgeSize.medium) : null;
-  const itemBuilder = badgeBuilder ? (item: TaskListItem) => <TaskCard type={TaskCardType.big} task={item} filter={tab.filter} badgeBuilder={badgeBuilder} fillWidth /> : undefined;
+  const itemBuilder = badgeBuilder ? (item: TaskListItem) => <TaskCard type={TaskCardType.big} task={item} filter={tab.filter} badgeBuilder={badgeBuilder} /> : undefined;
   return <PagedTaskList bloc={tab.bloc} filter={tab.filter} itemBuilder={itemBuilder} />;
 }
