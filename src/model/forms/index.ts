@@ -14,6 +14,7 @@ export {
   occupationInput,
   occupationMaxLength,
   passwordInput,
+  personalTextInput,
   referralCodeInput,
   referralCodePattern,
   requiredTextInput,
