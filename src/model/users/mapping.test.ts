@@ -231,7 +231,13 @@ describe('the text forms of a user, as every user update logs them', () => {
   });
 
   it('masks only the text form', () => {
-    expect([self.email, self.irmProfile.phoneNumber, self.irmProfile.address, self.irmProfile.postCode, String(self.irmProfile.dateOfBirth)]).toEqual(['ada@example.com', '555-0100', '1 Main St', '62701', '1990-05-01']);
+    expect([self.email, self.irmProfile.phoneNumber, self.irmProfile.address, self.irmProfile.postCode, String(self.irmProfile.dateOfBirth)]).toEqual([
+      'ada@example.com',
+      '555-0100',
+      '1 Main St',
+      '62701',
+      '1990-05-01',
+    ]);
   });
 });
 
