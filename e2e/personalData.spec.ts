@@ -47,7 +47,10 @@ test('no personal value of the creator reaches the monitoring logs through a sig
   expect((await profileSaves()).map((r) => (r.body as { email: unknown }).email)).toEqual([demoCreator.email, demoCreator.email]);
 
   await page.getByRole('navigation', { name: 'Home', exact: true }).getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Profile menu' }).getByRole('button', { name: /^Logout/ }).click();
+  await page
+    .getByRole('navigation', { name: 'Profile menu' })
+    .getByRole('button', { name: /^Logout/ })
+    .click();
   await expect(signInPage(page)).toBeVisible();
 
   const messages = await monitoringText(page);

@@ -10,7 +10,6 @@ export type Setting = (name: string) => string;
 
 export const settingPrefix = 'VITE_KROVA_';
 
-
 /**
  * A flavour's settings over a lookup of the build's variables (full names), with the flavour's
  * defaults under them: none for production, `localDefaults` for the local flavour.
