@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, flavourSettings, settingPrefix } from './src/app/buildSettings.ts';
+import { localDefaults } from './src/app/localDefaults.ts';
 
 // The local flavour (mode "dev-local"); every other mode builds the production flavour.
 const localMode = 'dev-local';
@@ -25,7 +26,7 @@ function flavourEntry(mode: string): Plugin {
 function contentSecurity(mode: string, env: Record<string, string>): Plugin {
   const flavour = mode === localMode ? 'local' : 'production';
   const policy = contentSecurityPolicy(
-    flavourSettings((name) => env[name], flavour),
+    flavourSettings((name) => env[name], flavour === 'local' ? localDefaults : undefined),
     flavour,
   );
   const charset = /<meta charset="UTF-8" \/>/;

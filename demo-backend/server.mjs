@@ -375,6 +375,8 @@ export function createDemoBackend({ verifyToken, uploadDir, publicUrl, onRequest
    * @param {import('node:http').ServerResponse} res
    */
   async function handle(req, res) {
+    // no answer is ever read as another type than the one it declares
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const origin = req.headers.origin;
     if (origin && localOrigin.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);

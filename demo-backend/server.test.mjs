@@ -104,6 +104,20 @@ async function ownServer(dir) {
   };
 }
 
+describe('every answer', () => {
+  it.each([
+    ['an API answer', 'GET', '/api/mobile/features', bearer('creator-token')],
+    ['a refused request', 'GET', '/api/mobile/features', {}],
+    ['a preflight', 'OPTIONS', '/api/upload', { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST' }],
+    ['a static file', 'GET', '/static/placeholders/voltix.svg', {}],
+    ['nothing at the path', 'GET', '/nowhere', {}],
+    ['a demo control', 'GET', '/__demo/requests', {}],
+  ])('%s says its type is not to be sniffed', async (_name, method, target, headers) => {
+    const answer = await call(method, target, { headers });
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
 describe('identity from the bearer token', () => {
   it.each([
     ['Bearer N/A', { authorization: 'Bearer N/A' }, 401],
@@ -337,6 +351,23 @@ describe('upload', () => {
     const answer = await call('POST', '/api/upload', { headers: { ...bearer('creator-token'), ...multipart }, body });
     expect(answer.status).toBe(201);
     expect(answer.body.thumbnailUrl).toBe(answer.body.url);
+  });
+
+  it.each([
+    ['a page', 'x.html', 'text/html', { 'content-type': 'application/octet-stream', 'content-disposition': 'attachment; filename="x.html"' }],
+    ['a drawing, which may carry script', 'x.svg', 'image/svg+xml', { 'content-type': 'application/octet-stream', 'content-disposition': 'attachment; filename="x.svg"' }],
+    ['a file of no type', 'x.bin', '', { 'content-type': 'application/octet-stream', 'content-disposition': 'attachment; filename="x.bin"' }],
+    ['a video', 'clip.webm', 'video/webm', { 'content-type': 'video/webm' }],
+    ['a video with its codecs', 'clip.mp4', 'Video/MP4; codecs="avc1"', { 'content-type': 'video/mp4' }],
+    ['a photo', 'me.jpg', 'image/jpeg', { 'content-type': 'image/jpeg' }],
+  ])('serves %s back by the media types it allows, never sniffed', async (_name, filename, type, expected) => {
+    const body = Buffer.concat([head([{ name: 'type', value: '6' }], { filename, type }), Buffer.from('<script>alert(1)</script>'), tail]);
+    const answer = await call('POST', '/api/upload', { headers: { ...bearer('creator-token'), ...multipart }, body });
+    expect(answer.status).toBe(201);
+    const served = await call('GET', new URL(answer.body.url).pathname);
+    expect(served.status).toBe(200);
+    expect(served.headers).toMatchObject({ ...expected, 'x-content-type-options': 'nosniff' });
+    if (!('content-disposition' in expected)) expect(served.headers['content-disposition']).toBeUndefined();
   });
 
   it('refuses an upload without a token and stores nothing', async () => {

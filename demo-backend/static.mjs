@@ -20,6 +20,37 @@ const types = /** @type {Record<string, string>} */ ({
   '.txt': 'text/plain; charset=utf-8',
 });
 
+// The media types an upload is served back with, as the uploader declared them. Anything else
+// (HTML, SVG, scripts …) would run on this origin, which also serves the demo controls: it goes
+// out as a download of bytes instead.
+const servedUploadTypes = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/gif',
+  'image/heic',
+  'image/heif',
+  'video/mp4',
+  'video/webm',
+  'video/quicktime',
+  'video/x-m4v',
+  'video/3gpp',
+]);
+
+/**
+ * The headers an upload is served with: its declared type when that is a media type of the
+ * allow-list, else bytes to download.
+ * @param {string | null} declared the part's Content-Type as uploaded
+ * @param {string} file the stored file
+ * @returns {Record<string, string>}
+ */
+export function uploadHeaders(declared, file) {
+  const type = (declared ?? '').split(';')[0].trim().toLowerCase();
+  if (servedUploadTypes.has(type)) return { 'content-type': type };
+  const name = path.basename(file).replace(/[^\w.-]/g, '_');
+  return { 'content-type': 'application/octet-stream', 'content-disposition': `attachment; filename="${name}"` };
+}
+
 /** A square picture in a colour taken from the name, with the name's initials. */
 export function placeholderSvg(/** @type {string} */ slug) {
   let hash = 0;
@@ -44,9 +75,9 @@ export function placeholderSvg(/** @type {string} */ slug) {
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} file
- * @param {string | null} [contentType]
+ * @param {Record<string, string>} [given] the type headers, when not those of the file's extension
  */
-async function sendFile(req, res, file, contentType) {
+async function sendFile(req, res, file, given) {
   let info;
   try {
     info = await stat(file);
@@ -54,8 +85,8 @@ async function sendFile(req, res, file, contentType) {
     info = null;
   }
   if (!info?.isFile()) return false;
-  const type = contentType || types[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  const headers = { 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': 'no-store' };
+  const typeHeaders = given ?? { 'content-type': types[path.extname(file).toLowerCase()] || 'application/octet-stream' };
+  const headers = { ...typeHeaders, 'accept-ranges': 'bytes', 'cache-control': 'no-store' };
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   let start = 0;
   let end = info.size - 1;
@@ -99,7 +130,7 @@ export async function serveStatic(req, res, pathname, uploads) {
     return false;
   }
   const upload = uploads.get(decoded);
-  if (upload) return sendFile(req, res, upload.path, upload.contentType);
+  if (upload) return sendFile(req, res, upload.path, uploadHeaders(upload.contentType, upload.path));
   const placeholder = /^\/placeholders\/([a-z0-9-]+)\.svg$/.exec(decoded);
   if (placeholder) {
     const svg = placeholderSvg(placeholder[1]);

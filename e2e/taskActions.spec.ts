@@ -72,6 +72,18 @@ test('a failed application says so, keeps the page, and "Apply" works again; the
   ]);
 });
 
+test('a quick double tap on "Apply" leaves its sheet open, and the sheet applies', async ({ page }) => {
+  await signedIn(page);
+  await openTask(page, 3199, 12);
+  // the second tap lands beside the sheet while it slides in
+  await button(page, 'Apply').dblclick();
+  await expect(sheet(page)).toBeVisible();
+  await expect(button(page, 'Confirm & apply')).toBeVisible();
+  await button(page, 'Confirm & apply').click();
+  await expect(page.getByText('Application sent.')).toBeVisible();
+  expect(await actionsSent()).toEqual([{ call: 'POST /api/brands/3/campaigns/3199/users/42', body: { creatorTextPitch: null, status: 1 } }]);
+});
+
 test('revoking an application at once', async ({ page }) => {
   await signedIn(page);
   await openTask(page, 3105, 0);

@@ -1,6 +1,6 @@
 // @ts-check
 // Checks the production build as it would ship: no source maps inside it (they wait beside it,
-// for the monitoring service), no test surface of the local flavour, and a page whose content
+// for the monitoring service), no test surface or loopback address of the local flavour, and a page whose content
 // security policy comes before any script, with no inline script. `node scripts/check-bundle.mjs
 // [folder]` checks dist/ (or the folder) and exits non-zero on a problem.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -12,7 +12,24 @@ import { gzipSync } from 'node:zlib';
 const testSurfaceName = 'krovaTest';
 
 /** What a build that may ship is told. */
-export const mayShip = 'may ship: no source maps in it, no test surface, one content security policy and no inline script.';
+export const mayShip = 'may ship: no source maps in it, no test surface, no loopback address, one content security policy and no inline script.';
+
+// The local flavour's addresses (the demo backend, the Authentication emulator): a production
+// build that holds one carries the local defaults, which must stay out of it.
+const loopbackAddress = /(?<![\w.])(?:127(?:\.\d{1,3}){3}|\[::1\])(?![\w.])/;
+
+/**
+ * The code files that hold a loopback address, each as a problem.
+ * @param {string[]} files
+ * @param {(file: string) => string} read
+ * @returns {string[]}
+ */
+export function loopbackAddressProblems(files, read) {
+  return files.flatMap((file) => {
+    const found = loopbackAddress.exec(read(file));
+    return found ? [`${file}: holds a loopback address (${found[0]}), which only the local flavour may.`] : [];
+  });
+}
 
 /** @param {string} folder */
 function filesUnder(folder) {
@@ -39,6 +56,7 @@ export function checkProductionBundle(folder) {
     if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${file}: points to a source map.`);
     if (text.includes(testSurfaceName)) problems.push(`${file}: carries the local flavour's test surface (${testSurfaceName}).`);
   }
+  problems.push(...loopbackAddressProblems(code, read));
 
   const maps = `${folder}-sourcemaps`;
   // the bundler's own module runtime has no source of ours to map

@@ -39,6 +39,10 @@ describe('checkProductionBundle', () => {
     expect(problemsOf(clean)).toEqual([]);
   });
 
+  it('takes a version number or a longer address for no loopback address', () => {
+    expect(problemsOf({ ...clean, 'assets/index-1.js': 'const v="1.127.0.0.1",w="x127.0.0.12",u="http://localhost";' })).toEqual([]);
+  });
+
   it("asks no map of the bundler's own runtime chunk, which holds no source of ours", () => {
     expect(problemsOf({ ...clean, 'assets/rolldown-runtime-Ab_1.js': 'var e=Object.create;' })).toEqual([]);
   });
@@ -52,6 +56,18 @@ describe('checkProductionBundle', () => {
       { ...clean, 'assets/index-1.js': 'Object.defineProperty(window,"krovaTest",{value:s});' },
       cleanMaps,
       "assets/index-1.js: carries the local flavour's test surface (krovaTest).",
+    ],
+    [
+      'the local defaults’ demo backend',
+      { ...clean, 'assets/index-1.js': 'const d={BUSINESS_URL:`http://127.0.0.1:4010`};' },
+      cleanMaps,
+      'assets/index-1.js: holds a loopback address (127.0.0.1), which only the local flavour may.',
+    ],
+    [
+      'a loopback host of IPv6',
+      { ...clean, 'assets/index-1.css': 'a{background:url(http://[::1]:9099/x.png)}' },
+      cleanMaps,
+      'assets/index-1.css: holds a loopback address ([::1]), which only the local flavour may.',
     ],
     ['a page without a policy', { ...clean, 'index.html': page('<script type="module" src="/assets/index-1.js"></script>') }, cleanMaps, 'index.html: 0 content security policies, not one.'],
     [

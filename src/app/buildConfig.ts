@@ -1,6 +1,7 @@
 import type { EnvironmentConfig } from '../core';
 import type { PackageInfo } from '../platform/packageInfo';
 import { flavourSettings, type Flavour, type Setting } from './buildSettings';
+import { localDefaults } from './localDefaults';
 
 // The makers' keys and ids are build-time settings (VITE_KROVA_*), never literals in the source.
 const env = import.meta.env as Record<string, string | undefined>;
@@ -45,12 +46,12 @@ function config(setting: Setting, flavour: Flavour): EnvironmentConfig {
 
 /** The production build: every value comes from the build's settings. */
 export function productionConfig(lookup: (name: string) => string | undefined = (name) => env[name]): EnvironmentConfig {
-  return config(flavourSettings(lookup, 'production'), 'production');
+  return config(flavourSettings(lookup), 'production');
 }
 
 /** The local flavour: the demo backend and the Authentication emulator on this machine. */
 export function localConfig(lookup: (name: string) => string | undefined = (name) => env[name]): EnvironmentConfig {
-  return config(flavourSettings(lookup, 'local'), 'local');
+  return config(flavourSettings(lookup, localDefaults), 'local');
 }
 
 /**
@@ -58,13 +59,13 @@ export function localConfig(lookup: (name: string) => string | undefined = (name
  * sets them (VITE_KROVA_HELP_ARTICLE_ADDRESS_CHANGE, VITE_KROVA_HELP_ARTICLE_PAYPAL); empty otherwise.
  */
 export function profileHelpArticleSettings(lookup: (name: string) => string | undefined = (name) => env[name]): { addressChange: string; paypalPayments: string } {
-  const setting = flavourSettings(lookup, 'production');
+  const setting = flavourSettings(lookup);
   return { addressChange: setting('HELP_ARTICLE_ADDRESS_CHANGE'), paypalPayments: setting('HELP_ARTICLE_PAYPAL') };
 }
 
 /** What a browser reports as the package: the build's own version (a phone reads its package). */
 export function webPackageInfo(lookup: (name: string) => string | undefined = (name) => env[name]): PackageInfo {
-  const setting = flavourSettings(lookup, 'production');
+  const setting = flavourSettings(lookup);
   return { version: setting('APP_VERSION') || '0.0.0', buildNumber: setting('BUILD_NUMBER') || '0' };
 }
 

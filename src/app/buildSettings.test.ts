@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, flavourSettings, type Flavour } from './buildSettings';
+import { localDefaults } from './localDefaults';
 
 /** The policy's directives by name, each with its sources. */
 function policyOf(variables: Record<string, string>, flavour: Flavour): Record<string, string[]> {
   const policy = contentSecurityPolicy(
-    flavourSettings((name) => variables[name], flavour),
+    flavourSettings((name) => variables[name], flavour === 'local' ? localDefaults : undefined),
     flavour,
   );
   return Object.fromEntries(

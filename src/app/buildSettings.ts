@@ -1,6 +1,7 @@
 // The build-time settings of each flavour (VITE_KROVA_<NAME>), read by the app's configuration
 // and by the build itself for the page's content security policy. It imports nothing, so that
-// vite.config.ts can load it as well.
+// vite.config.ts can load it as well. The local flavour's defaults are in localDefaults.ts, which
+// only the local flavour's code imports.
 
 export type Flavour = 'production' | 'local';
 
@@ -9,33 +10,11 @@ export type Setting = (name: string) => string;
 
 export const settingPrefix = 'VITE_KROVA_';
 
-// The local flavour runs against this machine: the demo backend and the Authentication emulator.
-// The services it replaces by recording fakes get placeholder ids, so that their initialisers run.
-const localDefaults: Readonly<Record<string, string>> = Object.freeze({
-  BUSINESS_URL: 'http://127.0.0.1:4010',
-  STATIC_URL: 'http://127.0.0.1:4010/static',
-  // the demo backend serves a page for every help-centre article
-  HELP_CENTRE_URL: 'http://127.0.0.1:4010/help',
-  // and the public website's legal pages
-  WEB_DOMAIN: 'http://127.0.0.1:4010',
-  // the TikTok application form's stand-in is a help-centre page
-  TIKTOK_FEEDBACK_FORM_URL: 'http://127.0.0.1:4010/help/tik-tok-feedback-form',
-  AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
-  FIREBASE_PROJECT_ID: 'demo-krova',
-  FIREBASE_API_KEY: 'demo-api-key',
-  FIREBASE_APP_ID: 'local-app',
-  MONITORING_CLIENT_TOKEN: 'local',
-  MONITORING_RUM_APPLICATION_ID: 'local',
-  MONITORING_FIRST_PARTY_HOST: '127.0.0.1',
-  SUPPORT_MESSENGER_APP_ID: 'local',
-  PRODUCT_ANALYTICS_TOKEN: 'local',
-  TRANSLATIONS_DISTRIBUTION_HASH: 'local',
-  ATTRIBUTION_DEV_KEY: 'local',
-});
-
-/** The settings of a flavour over a lookup of the build's variables (full names). */
-export function flavourSettings(lookup: (name: string) => string | undefined, flavour: Flavour): Setting {
-  const defaults = flavour === 'local' ? localDefaults : {};
+/**
+ * A flavour's settings over a lookup of the build's variables (full names), with the flavour's
+ * defaults under them: none for production, `localDefaults` for the local flavour.
+ */
+export function flavourSettings(lookup: (name: string) => string | undefined, defaults: Readonly<Record<string, string>> = {}): Setting {
   return (name) => lookup(`${settingPrefix}${name}`) ?? defaults[name] ?? '';
 }
 

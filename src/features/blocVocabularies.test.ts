@@ -182,8 +182,8 @@ describe('text forms', () => {
     ],
     ['no chat client', new ChatLifecycleState({ isConnected: false, connectFailed: false }), 'ChatLifecycleState(client: null, isConnected: false, connectFailed: false)'],
     ['a full upload', VideoPitchUploadState.uploadInProgress({ progress: 100 }), 'VideoPitchUploadState.uploadInProgress(progress: 100)'],
-    ['a date', SignUpEvent.dateOfBirthChanged({ value: CalendarDate.of(1990, 5, 1) }), `SignUpEvent.dateOfBirthChanged(value: ${String(CalendarDate.of(1990, 5, 1))})`],
-    // secrets
+    // secrets, and the personal values
+    ['a date of birth', SignUpEvent.dateOfBirthChanged({ value: CalendarDate.of(1990, 5, 1) }), 'SignUpEvent.dateOfBirthChanged(value: ***)'],
     ['a typed password', EmailSignInEvent.passwordChanged({ value: 'hunter22' }), 'EmailSignInEvent.passwordChanged(value: ***)'],
     ['a typed confirmation', EmailSignUpEvent.confirmPasswordChanged({ value: 'hunter22' }), 'EmailSignUpEvent.confirmPasswordChanged(value: ***)'],
     [
@@ -194,7 +194,7 @@ describe('text forms', () => {
     [
       'a sign-in strategy',
       LoginEvent.loginRequested({ authStrategy: new EmailSignInAuthStrategy({ email: 'ada@example.com', password: 'hunter22' }) }),
-      'LoginEvent.loginRequested(authStrategy: EmailSignInAuthStrategy(email: ada@example.com))',
+      'LoginEvent.loginRequested(authStrategy: EmailSignInAuthStrategy(email: ***))',
     ],
     ['a provider strategy', AccountLinkingEvent.unlinked({ strategy: new AppleAuthStrategy() }), 'AccountLinkingEvent.unlinked(strategy: AppleAuthStrategy())'],
     // route arguments print with braces

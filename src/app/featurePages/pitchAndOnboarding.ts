@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { flavourSettings } from '../buildSettings';
+import { localDefaults } from '../localDefaults';
 import { lazyPage } from '../routes/lazyPage';
 
 // loaded when first shown, apart from the first screen's code
@@ -11,8 +12,12 @@ const TikTokOnboardingContent = lazyPage(() => import('../../features/profile/on
 const env = import.meta.env as Record<string, string | undefined>;
 
 /** The outside form a creator who applies as a TikTok creator fills in: a setting of the build. */
-export function tikTokFeedbackFormUrl(lookup: (name: string) => string | undefined = (name) => env[name], flavour = import.meta.env.MODE === 'dev-local' ? 'local' : 'production'): string {
-  return flavourSettings(lookup, flavour === 'local' ? 'local' : 'production')('TIKTOK_FEEDBACK_FORM_URL');
+export function tikTokFeedbackFormUrl(
+  lookup: (name: string) => string | undefined = (name) => env[name],
+  // the production build folds the mode away, and the local defaults with it
+  defaults = import.meta.env.MODE === 'dev-local' ? localDefaults : undefined,
+): string {
+  return flavourSettings(lookup, defaults)('TIKTOK_FEEDBACK_FORM_URL');
 }
 
 /** The TikTok onboarding with the build's application form. */

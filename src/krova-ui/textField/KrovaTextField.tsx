@@ -43,7 +43,10 @@ export interface KrovaTextFieldProps {
   required?: boolean;
   keyboardKind?: KeyboardKind;
   maxLines?: number;
+  /** Stops the input at this many characters and shows the count below the box. */
   maxLength?: number;
+  /** Stops the input at this many characters, with no count shown; `maxLength` wins. */
+  lengthLimit?: number;
   capitalisation?: TextCapitalisation;
   inputAction?: TextInputAction;
   obscure?: boolean;
@@ -106,6 +109,7 @@ export function KrovaTextField(props: KrovaTextFieldProps) {
     keyboardKind = KeyboardKind.text,
     maxLines = 1,
     maxLength,
+    lengthLimit,
     capitalisation = TextCapitalisation.none,
     inputAction,
     obscure = false,
@@ -163,7 +167,7 @@ export function KrovaTextField(props: KrovaTextFieldProps) {
     disabled: !enabled,
     readOnly,
     placeholder: hint,
-    maxLength,
+    maxLength: maxLength ?? lengthLimit,
     autoCapitalize: capitalisation === TextCapitalisation.none ? 'off' : capitalisation.name,
     enterKeyHint: inputAction?.name,
     autoComplete,

@@ -268,15 +268,21 @@ describe('AnalyticsEvent', () => {
     );
   });
 
-  it('never shows a bank account in any text form', () => {
+  it('never shows a bank account or a personal value in any text form', () => {
     const event = AnalyticsEvent.profileUpdated({
       profileUpdates: new Map<string, unknown>([
         ['previousCity', 'Berlin'],
+        ['currentEmail', 'mia@example.com'],
+        ['previousDateOfBirth', '1996-04-18'],
+        ['currentPhoneNumber', '+49 151 2345'],
+        ['currentAddress', 'Lindenstraße 12'],
+        ['currentPostCode', '10969'],
         ['previousBankAccount', 'DE89370400440532013000'],
         ['currentBankAccount', null],
       ]),
     });
-    const text = 'AnalyticsEvent.profileUpdated(profileUpdates: {previousCity: Berlin, previousBankAccount: ***, currentBankAccount: null})';
+    const text =
+      'AnalyticsEvent.profileUpdated(profileUpdates: {previousCity: Berlin, currentEmail: ***, previousDateOfBirth: ***, currentPhoneNumber: ***, currentAddress: ***, currentPostCode: ***, previousBankAccount: ***, currentBankAccount: null})';
     expect(analyticsEventLogText(event)).toBe(text);
     expect(String(event)).toBe(text);
     expect(`${event}`).toBe(text);

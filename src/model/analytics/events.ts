@@ -110,9 +110,10 @@ export function analyticsEventToJson(event: AnalyticsEvent): AnalyticsJson {
   return Object.freeze(json);
 }
 
-// Profile updates carry the previous and current bank account (a PayPal address among them); no
-// text form of the event shows one.
-const maskedUpdateKey = /bankaccount$/i;
+// Profile updates carry the previous and current personal values (e-mail, date of birth, phone,
+// address, post code) and bank account (a PayPal address among them); no text form of the event
+// shows one.
+const maskedUpdateKey = /(email|dateofbirth|phonenumber|address|postcode|bankaccount)$/i;
 
 function profileUpdatedText(updates: ReadonlyMap<string, unknown>): string {
   const entries = [...updates].map(([key, value]) => `${key}: ${value !== null && value !== undefined && maskedUpdateKey.test(key) ? '***' : textOf(value)}`);
@@ -125,7 +126,7 @@ Object.defineProperty(Object.getPrototypeOf(AnalyticsEvent.profileUpdated({ prof
   },
 });
 
-/** The event's text form as log lines show it (bank account values among the profile updates print as "***"). */
+/** The event's text form as log lines show it (personal and bank account values among the profile updates print as "***"). */
 export function analyticsEventLogText(event: AnalyticsEvent): string {
   return event.toString();
 }

@@ -1,4 +1,5 @@
 export { FormInput } from './formInput';
+export { cleanFreeText, freeTextMaxLength } from './freeText';
 export { FormStatus } from './formStatus';
 export { IntegerRule, MaxLengthRule, MinLengthRule, PatternRule, RequiredRule, UnitedStatesOnlyRule, ValueMatchRule, emailPattern, parseIntegerText, type FormInputRule } from './rules';
 export { FormInputBuilder, allInputsValid, firstRuleError, formInputBuilderInit, formInputDirty, minimumPasswordLength } from './builder';
@@ -14,6 +15,7 @@ export {
   occupationInput,
   occupationMaxLength,
   passwordInput,
+  personalTextInput,
   referralCodeInput,
   referralCodePattern,
   requiredTextInput,

@@ -13,6 +13,7 @@ import {
   genderInput,
   occupationInput,
   passwordInput,
+  personalTextInput,
   referralCodeInput,
   requiredTextInput,
   shippingCountryInput,
@@ -69,16 +70,26 @@ describe('the shared form fields', () => {
     expect(formInputDirty(pitch, 'x'.repeat(201)).shownError).toBe(tooLong);
   });
 
-  it('masks both password fields, including after a change, and nothing else', () => {
-    const inputs = [passwordInput('hunter22'), confirmPasswordInput('hunter22', 'hunter22'), formInputDirty(passwordInput(), 'hunter22')];
-    for (const input of inputs) expect(`${String(input)} ${JSON.stringify(input)}`).not.toContain('hunter22');
-    expect(String(emailInput('ada@example.com'))).toBe('FormInput<String>(value: ada@example.com, pure: false)');
+  it('masks the passwords and the personal values, including after a change, and nothing else', () => {
+    const secrets = [
+      passwordInput('hunter22'),
+      confirmPasswordInput('hunter22', 'hunter22'),
+      formInputDirty(passwordInput(), 'hunter22'),
+      emailInput('hunter22@example.com'),
+      formInputDirty(emailInput(), 'hunter22@example.com'),
+      personalTextInput('hunter22 Street'),
+    ];
+    for (const input of secrets) expect(`${String(input)} ${JSON.stringify(input)}`).not.toContain('hunter22');
+    expect(String(dateOfBirthInput(CalendarDate.parse('1990-04-01')))).toBe('FormInput<CalendarDate>(value: ***, pure: false)');
+    expect(String(requiredTextInput('Berlin'))).toBe('FormInput<String>(value: Berlin, pure: false)');
+    // an empty input says so
+    expect(String(emailInput())).toBe('FormInput<String>(value: null, pure: false)');
   });
 
   it('names the value type in the text form', () => {
-    expect([countryInput(230), dateOfBirthInput(CalendarDate.parse('1990-04-01')), genderInput(Gender.female)].map(String)).toEqual([
+    expect([countryInput(230), dateOfBirthInput(null), genderInput(Gender.female)].map(String)).toEqual([
       'FormInput<int>(value: 230, pure: false)',
-      'FormInput<CalendarDate>(value: 1990-04-01, pure: false)',
+      'FormInput<CalendarDate>(value: null, pure: false)',
       'FormInput<Gender>(value: Gender.female, pure: false)',
     ]);
   });

@@ -12,10 +12,12 @@ export const occupationMaxLength = 100;
 export const creatorTextPitchMaxLength = 200;
 
 const edited = <T>(valueType: string, value: T | null) => formInputBuilderInit<T>(valueType, { value, pure: false });
+// Personal values print as "***", since every form state change is logged.
+const personal = <T>(valueType: string, value: T | null) => formInputBuilderInit<T>(valueType, { value, pure: false, masked: true });
 
 /** The e-mail of the sign-in, sign-up and profile forms, and the PayPal account. */
 export function emailInput(value: string | null = null): FormInput<string> {
-  return edited('String', value).addRequiredRule().addEmailRule().buildFormInput();
+  return personal('String', value).addRequiredRule().addEmailRule().buildFormInput();
 }
 
 export function passwordInput(value: string | null = null): FormInput<string> {
@@ -27,9 +29,14 @@ export function confirmPasswordInput(value: string | null, password: string | nu
   return formInputBuilderInit<string>('String', { value, pure: false, masked: true }).addRequiredRule().addMinLengthRule().addValueMatchRule(password).buildFormInput();
 }
 
-/** Names, the referral source and the shipping address fields, phone number included. */
+/** Names, the referral source, the city and the region. */
 export function requiredTextInput(value: string | null): FormInput<string> {
   return edited('String', value).addRequiredRule().buildFormInput();
+}
+
+/** The phone number, street address and post code: required, and printed as "***". */
+export function personalTextInput(value: string | null): FormInput<string> {
+  return personal('String', value).addRequiredRule().buildFormInput();
 }
 
 /** The country of the sign-up form: a country id. */
@@ -42,7 +49,7 @@ export function shippingCountryInput(value: number | null): FormInput<number> {
 }
 
 export function dateOfBirthInput(value: CalendarDate | null): FormInput<CalendarDate> {
-  return edited('CalendarDate', value).addRequiredRule().buildFormInput();
+  return personal('CalendarDate', value).addRequiredRule().buildFormInput();
 }
 
 /** Gender may stay unset: no rules. */

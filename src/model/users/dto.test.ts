@@ -54,7 +54,7 @@ describe('user readers fail on', () => {
       ['a fractional count', { ...minimalSelfAnswer, delayedAccess: 1.5 }, 'delayedAccess', 'Expected an integer, got number 1.5.'],
       ['an average given as text', { ...minimalSelfAnswer, rankingsAverage: '4.5' }, 'rankingsAverage', 'Expected a number, got string "4.5".'],
       ['a country given as text', { ...minimalSelfAnswer, country: '230' }, 'country', 'Expected an integer, got string "230".'],
-      ['a date of birth that is no date', { ...minimalSelfAnswer, dateOfBirth: '01/05/1990' }, 'dateOfBirth', 'Invalid date format: 01/05/1990'],
+      ['a date of birth that is no date', { ...minimalSelfAnswer, dateOfBirth: '01/05/1990' }, 'dateOfBirth', 'Invalid date format: ***'],
       ['a tag without name', { ...minimalSelfAnswer, tags: [{ id: 1 }] }, 'tags[0].name', 'Required key "name" is missing.'],
       ['tags given as an object', { ...minimalSelfAnswer, tags: {} }, 'tags', 'Expected a list, got an object.'],
       ['an answer that is a list', [], 'UserDto', 'Expected an object, got a list.'],
@@ -83,7 +83,7 @@ describe('user readers fail on', () => {
     failing(UserTagDto, [['a tag whose id is null', { id: null, name: 'x' }, 'id', 'Required key "id" is null.']]);
     failing(UserTagLoginDto, [['a login tag without name', { id: 1 }, 'name', 'Required key "name" is missing.']]);
     failing(UserFlagsLoginDto, [['a flag given as text', { isCreatorRejected: 'false' }, 'isCreatorRejected', 'Expected a boolean, got string "false".']]);
-    failing(IRMProfileLoginDto, [['a date of birth given as a number', { id: 1, dateOfBirth: 19900501 }, 'dateOfBirth', 'Expected a date-time string, got number 19900501.']]);
+    failing(IRMProfileLoginDto, [['a date of birth given as a number', { id: 1, dateOfBirth: 19900501 }, 'dateOfBirth', 'Expected a date-time string, got number ***.']]);
     failing(UserProfileDto, [['a provider profile name given as a number', { given_name: 3 }, 'given_name', 'Expected a string, got number 3.']]);
   });
 
@@ -178,7 +178,7 @@ describe('user writers', () => {
       '{"userProfile":{"sub":"uid","email":"ada@example.com","name":null,"nickname":null,"given_name":null,"family_name":null,"first_name":"Ada","last_name":null},"intention":"influencer"}',
     );
     expect(String(body)).toBe(
-      'LoginRequest(userProfile: UserProfileDto(sub: uid, email: ada@example.com, name: null, nickname: null, givenName: null, familyName: null, firstName: Ada, lastName: null), intention: influencer)',
+      'LoginRequest(userProfile: UserProfileDto(sub: uid, email: ***, name: null, nickname: null, givenName: null, familyName: null, firstName: Ada, lastName: null), intention: influencer)',
     );
   });
 
@@ -226,7 +226,7 @@ describe('user writers', () => {
 });
 
 describe('user transfer objects as values', () => {
-  it('print the bank account masked and everything else as it is', () => {
+  it('print the bank account and the personal values masked and everything else as it is', () => {
     const d = UserDto.fromJson(selfAnswer);
     const login = UserLoginDto.fromJson(loginAnswer);
     const update = new UserUpdateDto({ id: 7, role: UserRole.creator, irmProfile: new IRMProfileUpdateDto({ id: 7 }), bankAccount: 'GB29NWBK60161331926819' });
@@ -235,7 +235,7 @@ describe('user transfer objects as values', () => {
       expect(text).not.toMatch(/GB29NWBK|grace@paypal/);
     }
     expect(String(d)).toMatch(
-      /^UserDto\(id: 7, firstName: Ada, lastName: Lovelace, email: ada@example.com, role: UserRole.creator, auth0Id: google-oauth2\|1234, createdAt: 2024-05-01T10:00:00.000Z, tags: \[UserTagDto\(id: 1, name: Beauty\), /,
+      /^UserDto\(id: 7, firstName: Ada, lastName: Lovelace, email: \*\*\*, role: UserRole.creator, auth0Id: google-oauth2\|1234, createdAt: 2024-05-01T10:00:00.000Z, tags: \[UserTagDto\(id: 1, name: Beauty\), /,
     );
     expect(String(UserDto.fromJson(minimalSelfAnswer))).toContain('bankAccountType: null, bankAccount: null, ');
     // the mask touches only the text form

@@ -19,7 +19,7 @@ const userFields = {
   id: json.int(),
   firstName: json.text().optional(),
   lastName: json.text().optional(),
-  email: json.text().optional(),
+  email: json.text().optional().secret(),
   role: json.enumeration(UserRole),
   auth0Id: json.text(),
   createdAt: json.dateTime(),
@@ -37,13 +37,13 @@ const userFields = {
   rankingsAverage: json.decimal().optional(),
   deliveryTimeAverageInDays: json.decimal().optional(),
   approvedAsCreatorAt: json.dateTime().optional(),
-  dateOfBirth: json.dateTime().optional(),
+  dateOfBirth: json.dateTime().optional().secret(),
   gender: json.enumeration(Gender).optional(),
-  phoneNumber: json.text().optional(),
-  address: json.text().optional(),
+  phoneNumber: json.text().optional().secret(),
+  address: json.text().optional().secret(),
   city: json.text().optional(),
   region: json.text().optional(),
-  postCode: json.text().optional(),
+  postCode: json.text().optional().secret(),
   country: json.int().optional(),
   bankAccountType: json.enumeration(PaymentMethod).optional(),
   bankAccount: json.text().optional().secret(),
@@ -70,13 +70,13 @@ export class UserFlagsLoginDto extends dto('UserFlagsLoginDto', {
 // Read from the login answer and sent in the full update: the same JSON, all nine keys written.
 const irmProfileFields = {
   id: json.int(),
-  dateOfBirth: json.dateTime().optional(),
+  dateOfBirth: json.dateTime().optional().secret(),
   gender: json.enumeration(Gender).optional(),
-  phoneNumber: json.text().optional(),
-  address: json.text().optional(),
+  phoneNumber: json.text().optional().secret(),
+  address: json.text().optional().secret(),
   city: json.text().optional(),
   region: json.text().optional(),
-  postCode: json.text().optional(),
+  postCode: json.text().optional().secret(),
   country: json.int().optional(),
 };
 
@@ -88,7 +88,7 @@ const userLoginFields = {
   id: json.int(),
   firstName: json.text().optional(),
   lastName: json.text().optional(),
-  email: json.text().optional(),
+  email: json.text().optional().secret(),
   role: json.enumeration(UserRole),
   auth0Id: json.text(),
   createdAt: json.dateTime(),
@@ -115,7 +115,7 @@ export class UserLoginDto extends dto('UserLoginDto', userLoginFields) {}
 
 export class UserProfileDto extends dto('UserProfileDto', {
   sub: json.text().optional(),
-  email: json.text().optional(),
+  email: json.text().optional().secret(),
   name: json.text().optional(),
   nickname: json.text().optional(),
   givenName: json.text().optional().key('given_name'),
@@ -136,7 +136,7 @@ const userUpdateFields = {
   role: json.enumeration(UserRole),
   firstName: json.text().optional(),
   lastName: json.text().optional(),
-  email: json.text().optional(),
+  email: json.text().optional().secret(),
   irmProfile: json.object(IRMProfileUpdateDto).key('IRMProfile'),
   profilePictureUrl: json.text().optional(),
   bankAccountType: json.enumeration(PaymentMethod).optional(),
@@ -150,7 +150,7 @@ export class UserUpdateDto extends dto('UserUpdateDto', userUpdateFields) {}
 
 export class IRMProfilePatchDto extends dto('IRMProfilePatchDto', {
   country: json.int().optional().onlyWhenPresent(),
-  dateOfBirth: json.dateTime().optional().onlyWhenPresent(),
+  dateOfBirth: json.dateTime().optional().secret().onlyWhenPresent(),
   gender: json.enumeration(Gender).optional().onlyWhenPresent(),
 }) {}
 
@@ -163,7 +163,7 @@ export class UserPatchDto extends dto('UserPatchDto', {
   id: json.int(),
   firstName: json.text().optional().onlyWhenPresent(),
   lastName: json.text().optional().onlyWhenPresent(),
-  email: json.text().optional().onlyWhenPresent(),
+  email: json.text().optional().secret().onlyWhenPresent(),
   preferredCurrency: json.enumeration(Currency).optional().onlyWhenPresent(),
   referralCode: json.text().optional().onlyWhenPresent(),
   referralSource: json.text().optional().onlyWhenPresent(),

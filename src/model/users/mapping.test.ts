@@ -117,7 +117,7 @@ describe('the user from the login answer', () => {
     );
     expect(u.irmProfile.id).toBe(99);
     expect(String(u.irmProfile)).toBe(
-      'IRMProfile(id: 99, dateOfBirth: 1986-12-09, gender: Gender.female, phoneNumber: 555-0199, address: 2 Navy Way, city: Arlington, region: VA, postCode: 22201, country: 230)',
+      'IRMProfile(id: 99, dateOfBirth: ***, gender: Gender.female, phoneNumber: ***, address: ***, city: Arlington, region: VA, postCode: ***, country: 230)',
     );
     expect([u.isSuspended, u.preferredCurrency, u.bankAccountType, u.premiumStatus, u.onTimeDeliveryPercentage]).toEqual([
       true,
@@ -210,6 +210,34 @@ describe('request bodies from the user', () => {
 
   it('mark the welcome as complete with exactly the id and that flag', () => {
     expect(JSON.stringify(welcomeCompletePatch(7).toJson())).toBe('{"id":7,"flags":{"isCreatorWelcomeComplete":true}}');
+  });
+});
+
+describe('the text forms of a user, as every user update logs them', () => {
+  // the personal values of the two fixtures, and a few of the fields that stay readable
+  const personal = /ada@example|1990-05-01|555-01|1 Main St|62701|GB29NWBK|grace@|1986-12-09|2 Navy Way|22201|paypal\.example/;
+  const self = fromSelf(selfAnswer);
+  const login = fromLogin(loginAnswer);
+  it.each([
+    ['the self answer', String(UserDto.fromJson(selfAnswer)), ['id: 7', 'city: Springfield', 'occupation: Mathematician']],
+    ['the login answer', String(UserLoginDto.fromJson(loginAnswer)), ['id: 8', 'id: 99', 'city: Arlington']],
+    ['the user', String(self), ['id: 7', 'firstName: Ada', 'email: ***', 'dateOfBirth: ***', 'phoneNumber: ***', 'address: ***', 'postCode: ***', 'city: Springfield', 'region: IL']],
+    ['the user of the login', String(login), ['id: 8', 'bankAccount: ***', 'city: Arlington', 'country: 230']],
+    ['the full update', String(userUpdateFromUser(self)), ['id: 7', 'email: ***', 'city: Springfield']],
+    ['the patch', String(userPatchFromUser(self)), ['id: 7', 'email: ***', 'dateOfBirth: ***']],
+  ])('%s shows no personal value and keeps the rest readable', (_name, text, readable) => {
+    expect(text).not.toMatch(personal);
+    for (const part of readable) expect(text).toContain(part);
+  });
+
+  it('masks only the text form', () => {
+    expect([self.email, self.irmProfile.phoneNumber, self.irmProfile.address, self.irmProfile.postCode, String(self.irmProfile.dateOfBirth)]).toEqual([
+      'ada@example.com',
+      '555-0100',
+      '1 Main St',
+      '62701',
+      '1990-05-01',
+    ]);
   });
 });
 

@@ -14,17 +14,20 @@ export class UserFlags extends data('UserFlags', {
   isTikTokOnboardingCompleted: field.of<boolean>(),
 }) {}
 
-/** The creator's personal and shipping details. */
+/**
+ * The creator's personal and shipping details. The date of birth, phone number, street address
+ * and post code print as "***": the text form reaches the logs with every user update.
+ */
 export class IRMProfile extends data('IRMProfile', {
   id: field.of<number>(),
   // A day of the calendar, so it never moves with the device's time zone.
-  dateOfBirth: field.opt<CalendarDate>(),
+  dateOfBirth: field.masked(field.opt<CalendarDate>()),
   gender: field.opt<Gender>(),
-  phoneNumber: field.opt<string>(),
-  address: field.opt<string>(),
+  phoneNumber: field.masked(field.opt<string>()),
+  address: field.masked(field.opt<string>()),
   city: field.opt<string>(),
   region: field.opt<string>(),
-  postCode: field.opt<string>(),
+  postCode: field.masked(field.opt<string>()),
   /** The id of a row of the country table. */
   country: field.opt<number>(),
 }) {}
@@ -33,7 +36,7 @@ const userFields = {
   id: field.of<number>(),
   firstName: field.opt<string>(),
   lastName: field.opt<string>(),
-  email: field.opt<string>(),
+  email: field.masked(field.opt<string>()),
   role: field.of<UserRole>(),
   auth0Id: field.of<string>(),
   createdAt: field.of<DateTime>(),
@@ -61,7 +64,7 @@ const userFields = {
   occupation: field.opt<string>(),
 };
 
-/** The signed-in person as the whole app sees it. */
+/** The signed-in person as the whole app sees it. The e-mail and the bank account print as "***". */
 export class User extends data('User', userFields) {}
 
 /** An item of the creator's own content, such as the video pitch. */

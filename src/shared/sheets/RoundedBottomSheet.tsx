@@ -82,6 +82,9 @@ export function showRoundedBottomSheet<T = void>(host: SheetHost, builder: (shee
   });
 }
 
+/** How long a sheet takes to slide in (its CSS animation); taps beside it count only after that. */
+export const sheetEnterMs = 250;
+
 interface SheetScope {
   readonly close: (result?: unknown) => void;
   readonly claimBusy: () => () => void;
@@ -134,8 +137,19 @@ function RoundedBottomSheet({ options, control, children }: { options: RoundedBo
     busyNow.current = busy;
   }, [busy]);
 
+  // The second tap of a quick double tap on the button that opened the sheet lands beside it
+  // while it slides in: such a tap must not close it again at once.
+  const entering = useRef(true);
+  useEffect(() => {
+    const timer = setTimeout(() => (entering.current = false), sheetEnterMs);
+    return () => clearTimeout(timer);
+  }, []);
+
   const dismiss = () => {
     if (!busyNow.current) control.close(undefined);
+  };
+  const dismissFromBarrier = () => {
+    if (!entering.current) dismiss();
   };
   useBackHandler(dismiss);
 
@@ -157,7 +171,7 @@ function RoundedBottomSheet({ options, control, children }: { options: RoundedBo
 
   const style = { '--sheet-padding': options.padding } as CSSProperties;
   return createPortal(
-    <div className={styles.barrier} onClick={dismiss}>
+    <div className={styles.barrier} onClick={dismissFromBarrier}>
       <div
         ref={panel}
         role="dialog"

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { BackHandlers, BackHandlersProvider } from '../../lib/back';
-import { showRoundedBottomSheet, useSheet, useSheetBusy, useSheetHost } from './RoundedBottomSheet';
+import { sheetEnterMs, showRoundedBottomSheet, useSheet, useSheetBusy, useSheetHost } from './RoundedBottomSheet';
 
 // the request the sheet sends; the test answers it
 let answer = () => {};
@@ -51,11 +51,18 @@ function renderScreen() {
 
 const sheet = () => screen.queryByRole('dialog', { name: 'Share' });
 const barrier = () => sheet()!.parentElement!;
+const slidIn = () => act(() => new Promise((resolve) => setTimeout(resolve, sheetEnterMs + 20)));
 
 const ways: [string, (h: BackHandlers) => Promise<unknown>][] = [
   ['the device or browser back', async (handlers) => act(async () => void handlers.closeTop())],
   ['Escape', () => userEvent.keyboard('{Escape}')],
-  ['a tap beside the sheet', () => userEvent.click(barrier())],
+  [
+    'a tap beside the sheet',
+    async () => {
+      await slidIn();
+      await userEvent.click(barrier());
+    },
+  ],
 ];
 
 describe('showRoundedBottomSheet', () => {
@@ -113,6 +120,17 @@ describe('showRoundedBottomSheet', () => {
     expect(sheet()).toBeNull();
     expect(results).toEqual([undefined]);
     expect(log).toEqual(['send', 'send']);
+  });
+
+  it('keeps the sheet open for a tap beside it while it slides in, as the second tap of a double tap on its opener', async () => {
+    const { results } = renderScreen();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await userEvent.click(barrier());
+    expect(sheet()).not.toBeNull();
+    await slidIn();
+    await userEvent.click(barrier());
+    expect(sheet()).toBeNull();
+    expect(results).toEqual([undefined]);
   });
 
   it('resolves with no result when the screen under it closes', async () => {

@@ -1,7 +1,7 @@
-import { identityHash, identityText } from '../../../lib/value';
+import { identityHash } from '../../../lib/value';
 
 // The sign-in methods handed to the sign-in flow. They compare by identity, and the e-mail ones
-// print only the address: the password never reaches a log line.
+// print neither the address nor the password: neither reaches a log line.
 
 abstract class Strategy {
   equals(other: unknown): boolean {
@@ -61,7 +61,7 @@ export class EmailSignInAuthStrategy extends Strategy {
     return this.#password;
   }
   override toString(): string {
-    return identityText('EmailSignInAuthStrategy', this, ['email'], 'parens');
+    return 'EmailSignInAuthStrategy(email: ***)';
   }
 }
 
@@ -80,7 +80,7 @@ export class EmailSignUpAuthStrategy extends Strategy {
     return this.#password;
   }
   override toString(): string {
-    return identityText('EmailSignUpAuthStrategy', this, ['email'], 'parens');
+    return 'EmailSignUpAuthStrategy(email: ***)';
   }
 }
 

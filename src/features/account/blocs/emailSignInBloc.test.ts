@@ -72,7 +72,7 @@ describe('the e-mail sign-up form', () => {
 });
 
 describe('the bloc log of both forms', () => {
-  it('never carries a typed password', () => {
+  it('never carries a typed password or e-mail address', () => {
     const lines: string[] = [];
     const observer: BlocObserver = {
       onEvent: (_bloc, event) => lines.push(textOf(event)),
@@ -81,11 +81,12 @@ describe('the bloc log of both forms', () => {
     Bloc.observer = observer;
     signIn('mia@demo.krova', 'hunter22-secret');
     const signUp = new EmailSignUpBloc();
+    signUp.add(EmailSignUpEvent.emailChanged({ value: 'new@demo.krova' }));
     signUp.add(EmailSignUpEvent.passwordChanged({ value: 'hunter22-secret' }));
     signUp.add(EmailSignUpEvent.confirmPasswordChanged({ value: 'hunter22-secret' }));
     signUp.add(EmailSignUpEvent.formSubmitted());
     expect(lines.length).toBeGreaterThan(6);
-    expect(lines.join('\n')).toContain('mia@demo.krova');
-    expect(lines.join('\n')).not.toContain('hunter22');
+    expect(lines.join('\n')).toContain('EmailSignInEvent.emailChanged(value: ***)');
+    expect(lines.join('\n')).not.toMatch(/hunter22|demo\.krova/);
   });
 });

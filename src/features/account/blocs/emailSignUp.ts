@@ -1,10 +1,11 @@
 import { data, field, union, type UnionOf } from '../../../lib/value';
 import type { FormInput, FormStatus } from '../../../model';
 
-// Passwords print as "***" in events and states alike, so the bloc's log lines never carry one.
+// Passwords and e-mail addresses print as "***" in events and states alike, so the bloc's log
+// lines never carry one.
 
 export const EmailSignUpEvent = union('EmailSignUpEvent', {
-  emailChanged: { value: field.of<string>() },
+  emailChanged: { value: field.masked(field.of<string>()) },
   passwordChanged: { value: field.masked(field.of<string>()) },
   confirmPasswordChanged: { value: field.masked(field.of<string>()) },
   formSubmitted: {},

@@ -73,7 +73,7 @@ describe('the e-mail sign-in dialog', () => {
     await typeInto('Password', 'demo-password');
     await press('Sign in');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sent(world).map((s) => [String(s), s.password])).toEqual([['EmailSignInAuthStrategy(email: mia@demo.krova)', 'demo-password']]);
+    expect(sent(world).map((s) => [String(s), s.email, s.password])).toEqual([['EmailSignInAuthStrategy(email: ***)', 'mia@demo.krova', 'demo-password']]);
   });
 
   it('opens again after a failed sign-in fresh and empty, its errors gone, and signs in again', async () => {
@@ -166,6 +166,6 @@ describe('the e-mail sign-up form of the dialog', () => {
     await typeInto('Confirm password', 'demo-password');
     await press('Sign up');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(world.signIn.strategies.map(String)).toEqual(['EmailSignUpAuthStrategy(email: new@demo.krova)']);
+    expect(world.signIn.strategies.map((s) => [String(s), s.kind === 'emailSignUp' ? s.email : null])).toEqual([['EmailSignUpAuthStrategy(email: ***)', 'new@demo.krova']]);
   });
 });

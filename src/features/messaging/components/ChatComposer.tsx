@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useBlocState } from '../../../lib/bloc';
 import { KrovaIcon, KrovaIcons, useHaptics } from '../../../krova-ui';
 import { chatFileKindOf, type ChatFileDraft } from '../../../platform/chat';
+import { textWithIsolatedName } from '../../../shared';
 import { ChatComposerEvent, type ChatComposerBloc } from '../blocs/chatComposer';
 import { useChatLabels } from './chatLabels';
 import styles from './chat.module.css';
@@ -41,7 +42,7 @@ export function ChatComposer({ bloc, inputRef }: ChatComposerProps) {
       {state.quoted === null ? null : (
         <div className={styles.replyBar}>
           <span className={styles.replyText}>
-            {labels.replyingTo(state.quoted.userName ?? labels.you)}: {state.quoted.text}
+            {state.quoted.userName === null ? labels.replyingTo(labels.you) : textWithIsolatedName(labels.replyingTo, state.quoted.userName)}: {state.quoted.text}
           </span>
           <button type="button" className={styles.chipRemove} aria-label={labels.cancelReply} onClick={() => bloc.add(ChatComposerEvent.replyCancelled())}>
             <KrovaIcon icon={KrovaIcons.close} size={16} />

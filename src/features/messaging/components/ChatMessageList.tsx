@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KrovaButton, KrovaButtonSize, KrovaButtonType, KrovaColors, KrovaProgressIndicator } from '../../../krova-ui';
 import type { ChatAttachment, ChatMessage } from '../../../platform/chat';
+import { textWithIsolatedName } from '../../../shared';
 import type { ChatMessageAction } from '../blocs/chatMessageData';
 import { attachmentAddressOf, chatTimeText, textSegmentsOf } from './chatFormatting';
 import { useChatLabels } from './chatLabels';
@@ -88,15 +89,19 @@ function MessageItem({ message, own, onReply, onOpenUrl, onAction }: MessageItem
   const labels = useChatLabels();
   const deleted = message.type === 'deleted';
   const action = deleted ? null : chatMessageActionOf(message.extraData);
-  const pinnedNote = message.pinned ? (message.pinnedByName ? labels.pinnedBy(message.pinnedByName) : labels.pinned) : null;
+  const pinnedNote = message.pinned ? (message.pinnedByName ? textWithIsolatedName(labels.pinnedBy, message.pinnedByName) : labels.pinned) : null;
   return (
     <li className={[styles.message, own ? styles.own : undefined].filter(Boolean).join(' ')}>
-      {own ? null : <span className={styles.author}>{message.userName ?? ''}</span>}
+      {own ? null : <bdi className={styles.author}>{message.userName ?? ''}</bdi>}
       {pinnedNote === null ? null : <span className={styles.pinnedNote}>{pinnedNote}</span>}
       <div className={[styles.bubble, message.pinned ? styles.pinnedBubble : undefined].filter(Boolean).join(' ')}>
         {message.quoted === null ? null : (
           <div className={styles.quote}>
-            {message.quoted.userName === null ? null : <strong>{message.quoted.userName}: </strong>}
+            {message.quoted.userName === null ? null : (
+              <strong>
+                <bdi>{message.quoted.userName}</bdi>:{' '}
+              </strong>
+            )}
             {message.quoted.text}
           </div>
         )}

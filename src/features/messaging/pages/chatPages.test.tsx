@@ -71,6 +71,10 @@ const messageItem = (text: string) =>
     .getByText(text)
     .closest('li')!;
 
+/** The element that reads `text`, with the user-typed `name` in it set apart in its own `<bdi>`. */
+const showsIsolatedName = (text: string, name: string) => (_content: string, element: Element | null) =>
+  element?.textContent === text && element.querySelector(':scope > bdi')?.textContent === name;
+
 describe('the channel page', () => {
   it('shows its spinner until the chat is connected, then the channel', async () => {
     const world = chatWorld([taskChannel()]);
@@ -166,7 +170,7 @@ describe('the channel page', () => {
     expect(buttons('Data, no action')).toEqual(['Reply']);
     expect(buttons('Brief')).toEqual(['Open task', 'Reply']);
     expect(document.querySelector('b')).toBeNull();
-    expect(within(messageItem('Show it in daylight')).getByText('📌 Pinned by Pawsome')).toBeInTheDocument();
+    expect(within(messageItem('Show it in daylight')).getByText(showsIsolatedName('📌 Pinned by Pawsome', 'Pawsome'))).toBeInTheDocument();
   });
 
   it.each<[string, Record<string, unknown>, string, string[]]>([
@@ -233,7 +237,7 @@ describe('the channel page', () => {
     const { client } = await openChannel([taskChannel()]);
     await userEvent.click(within(messageItem('Welcome!')).getByRole('button', { name: 'Reply' }));
     await act(async () => await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-    expect(screen.getByText('Replying to Pawsome: Welcome!')).toBeInTheDocument();
+    expect(screen.getByText(showsIsolatedName('Replying to Pawsome: Welcome!', 'Pawsome'))).toBeInTheDocument();
     expect(composer()).toHaveFocus();
     await userEvent.type(composer()!, 'Thanks');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));

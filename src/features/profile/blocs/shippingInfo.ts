@@ -1,12 +1,15 @@
 import { data, field, union, type UnionOf } from '../../../lib/value';
 import type { FormInput, FormStatus, User } from '../../../model';
 
+// The phone number, street address and post code print as "***" in events and states alike, so no
+// log line carries them.
+
 export const ShippingInfoEvent = union('ShippingInfoEvent', {
-  phoneNumberChanged: { value: field.of<string>() },
-  addressChanged: { value: field.of<string>() },
+  phoneNumberChanged: { value: field.masked(field.of<string>()) },
+  addressChanged: { value: field.masked(field.of<string>()) },
   cityChanged: { value: field.of<string>() },
   regionChanged: { value: field.of<string>() },
-  postCodeChanged: { value: field.of<string>() },
+  postCodeChanged: { value: field.masked(field.of<string>()) },
   /** A country id of the country table. */
   countryChanged: { value: field.of<number>() },
   formSubmitted: { user: field.of<User>() },

@@ -1,5 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../lib/bloc';
-import { AuthServiceException, FormStatus, allInputsValid, blocNames, formInputDirty, requiredTextInput, shippingCountryInput, type User } from '../../../model';
+import { AuthServiceException, FormStatus, allInputsValid, blocNames, formInputDirty, personalTextInput, requiredTextInput, shippingCountryInput, type User } from '../../../model';
 import type { ProfileUpdater } from './profileFormServices';
 import { ShippingInfoEvent, ShippingInfoState } from './shippingInfo';
 
@@ -16,11 +16,11 @@ export class ShippingInfoBloc extends Bloc<ShippingInfoEvent, ShippingInfoState>
     super(
       blocNames.ShippingInfoBloc,
       new ShippingInfoState({
-        phoneNumber: requiredTextInput(p.phoneNumber),
-        address: requiredTextInput(p.address),
+        phoneNumber: personalTextInput(p.phoneNumber),
+        address: personalTextInput(p.address),
         city: requiredTextInput(p.city),
         region: requiredTextInput(p.region),
-        postCode: requiredTextInput(p.postCode),
+        postCode: personalTextInput(p.postCode),
         country: shippingCountryInput(p.country),
         status: FormStatus.initial,
       }),

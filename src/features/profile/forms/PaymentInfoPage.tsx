@@ -2,6 +2,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { KeyboardKind, KrovaTextField, TextCapitalisation, TextInputAction } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
+import { cleanFreeText, freeTextMaxLength } from '../../../model';
 import { PersonalInfoMissingNotice, useOpenHelpCentreArticle } from '../../../shared';
 import { AuthService } from '../../account';
 import { PaymentInfoEvent, type PaymentInfoState } from '../blocs/paymentInfo';
@@ -50,7 +51,8 @@ function PaymentInfoView() {
         capitalisation={TextCapitalisation.none}
         inputAction={TextInputAction.done}
         autoComplete="email"
-        onChanged={(value) => bloc.add(PaymentInfoEvent.paypalEmailChanged({ value }))}
+        lengthLimit={freeTextMaxLength}
+        onChanged={(value) => bloc.add(PaymentInfoEvent.paypalEmailChanged({ value: cleanFreeText(value) }))}
       />
     </FormPage>
   );

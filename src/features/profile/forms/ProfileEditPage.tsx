@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { ChipSelector, DateField, KeyboardKind, KrovaChipSize, KrovaTextField, TextCapitalisation, TextInputAction, type ChoiceChipOption } from '../../../krova-ui';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
-import { Gender } from '../../../model';
+import { Gender, cleanFreeText, freeTextMaxLength } from '../../../model';
 import { AuthService } from '../../account';
 import { ProfileEditEvent, type ProfileEditState } from '../blocs/profileEdit';
 import { ProfileEditBloc } from '../blocs/profileEditBloc';
@@ -68,8 +68,12 @@ function NameField({ which }: { which: 'firstName' | 'lastName' }) {
       maxLines={1}
       capitalisation={TextCapitalisation.words}
       inputAction={TextInputAction.next}
+      lengthLimit={freeTextMaxLength}
       autoComplete={which === 'firstName' ? 'given-name' : 'family-name'}
-      onChanged={(value) => bloc.add(which === 'firstName' ? ProfileEditEvent.firstNameChanged({ value }) : ProfileEditEvent.lastNameChanged({ value }))}
+      onChanged={(typed) => {
+        const value = cleanFreeText(typed);
+        bloc.add(which === 'firstName' ? ProfileEditEvent.firstNameChanged({ value }) : ProfileEditEvent.lastNameChanged({ value }));
+      }}
     />
   );
 }

@@ -2,7 +2,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { DropdownSelectField, KeyboardKind, KrovaTextField, TextCapitalisation, TextInputAction } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import { FormStatus, type FormInput, type User } from '../../../model';
+import { FormStatus, cleanFreeText, freeTextMaxLength, type FormInput, type User } from '../../../model';
 import { PersonalInfoMissingNotice, useOpenHelpCentreArticle } from '../../../shared';
 import { AuthService } from '../../account';
 import { ShippingInfoEvent, type ShippingInfoState } from '../blocs/shippingInfo';
@@ -76,7 +76,8 @@ function TextInput({ which }: { which: TextKey }) {
       maxLines={1}
       capitalisation={TextCapitalisation.words}
       inputAction={TextInputAction.next}
-      onChanged={(value) => bloc.add(changed({ value }))}
+      lengthLimit={freeTextMaxLength}
+      onChanged={(value) => bloc.add(changed({ value: cleanFreeText(value) }))}
     />
   );
 }
@@ -105,7 +106,7 @@ function RegionField() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ShippingInfoBloc);
   const { input, status, country } = useBlocState(bloc, regionView);
-  const onChanged = (value: string) => bloc.add(ShippingInfoEvent.regionChanged({ value }));
+  const onChanged = (value: string) => bloc.add(ShippingInfoEvent.regionChanged({ value: cleanFreeText(value) }));
   if (isUnitedStates(country)) {
     // a stored name that is not in the list shows no choice, and stays as it is until one is made
     return (
@@ -128,6 +129,7 @@ function RegionField() {
       maxLines={1}
       capitalisation={TextCapitalisation.words}
       inputAction={TextInputAction.next}
+      lengthLimit={freeTextMaxLength}
       onChanged={onChanged}
     />
   );
@@ -152,7 +154,8 @@ function PhoneField() {
       capitalisation={TextCapitalisation.none}
       prefixText={prefix === '' ? undefined : prefix}
       autoComplete="tel-national"
-      onChanged={(value) => bloc.add(ShippingInfoEvent.phoneNumberChanged({ value }))}
+      lengthLimit={freeTextMaxLength}
+      onChanged={(value) => bloc.add(ShippingInfoEvent.phoneNumberChanged({ value: cleanFreeText(value) }))}
     />
   );
 }

@@ -23,7 +23,7 @@ import { ProfilePictureEvent, type ProfilePictureState } from '../blocs/profileP
 import { isPersonalInfoComplete } from '../forms/profileCompleteness';
 import { profileLabels } from './profileLabels';
 import { useProfilePictureUpload } from './profilePictureUpload';
-import { performanceLines, profileDisplayName, profileInitials } from './profileValues';
+import { performanceLines, profileDisplayNameParts, profileInitials } from './profileValues';
 import styles from './profilePage.module.css';
 
 const toast = (message: string, type: SnackBarNotificationType, action?: SnackBarNotificationAction) =>
@@ -103,6 +103,18 @@ export interface ProfileHeaderProps {
   onOnTimeTapped: () => void;
 }
 
+/** "Mia N.", each typed part isolated from what is around it. */
+function DisplayName({ user, defaultName }: { user: User | null; defaultName: string }) {
+  const [first, initial] = profileDisplayNameParts(user);
+  if (first === undefined) return defaultName;
+  if (initial === undefined) return <bdi>{first}</bdi>;
+  return (
+    <>
+      <bdi>{first}</bdi> <bdi>{initial}</bdi>.
+    </>
+  );
+}
+
 /** The picture, the display name and the three performance lines. */
 export function ProfileHeader({ user, onOnTimeTapped }: ProfileHeaderProps) {
   const l10n = useAppLocalizations();
@@ -116,7 +128,9 @@ export function ProfileHeader({ user, onOnTimeTapped }: ProfileHeaderProps) {
         <ProfileAvatar user={user} />
       </PremiumProfilePicture>
       <div className={styles.headerTexts}>
-        <h1 className={styles.displayName}>{profileDisplayName(user, l10n)}</h1>
+        <h1 className={styles.displayName}>
+          <DisplayName user={user} defaultName={l10n.profileGreetingDefaultName} />
+        </h1>
         <ul className={styles.performance} aria-label={profileLabels.performance}>
           <li>
             {reviewed ? (

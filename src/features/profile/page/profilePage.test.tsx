@@ -138,6 +138,16 @@ describe('the header', () => {
     expect(await screen.findByRole('heading', { name: 'On-time delivery' })).toBeTruthy();
   });
 
+  it.each([
+    ['both names', { firstName: 'Mia\u202eavoN', lastName: 'No\u202evak' }, 'Mia\u202eavoN N.', ['Mia\u202eavoN', 'N']],
+    ['a first name alone', { firstName: 'Mia\u202e', lastName: null }, 'Mia\u202e', ['Mia\u202e']],
+  ])('shows a typed name with a right-to-left override isolated: %s', async (_name, names, text, isolated) => {
+    await profileOf(complete.copyWith(names));
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(heading.textContent).toBe(text);
+    expect([...heading.querySelectorAll('bdi')].map((b) => b.textContent)).toEqual(isolated);
+  });
+
   it('without figures shows "--" and 0, and an unreviewed rating line cannot be tapped', async () => {
     await profileOf(plain);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Creator');

@@ -49,14 +49,24 @@ export const nextStepTexts: Readonly<Record<ProfileNextStep, { readonly text: Te
 
 const firstCharacters = (text: string, count: number) => Array.from(text).slice(0, count).join('');
 
-/** "Mia N." for both names, one name alone as it is, "Creator" for none. */
-export function profileDisplayName(user: User | null, l10n: Pick<AppLocalizations, 'profileGreetingDefaultName'>): string {
+/**
+ * The typed parts of the display name: the first name and the last name's initial, one name
+ * alone, or none. Each is shown isolated, so a name's own direction marks stay inside it.
+ */
+export function profileDisplayNameParts(user: User | null): readonly string[] {
   const first = user?.firstName ?? '';
   const last = user?.lastName ?? '';
-  if (first !== '' && last !== '') return `${first} ${firstCharacters(last, 1)}.`;
-  if (first !== '') return first;
-  if (last !== '') return last;
-  return l10n.profileGreetingDefaultName;
+  if (first !== '' && last !== '') return [first, firstCharacters(last, 1)];
+  if (first !== '') return [first];
+  if (last !== '') return [last];
+  return [];
+}
+
+/** "Mia N." for both names, one name alone as it is, "Creator" for none. */
+export function profileDisplayName(user: User | null, l10n: Pick<AppLocalizations, 'profileGreetingDefaultName'>): string {
+  const parts = profileDisplayNameParts(user);
+  if (parts.length === 2) return `${parts[0]} ${parts[1]}.`;
+  return parts[0] ?? l10n.profileGreetingDefaultName;
 }
 
 /** One letter of each name, the first two of a single name, "C" without names; nothing without a user. */
