@@ -24,9 +24,11 @@ function flavourEntry(mode: string): Plugin {
 // dev server's hot reload needs an inline script, so only builds carry it.
 function contentSecurity(mode: string, env: Record<string, string>): Plugin {
   const flavour = mode === localMode ? 'local' : 'production';
+  // the local flavour's page learns its world's ports when it runs, and narrows this policy to them
   const policy = contentSecurityPolicy(
     flavourSettings((name) => env[name], flavour),
     flavour,
+    { anyLocalPort: true },
   );
   const charset = /<meta charset="UTF-8" \/>/;
   return {

@@ -29,8 +29,6 @@ test.use({
   },
 });
 
-test.describe.configure({ lock: 'demo-backend' });
-
 // EBML: an element is its id, its size as a variable-length integer, then its data
 const vint = (n: number) => {
   const len = Math.max(1, Math.ceil(Math.log2(n + 2) / 7));

@@ -52,6 +52,18 @@ describe('checkProductionBundle', () => {
       cleanMaps,
       "assets/index-1.js: carries the local flavour's test surface (krovaTest).",
     ],
+    [
+      'the local flavour’s run-time world',
+      { ...clean, 'assets/index-1.js': 'JSON.parse(localStorage.getItem("krovaLocalWorld"))' },
+      cleanMaps,
+      "assets/index-1.js: reads the local flavour's run-time world (krovaLocalWorld).",
+    ],
+    [
+      'a policy that allows a host on any port',
+      { ...clean, 'index.html': page(policy.replace("object-src 'none'", "connect-src 'self' http://127.0.0.1:*; object-src 'none'")) },
+      cleanMaps,
+      'index.html: the policy allows a host on any port.',
+    ],
     ['a page without a policy', { ...clean, 'index.html': page('<script type="module" src="/assets/index-1.js"></script>') }, cleanMaps, 'index.html: 0 content security policies, not one.'],
     [
       'a script before the policy',

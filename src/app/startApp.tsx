@@ -30,6 +30,7 @@ import {
   plannedServices,
 } from './initialisers';
 import { preloadPages } from './routes/pagePreloads';
+import { appUpdateCheckDelay } from './prompts/appUpdateDelay';
 import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';
@@ -43,6 +44,8 @@ export interface StartOptions {
   readonly errorTarget?: ErrorTarget;
   /** The API client's transport; the platform's fetch when left out. */
   readonly fetch?: Fetch;
+  /** How long the splash shows before the update check; its own quiet time when left out. */
+  readonly splashQuietMs?: number;
 }
 
 export interface StartedApp {
@@ -111,6 +114,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
   const { setupDependencies, RootApp, updateTrackingConsent } = await composition;
   const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
+  if (options.splashQuietMs !== undefined) providers.registerValue(appUpdateCheckDelay, options.splashQuietMs);
 
   // The app's one area for toasts.
   const messengerKey = createMessengerKey();
