@@ -179,8 +179,8 @@ test.describe('the video pitch upload', () => {
       expect(upload.multipart!.files.map((f) => f.filename)).toEqual(['pitch-1080x1920-29.6s.webm']);
       const registration = sent.find((r) => r.method === 'POST' && r.path === '/api/users/42/user-content')!;
       expect(registration.body).toEqual({ type: 1, MediaItem: { type: 1, url: expect.stringMatching(/pitch-1080x1920-29\.6s\.webm$/), thumbUrl: expect.any(String) } });
-      const patch = sent.find((r) => r.method === 'PATCH');
-      if (patch) expect(patch.body).toEqual({ id: 42, flags: { isCreatorWelcomeComplete: true } });
+      // the welcome is completed by the first pitch only
+      expect(sent.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual(setup.welcomed ? [] : [{ id: 42, flags: { isCreatorWelcomeComplete: true } }]);
       // the page reads the pitch again and shows the new one
       await expect.poll(async () => (await requests()).filter((r) => r.method === 'GET' && r.path === '/api/users/42/user-content').length).toBe(1);
       await expect(page.getByRole('button', { name: 'Re-upload', exact: true })).toBeVisible();

@@ -33,7 +33,10 @@ function openIntro() {
 const shown = () => screen.getByRole('heading', { level: 1 }).textContent;
 const button = (name: string) => screen.queryByRole('button', { name });
 const tap = (name: string) => fireEvent.click(button(name)!);
-const slide = () => act(() => vi.advanceTimersByTime(Math.max(introSlideMs.picture, introSlideMs.text)));
+const slide = () =>
+  act(() => {
+    vi.advanceTimersByTime(Math.max(introSlideMs.picture, introSlideMs.text));
+  });
 const settle = () => act(async () => await vi.runAllTimersAsync());
 
 describe('the intro', () => {
