@@ -104,6 +104,8 @@ export default defineConfig(({ mode }) => {
           }
         : {}),
     },
+    // `npm start` on another port keeps its own cache (and Vite's lock of it), so two run side by side
+    ...(process.env.KROVA_VITE_CACHE_DIR ? { cacheDir: process.env.KROVA_VITE_CACHE_DIR } : {}),
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {

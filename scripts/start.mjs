@@ -27,6 +27,7 @@ const services = [
     echo: true,
     // the local world where this run put it (src/app/buildSettings.ts has the defaults)
     env: {
+      ...(process.env.APP_PORT ? { KROVA_VITE_CACHE_DIR: `node_modules/.vite-${appPort}` } : {}),
       VITE_KROVA_BUSINESS_URL: world.backend,
       VITE_KROVA_STATIC_URL: world.static,
       VITE_KROVA_HELP_CENTRE_URL: `${world.backend}/help`,
