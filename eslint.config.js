@@ -22,6 +22,15 @@ export default tseslint.config(
     },
   },
   {
+    // a promise nobody awaits, or one handed where nothing waits for it, loses its failure
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // the generic mechanisms (value classes, JSON readers, Bloc) are where `any` is allowed
     files: ['src/lib/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

@@ -25,9 +25,11 @@ function flavourEntry(mode: string): Plugin {
 // dev server's hot reload needs an inline script, so only builds carry it.
 function contentSecurity(mode: string, env: Record<string, string>): Plugin {
   const flavour = mode === localMode ? 'local' : 'production';
+  // the local flavour's page learns its world's ports when it runs, and narrows this policy to them
   const policy = contentSecurityPolicy(
     flavourSettings((name) => env[name], flavour === 'local' ? localDefaults : undefined),
     flavour,
+    { anyLocalPort: true },
   );
   const charset = /<meta charset="UTF-8" \/>/;
   return {
@@ -103,6 +105,8 @@ export default defineConfig(({ mode }) => {
           }
         : {}),
     },
+    // `npm start` on another port keeps its own cache (and Vite's lock of it), so two run side by side
+    ...(process.env.KROVA_VITE_CACHE_DIR ? { cacheDir: process.env.KROVA_VITE_CACHE_DIR } : {}),
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {

@@ -32,6 +32,12 @@ export function demoServices(ports = portsFromEnv()) {
       env: shared,
       host,
       port: ports.emulator,
+      movedBy: 'AUTH_EMULATOR_PORT',
+      // the emulator's hub and logging server (emulator.mjs)
+      alsoTakes: [
+        { port: ports.emulator + 1, what: 'the emulator hub, the port after AUTH_EMULATOR_PORT' },
+        { port: ports.emulator + 2, what: 'the emulator logging server, the second port after AUTH_EMULATOR_PORT' },
+      ],
       ready: () => emulatorReady(urls.emulator),
       // firebase-tools shuts its emulators down cleanly on SIGINT only
       stopSignal: 'SIGINT',
@@ -45,6 +51,7 @@ export function demoServices(ports = portsFromEnv()) {
       env: shared,
       host,
       port: ports.backend,
+      movedBy: 'DEMO_BACKEND_PORT',
       ready: async () => {
         try {
           return (await fetch(`${urls.backend}/__demo/health`, { signal: AbortSignal.timeout(1_000) })).ok;

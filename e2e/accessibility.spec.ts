@@ -8,8 +8,6 @@ import { resetBackend, signedIn } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

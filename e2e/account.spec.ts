@@ -9,9 +9,6 @@ import { addFault, demoAdmin, demoCreator, requests, resetBackend, signInPage, s
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend and reads its request log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

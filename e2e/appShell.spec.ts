@@ -6,9 +6,6 @@ import { openApp, signedIn, signInPage } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
-// the app talks to the demo backend, whose log other tests read
-test.describe.configure({ lock: 'demo-backend' });
-
 const homeTab = (page: Page, name: string) => page.getByRole('navigation', { name: 'Home', exact: true }).getByRole('tab', { name, exact: true });
 
 /** The document's margins and height, and every visible text whose font is not the app's. */

@@ -6,8 +6,6 @@ import { addFault, requests, resetBackend, signedIn } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

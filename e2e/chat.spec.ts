@@ -7,9 +7,6 @@ import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend and reads its request log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -28,8 +25,8 @@ interface SentRequest {
 }
 
 /**
- * The API requests this page sent, with the answers' status. Not the backend's log: pages of files
- * that do not lock the demo backend may be signed in as the same creator beside this one.
+ * The API requests this page sent, with the answers' status, read from the page itself rather than
+ * from the backend's log.
  */
 function sentRequests(page: Page): () => SentRequest[] {
   const sent: SentRequest[] = [];

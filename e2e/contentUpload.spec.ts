@@ -16,8 +16,6 @@ type Surface = KrovaTestSurface & {
 };
 declare const krovaTest: Surface;
 
-test.describe.configure({ lock: 'demo-backend' });
-
 // the Facebook creator (who also has an e-mail sign-in) holds the upload page's demo tasks (3601 to 3606)
 const uploader = { email: 'facebook-creator@demo.krova', password: 'demo-password', id: 61 };
 const tasks = { twoAndPhoto: 3601, hook: 3602, single: 3603, edits: 3604, review: 3605, checked: 3606 };

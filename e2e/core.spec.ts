@@ -23,10 +23,6 @@ async function openCore(page: Page) {
 const signIn = (page: Page) => page.evaluate(({ email, password }) => krovaCore.signIn(email, password), demoCreator);
 const get = (page: Page, p: string) => page.evaluate((p) => krovaCore.get(p), p);
 
-// every test here resets the demo backend and reads its request log: none may run beside another
-// test of the local world
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -3,9 +3,6 @@ import { signIn } from '../demo-backend/emulator.mjs';
 import { demoAddresses } from './processes.mjs';
 import { api, demoCreator } from './world';
 
-// Its requests go into the request log that other files read after a reset.
-test.describe.configure({ lock: 'demo-backend' });
-
 const todoFilters = ['applied', 'invited', 'completed', 'edit', 'awaiting-shipping', 'shipped', 'content-approval', 'waiting-for-content'];
 
 test('a signed-in creator gets a page of every to-do list and of the newest, hot, brand and category offers', async () => {

@@ -11,8 +11,6 @@ type Surface = KrovaTestSurface & {
 };
 declare const krovaTest: Surface;
 
-// every test resets the demo backend
-test.describe.configure({ lock: 'demo-backend' });
 // the dates the rows show are the device's calendar's
 test.use({ timezoneId: 'UTC' });
 

@@ -1,15 +1,12 @@
 // The home shell and the pages the session chooses around it, through the real app against the
 // demo backend: the tabs, the splash, the access-denied page and the staff impersonation.
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openApp, requests, resetBackend, signedInHome, signInPage, signInWithEmail } from './world';
+import { backend, openApp, realSplash, requests, resetBackend, signedInHome, signInPage, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface & { remoteConfig: { set(key: string, value: string | null): void }; browser: { opened(): string[] } };
 
 const password = 'demo-password';
-
-// every test resets the demo backend, and some read its request log
-test.describe.configure({ lock: 'demo-backend' });
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -52,6 +49,7 @@ test('the home tabs: five in order, the tab shown stays as it is when tapped, an
 });
 
 test('the splash shows its progress indicator only once it has been shown for 6 s', async ({ page }) => {
+  await realSplash(page);
   await page.clock.install({ time: new Date('2026-06-01T10:00:00Z') });
   await page.clock.pauseAt(new Date('2026-06-01T10:00:01Z'));
   await openApp(page);

@@ -4,9 +4,6 @@ import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
 
-// the app checks the session against the demo backend, whose log other tests read
-test.describe.configure({ lock: 'demo-backend' });
-
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const signIn = (page: Page) => button(page, 'Sign in with email');

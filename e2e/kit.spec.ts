@@ -395,8 +395,13 @@ test.describe('kit components', () => {
     }
   });
 
-  test('the whole kit, for review', async ({ page }, testInfo) => {
-    await page.screenshot({ path: testInfo.outputPath('kit.png'), fullPage: true });
+  test('the whole kit, for review: one picture of the full page, top to bottom', async ({ page }, testInfo) => {
+    const picture = await page.screenshot({ path: testInfo.outputPath('kit.png'), fullPage: true });
+    // a PNG gives its width and height in its header; the page is drawn at three device pixels to one
+    const size = { width: picture.readUInt32BE(16), height: picture.readUInt32BE(20) };
+    const drawn = await page.evaluate(() => ({ width: document.documentElement.clientWidth, height: document.documentElement.scrollHeight }));
+    expect(drawn.height).toBeGreaterThan(844);
+    expect(size).toEqual({ width: drawn.width * 3, height: drawn.height * 3 });
   });
 });
 

@@ -7,9 +7,6 @@ import { demoCreator, signInPage, signInWithEmail, signedInHome } from './world'
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test signs in, which the demo backend's log records: none may run beside a test that reads it
-test.describe.configure({ lock: 'demo-backend' });
-
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.evaluate(() => krovaTest.started());

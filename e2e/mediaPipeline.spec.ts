@@ -71,8 +71,6 @@ async function choosing<T>(page: Page, files: string[], action: () => Promise<T>
 const uploads = async () => ((await requests()) as Logged[]).filter((r) => r.path === '/api/upload');
 const contentRequests = async () => ((await requests()) as Logged[]).filter((r) => r.path.startsWith('/api/mobile/slots/') && r.method === 'POST');
 
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async ({ page }) => {
   await resetBackend();
   await openMedia(page);

@@ -8,9 +8,6 @@ import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -9,9 +9,6 @@ declare const krovaTest: KrovaTestSurface;
 
 const suspendedCreator = { email: 'suspended-creator@demo.krova', password: 'demo-password' };
 
-// every test resets the demo backend and reads its request log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

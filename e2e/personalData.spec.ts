@@ -7,9 +7,6 @@ import { demoCreator, requests, resetBackend, signedIn, signInPage, type LoggedR
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend and reads its log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -6,8 +6,6 @@ import { addFault, demoCreator, leaveAndReturn, requests, resetBackend, signedIn
 
 declare const krovaTest: KrovaTestSurface & { remoteConfig: { set(key: string, value: string | null): void } };
 
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

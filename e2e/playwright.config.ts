@@ -2,7 +2,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { requireChromium } from '../scripts/ensure-chromium.mjs';
 import { reports } from '../scripts/count-tests.mjs';
-import { appUrl } from './processes.mjs';
+import { appUrl, workerCount, worldStorageState } from './processes.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -11,13 +11,15 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: path.join(root, 'e2e-artifacts'),
   globalSetup: './global-setup.ts',
-  // files run side by side, their tests in order; the files that use the demo backend's one store
-  // declare the lock "demo-backend" (test.describe.configure), so none of them runs beside another
-  fullyParallel: false,
+  // every test worker has a local world of its own (global-setup.ts), so any journey runs beside any other
+  fullyParallel: true,
+  workers: workerCount(),
   forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: path.join(root, reports.e2e) }]],
   use: {
     baseURL: appUrl,
+    // this worker's world, in the app's storage before its first script (read in the worker, where Playwright numbers it)
+    storageState: worldStorageState(),
     browserName: 'chromium',
     // a phone in portrait
     viewport: { width: 390, height: 844 },

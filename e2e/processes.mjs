@@ -1,46 +1,102 @@
 // The processes the end-to-end tests run against: started by global-setup.ts before the first
-// test (in this order, each awaited until it is ready) and stopped after the last one, by the same
-// launcher as `npm start`.
+// test and stopped after the last one, by the same launcher as `npm start`. Each test worker has
+// a local world of its own (an Authentication emulator and a demo backend, on free ports), so
+// journeys run side by side; the one app server serves them all, and each page learns its
+// worker's world from its storage (src/app/localWorld.ts).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { startAll, stopAll } from '../scripts/lib/children.mjs';
+import { freePort, startAll, stopAll } from '../scripts/lib/children.mjs';
 import { localMode, localOutDir } from '../scripts/lib/flavour.mjs';
 import { root, tool } from '../scripts/lib/run.mjs';
 import { addresses, demoServices, seed } from '../demo-backend/services.mjs';
 
-// ports of their own, so a running `npm start` (5173) or `vite preview` (4173) does not collide
+// a port of its own, so a running `npm start` (5173) or `vite preview` (4173) does not collide
 export const appPort = Number(process.env.E2E_APP_PORT ?? 4180);
 export const appUrl = `http://127.0.0.1:${appPort}/`;
+const appOrigin = new URL(appUrl).origin;
 
-// the local world's ports of the end-to-end run; the local build is made against them (the
-// emulator's hub and logging server take the two after its own: 9200 and 9201)
-export const demoPorts = {
-  emulator: Number(process.env.E2E_AUTH_EMULATOR_PORT ?? 9199),
-  backend: Number(process.env.E2E_DEMO_BACKEND_PORT ?? 4110),
+// global setup hands the worlds to the workers, which inherit its environment
+const worldsVariable = 'KROVA_E2E_WORLDS';
+
+/** The storage entry the local flavour reads its world from (src/app/localWorld.ts). */
+export const localWorldKey = 'krovaLocalWorld';
+
+/**
+ * The test workers that run side by side, each with its own world: E2E_WORKERS, else what this
+ * machine serves well (a Chromium page and a world each take about one core when busy).
+ */
+export function workerCount(env = process.env) {
+  if (env.E2E_WORKERS) return Math.max(1, Number(env.E2E_WORKERS));
+  return 8;
+}
+
+/**
+ * The world of this test worker (Playwright numbers its workers from 0 by TEST_PARALLEL_INDEX);
+ * null outside a worker.
+ * @returns {{ ports: { emulator: number, backend: number }, emulator: string, backend: string, api: string, static: string, requestLog: string } | null}
+ */
+export function workerWorld(env = process.env) {
+  if (!env[worldsVariable] || env.TEST_PARALLEL_INDEX === undefined) return null;
+  const worlds = JSON.parse(env[worldsVariable]);
+  const ports = worlds[Number(env.TEST_PARALLEL_INDEX) % worlds.length];
+  return { ports, ...addresses(ports) };
+}
+
+/** This worker's world's addresses (a placeholder on port 0 outside a worker, where Playwright only lists the tests). */
+export const demoAddresses = workerWorld() ?? { ports: { emulator: 0, backend: 0 }, ...addresses({ emulator: 0, backend: 0 }) };
+
+/**
+ * What a browser context of this worker starts with: the world in the app's storage, and the
+ * splash's quiet time passed by (a journey about the splash turns it back on, see e2e/world.ts).
+ * Playwright's own contexts get it from the config; one a journey makes itself gets it from
+ * worldContextOptions() in e2e/world.ts.
+ */
+export function worldStorageState(env = process.env) {
+  const world = workerWorld(env);
+  if (!world) return undefined;
+  const value = JSON.stringify({ backend: world.backend, emulator: world.emulator, quickSplash: true });
+  return { cookies: [], origins: [{ origin: appOrigin, localStorage: [{ name: localWorldKey, value }] }] };
+}
+
+const app = {
+  name: 'app',
+  command: process.execPath,
+  args: [tool('vite/bin/vite.js'), 'preview', '--mode', localMode, '--outDir', localOutDir, '--port', String(appPort), '--strictPort'],
+  port: appPort,
 };
-export const demoAddresses = addresses(demoPorts);
 
-export const services = [
-  ...demoServices(demoPorts),
-  {
-    name: 'app',
-    command: process.execPath,
-    args: [tool('vite/bin/vite.js'), 'preview', '--mode', localMode, '--outDir', localOutDir, '--port', String(appPort), '--strictPort'],
-    port: appPort,
-  },
-];
-
-/** Starts every service; resolves with a function that stops them all. */
-export async function startServices() {
-  if (!existsSync(path.join(root, localOutDir, 'index.html'))) {
-    throw new Error(`There is no build of the local flavour in ${localOutDir}/; \`npm test\` (or \`npm run e2e\`) makes it.`);
-  }
-  const running = await startAll(services);
+/** Starts one world on free ports and creates its accounts; resolves with its ports and processes. */
+async function startWorld() {
+  // the emulator's hub and logging server take the two ports after its own
+  const ports = { emulator: await freePort(3), backend: await freePort() };
+  const running = await startAll(demoServices(ports));
   try {
-    await seed(demoPorts);
+    await seed(ports);
   } catch (error) {
     await stopAll(running);
     throw error;
   }
-  return () => stopAll(running);
+  return { ports, running };
+}
+
+/**
+ * Starts the app server and one world per worker, side by side; resolves with a function that
+ * stops them all.
+ * @param {number} workers
+ */
+export async function startServices(workers) {
+  if (!existsSync(path.join(root, localOutDir, 'index.html'))) {
+    throw new Error(`There is no build of the local flavour in ${localOutDir}/; \`npm test\` (or \`npm run e2e\`) makes it.`);
+  }
+  const started = await Promise.allSettled([startAll([app]), ...Array.from({ length: workers }, startWorld)]);
+  const running = started.flatMap((outcome) => (outcome.status !== 'fulfilled' ? [] : Array.isArray(outcome.value) ? outcome.value : outcome.value.running));
+  const stop = () => Promise.all(running.map((handle) => stopAll([handle]))).then(() => {});
+  const failed = started.find((outcome) => outcome.status === 'rejected');
+  if (failed) {
+    await stop();
+    throw failed.reason;
+  }
+  const worlds = started.slice(1).map((outcome) => /** @type {PromiseFulfilledResult<{ ports: { emulator: number, backend: number } }>} */ (outcome).value.ports);
+  process.env[worldsVariable] = JSON.stringify(worlds);
+  return stop;
 }

@@ -7,9 +7,6 @@ import { addFault, consoleLines, demoCreator, requests, resetBackend, signedInHo
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend and reads its log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -11,9 +11,6 @@ type Surface = KrovaTestSurface & {
 };
 declare const krovaTest: Surface;
 
-// every test resets the demo backend
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

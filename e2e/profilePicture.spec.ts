@@ -12,8 +12,6 @@ type Surface = KrovaTestSurface & {
 };
 declare const krovaTest: Surface;
 
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

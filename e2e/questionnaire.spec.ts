@@ -7,8 +7,6 @@ import { addFault, requests, resetBackend, signedIn, type LoggedRequest } from '
 
 declare const krovaTest: KrovaTestSurface;
 
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -6,9 +6,6 @@ import { leaveAndReturn, requests, resetBackend, signedIn } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend and reads its request log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -6,9 +6,6 @@ import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
 
-// the test resets the demo backend and reads its request log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -10,9 +10,6 @@ type Logged = LoggedRequest & { readonly body?: unknown };
 const password = 'demo-password';
 const creator = 'creator@demo.krova';
 
-// every test resets the demo backend and reads its request log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

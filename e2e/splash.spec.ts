@@ -1,12 +1,32 @@
-import { expect, test } from '@playwright/test';
-import { requests, resetBackend, signedIn } from './world';
+// The splash before the first real page, in the real app. Other journeys pass its quiet time by
+// (e2e/processes.mjs); these show both ways, the page's clock standing still between the steps.
+import { expect, test, type Page } from '@playwright/test';
+import { realSplash, requests, resetBackend, signedIn } from './world';
 
-// the app talks to the demo backend, whose log other tests read
-test.describe.configure({ lock: 'demo-backend' });
+const introHeading = (page: Page) => page.getByRole('heading', { name: 'Earn as a creator', exact: true });
 
-test('the app opens on its splash screen', async ({ page }) => {
+async function openOnStoppedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-06-01T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-06-01T10:00:01Z'));
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { krovaTest: { started(): Promise<void> } }).krovaTest.started());
+}
+
+test('the app opens on its splash screen and shows it for 2 s before the first real page', async ({ page }) => {
+  await realSplash(page);
+  await openOnStoppedClock(page);
+  await page.clock.runFor(1_900);
+  await expect(introHeading(page)).toBeHidden();
+  // the session check after it runs on the page's clock as well
+  await page.clock.runFor(1_000);
+  await expect(introHeading(page)).toBeVisible();
+});
+
+test('a journey that is not about the splash reaches the first real page without its quiet time', async ({ page }) => {
+  await openOnStoppedClock(page);
+  await page.clock.runFor(1_000);
+  await expect(introHeading(page)).toBeVisible();
 });
 
 test('with remote config never answering, the splash picture is on the screen from the first paint until the first page, never a blank page', async ({ page }) => {
@@ -56,6 +76,7 @@ test('with remote config never answering, the splash picture is on the screen fr
 
 test('a connection that comes back while the splash shows starts the session check at once, not after the update check', async ({ page, context }) => {
   await resetBackend();
+  await realSplash(page);
   await signedIn(page);
   // the next launch's clock stands still: the 2 s update check never starts the session check
   await page.clock.install({ time: new Date('2026-06-01T10:00:00Z') });

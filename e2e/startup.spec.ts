@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, backend, consoleLines, demoCreator, openApp, signedInHome, signInWithEmail } from './world';
+import { api, backend, consoleLines, demoCreator, emulator, openApp, signedInHome, signInWithEmail } from './world';
 import type { KrovaTestSurface } from './surface';
 
 declare const krovaTest: KrovaTestSurface;
 
 const monitoringMessages = (page: Page) => page.evaluate(() => krovaTest.monitoring.records().map((r) => `${r.facility}:${r.level}:${r.message}`));
-
-// the app talks to the demo backend, whose log other tests read
-test.describe.configure({ lock: 'demo-backend' });
 
 test('the local flavour brings up the services of dev, in order, each with its settings', async ({ page }) => {
   await openApp(page);
@@ -42,22 +39,22 @@ test('monitoring records what the app logs while a creator signs in, and never t
   expect(await page.evaluate(() => krovaTest.supportMessenger.calls().map((c) => c.method))).toEqual(['logout', 'loginIdentifiedUser', 'updateUser']);
 });
 
-test('the page carries its content security policy for the local world', async ({ page }) => {
+test('the page allows requests to its own world alone: the built policy any port of this machine, narrowed to the world as it starts', async ({ page }) => {
   await openApp(page);
-  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain("script-src 'self';");
-  expect(policy).toContain(`connect-src 'self' ${backend}`);
-});
-
-test('a key-value store entry written through the test surface is there after a reload, and gone once removed', async ({ page }) => {
-  await openApp(page);
-  expect(await page.evaluate(() => krovaTest.storage.read('e2e-flag'))).toBeNull();
-  await page.evaluate(() => krovaTest.storage.write('e2e-flag', true));
-  await page.reload();
-  await openApp(page);
-  expect(await page.evaluate(() => krovaTest.storage.read('e2e-flag'))).toBe(true);
-  await page.evaluate(() => krovaTest.storage.write('e2e-flag', null));
-  await page.reload();
-  await openApp(page);
-  expect(await page.evaluate(() => krovaTest.storage.read('e2e-flag'))).toBeNull();
+  const policies = await page.locator('meta[http-equiv="Content-Security-Policy"]').evaluateAll((metas) => metas.map((m) => m.getAttribute('content') ?? ''));
+  expect(policies).toHaveLength(2);
+  expect(policies[0]).toContain("script-src 'self';");
+  expect(policies[0]).toContain("connect-src 'self' http://127.0.0.1:*;");
+  expect(policies[1]).toContain("script-src 'self';");
+  expect(policies[1]).toContain(`connect-src 'self' ${backend} ${emulator};`);
+  // another port of this machine (another worker's world) is out of reach; the page's own world answers
+  const outcome = await page.evaluate(
+    async ([own, other]) => {
+      const blocked = new Promise<string>((resolve) => document.addEventListener('securitypolicyviolation', (e) => resolve(e.blockedURI), { once: true }));
+      await fetch(other).catch(() => {});
+      return { blocked: await blocked, own: (await fetch(own)).status };
+    },
+    [`${backend}/__demo/health`, 'http://127.0.0.1:1/'] as const,
+  );
+  expect(outcome).toEqual({ blocked: 'http://127.0.0.1:1/', own: 200 });
 });

@@ -6,9 +6,6 @@ import { addFault, backend, requests, resetBackend, signedIn, type LoggedRequest
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend and reads its request log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

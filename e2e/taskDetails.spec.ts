@@ -7,9 +7,6 @@ import { addFault, backend, leaveAndReturn, requests, resetBackend, signedIn } f
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend and reads its request log
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -9,9 +9,6 @@ import { api, demoCreator, leaveAndReturn, resetBackend, signedInHome, signInWit
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend
-test.describe.configure({ lock: 'demo-backend' });
-
 test.beforeEach(async () => {
   await resetBackend();
 });

@@ -7,8 +7,6 @@ import { addFault, demoCreator, requests, resetBackend, signedInHome, signInWith
 
 declare const krovaTest: KrovaTestSurface;
 
-// every test resets the demo backend and reads its log
-test.describe.configure({ lock: 'demo-backend' });
 // the dates the rows show are the device's calendar's
 test.use({ timezoneId: 'UTC' });
 

@@ -10,7 +10,7 @@ import { requireChromium } from '../scripts/ensure-chromium.mjs';
 import { demoAddresses } from './processes.mjs';
 import { buildMp4 } from '../src/platform/mediaMetadata/mp4Fixture';
 import type { KrovaTestSurface } from './surface';
-import { addFault, backend, demoCreator, requests, resetBackend, signedIn, type LoggedRequest } from './world';
+import { addFault, backend, demoCreator, requests, resetBackend, signedIn, type LoggedRequest, worldContextOptions } from './world';
 
 declare const krovaTest: KrovaTestSurface & { mediaPermissions: { set(permission: string, status: string | null): void } };
 
@@ -46,8 +46,6 @@ function cameraPicture(width: number, height: number): string {
   writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame(60), frame(180)]));
   return file;
 }
-
-test.describe.configure({ lock: 'demo-backend' });
 
 // EBML: an element is its id, its size as a variable-length integer, then its data
 const vint = (n: number) => {
@@ -212,8 +210,8 @@ test.describe('the video pitch upload', () => {
       expect(upload.multipart!.files.map((f) => f.filename)).toEqual(['pitch-1080x1920-29.6s.webm']);
       const registration = sent.find((r) => r.method === 'POST' && r.path === '/api/users/42/user-content')!;
       expect(registration.body).toEqual({ type: 1, MediaItem: { type: 1, url: expect.stringMatching(/pitch-1080x1920-29\.6s\.webm$/), thumbUrl: expect.any(String) } });
-      const patch = sent.find((r) => r.method === 'PATCH');
-      if (patch) expect(patch.body).toEqual({ id: 42, flags: { isCreatorWelcomeComplete: true } });
+      // the welcome is completed by the first pitch only
+      expect(sent.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual(setup.welcomed ? [] : [{ id: 42, flags: { isCreatorWelcomeComplete: true } }]);
       // the page reads the pitch again and shows the new one
       await expect.poll(async () => (await requests()).filter((r) => r.method === 'GET' && r.path === '/api/users/42/user-content').length).toBe(1);
       await expect(page.getByRole('button', { name: 'Re-upload', exact: true })).toBeVisible();
@@ -338,7 +336,7 @@ async function withCamera(
 ): Promise<void> {
   const browser = await playwright.chromium.launch(cameraArgs(picture).launchOptions);
   try {
-    const context = await browser.newContext({ baseURL, viewport, isMobile, hasTouch, deviceScaleFactor });
+    const context = await browser.newContext(worldContextOptions({ baseURL, viewport, isMobile, hasTouch, deviceScaleFactor }));
     await body(await context.newPage());
   } finally {
     await browser.close();

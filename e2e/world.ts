@@ -1,9 +1,27 @@
-// The local world of the end-to-end tests: the demo backend's request log and controls.
-import { expect, type Page } from '@playwright/test';
-import { demoAddresses } from './processes.mjs';
+// The local world of the end-to-end tests: the demo backend's request log and controls. Each
+// test worker has a world of its own (e2e/processes.mjs); these are the running worker's.
+import { expect, type BrowserContextOptions, type Page } from '@playwright/test';
+import { demoAddresses, localWorldKey, worldStorageState } from './processes.mjs';
 
 export const backend = demoAddresses.backend;
 export const api = demoAddresses.api;
+export const emulator = demoAddresses.emulator;
+
+/**
+ * The options of a context a journey makes itself (`browser.newContext(worldContextOptions())`),
+ * so that its pages use this worker's world as Playwright's own contexts do.
+ */
+export function worldContextOptions(options: BrowserContextOptions = {}): BrowserContextOptions {
+  return { storageState: worldStorageState(), ...options };
+}
+
+/** For a journey about the splash: the page shows it for its real quiet time (from the next load on). */
+export async function realSplash(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const world = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    localStorage.setItem(key, JSON.stringify({ ...world, quickSplash: false }));
+  }, localWorldKey);
+}
 export const demoCreator = { email: 'creator@demo.krova', password: 'demo-password' };
 export const demoAdmin = { email: 'admin@demo.krova', password: 'demo-password' };
 

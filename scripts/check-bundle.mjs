@@ -10,9 +10,11 @@ import { gzipSync } from 'node:zlib';
 
 // the local flavour's window.krovaTest (src/app/testSurface.ts)
 const testSurfaceName = 'krovaTest';
+// and the world a test run hands it at run time (src/app/localWorld.ts)
+const localWorldName = 'krovaLocalWorld';
 
 /** What a build that may ship is told. */
-export const mayShip = 'may ship: no source maps in it, no test surface, no loopback address, one content security policy and no inline script.';
+export const mayShip = 'may ship: no source maps in it, no test surface nor local world, no loopback address, one content security policy and no inline script.';
 
 // The local flavour's addresses (the demo backend, the Authentication emulator): a production
 // build that holds one carries the local defaults, which must stay out of it.
@@ -55,6 +57,7 @@ export function checkProductionBundle(folder) {
     const text = read(file);
     if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${file}: points to a source map.`);
     if (text.includes(testSurfaceName)) problems.push(`${file}: carries the local flavour's test surface (${testSurfaceName}).`);
+    if (text.includes(localWorldName)) problems.push(`${file}: reads the local flavour's run-time world (${localWorldName}).`);
   }
   problems.push(...loopbackAddressProblems(code, read));
 
@@ -74,6 +77,8 @@ export function checkProductionBundle(folder) {
   const scriptSources = /(?:^|;)\s*script-src ([^;]*)/.exec(policy)?.[1] ?? '';
   if (policies.length > 0 && !scriptSources) problems.push('index.html: the policy names no script sources.');
   if (/'unsafe-(inline|eval)'/.test(scriptSources)) problems.push('index.html: the policy allows inline or evaluated scripts.');
+  // only the local flavour's page may allow any port (of this machine)
+  if (/:\*(\s|;|$)/.test(policy)) problems.push('index.html: the policy allows a host on any port.');
   for (const [tag] of page.matchAll(/<script\b[^>]*>/gi)) {
     if (!/\bsrc=/.test(tag)) problems.push(`index.html: an inline script (${tag}).`);
   }

@@ -69,6 +69,18 @@ describe('checkProductionBundle', () => {
       cleanMaps,
       'assets/index-1.css: holds a loopback address ([::1]), which only the local flavour may.',
     ],
+    [
+      'the local flavour’s run-time world',
+      { ...clean, 'assets/index-1.js': 'JSON.parse(localStorage.getItem("krovaLocalWorld"))' },
+      cleanMaps,
+      "assets/index-1.js: reads the local flavour's run-time world (krovaLocalWorld).",
+    ],
+    [
+      'a policy that allows a host on any port',
+      { ...clean, 'index.html': page(policy.replace("object-src 'none'", "connect-src 'self' http://localhost:*; object-src 'none'")) },
+      cleanMaps,
+      'index.html: the policy allows a host on any port.',
+    ],
     ['a page without a policy', { ...clean, 'index.html': page('<script type="module" src="/assets/index-1.js"></script>') }, cleanMaps, 'index.html: 0 content security policies, not one.'],
     [
       'a script before the policy',

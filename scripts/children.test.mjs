@@ -2,12 +2,12 @@
 // Stopping the launcher stops everything it started: each service, and what each service started.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { freePort } from './lib/children.mjs';
+import { freePort, portTaken, startAll } from './lib/children.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -107,8 +107,8 @@ describe.skipIf(process.platform !== 'linux')('stopping the launcher', () => {
       const launcher = spawn(process.execPath, [fake, String(await freePort()), String(await freePort())], { stdio: ['ignore', 'pipe', 'pipe'] });
       await printed(launcher, 'ready');
       const started = descendants(/** @type {number} */ (launcher.pid));
-      // two services, and the helper process of the first
-      expect(started).toHaveLength(3);
+      // two services, the helper process of the first, and the watchdog
+      expect(started).toHaveLength(4);
       launcher.kill(/** @type {NodeJS.Signals} */ (signal));
       await once(launcher, 'exit');
       expect(await allGone(started)).toEqual([]);
@@ -121,10 +121,47 @@ describe.skipIf(process.platform !== 'linux')('stopping the launcher', () => {
     const parent = spawn('sh', ['-c', `"${process.execPath}" "${fake}" ${await freePort()} ${await freePort()}; exit 0`], { stdio: ['ignore', 'pipe', 'pipe'] });
     await printed(parent, 'ready');
     const started = descendants(/** @type {number} */ (parent.pid));
-    expect(started).toHaveLength(4);
+    expect(started).toHaveLength(5);
     parent.kill('SIGKILL');
     expect(await allGone(started)).toEqual([]);
   }, 20_000);
+
+  it('SIGKILL of the launcher itself, which it cannot catch, stops every service through its watchdog, and frees their ports', async () => {
+    const ports = [await freePort(), await freePort()];
+    const launcher = spawn(process.execPath, [fake, ...ports.map(String)], { stdio: ['ignore', 'pipe', 'pipe'] });
+    await printed(launcher, 'ready');
+    const started = descendants(/** @type {number} */ (launcher.pid));
+    expect(started).toHaveLength(4);
+    launcher.kill('SIGKILL');
+    expect(await allGone(started)).toEqual([]);
+    expect(await Promise.all(ports.map((port) => portTaken(port)))).toEqual([false, false]);
+  }, 20_000);
+
+  it('a port in use, of a service or one it also takes, stops the start before anything runs, naming the port and the setting that moves it', async () => {
+    const blocker = net.createServer();
+    const taken = await freePort(2);
+    await new Promise((resolve) => blocker.listen(taken + 1, '127.0.0.1', () => resolve(undefined)));
+    try {
+      // the first leaves a mark when it runs, and the second would listen on its port
+      const mark = path.join(os.tmpdir(), `krova-started-${process.pid}-${taken}`);
+      const first = await freePort();
+      const services = [
+        { name: 'first', command: process.execPath, args: ['-e', "require('node:fs').writeFileSync(process.argv[1], ''); setInterval(() => {}, 1000)", mark], port: first },
+        {
+          name: 'second',
+          command: process.execPath,
+          args: ['-e', 'setInterval(() => {}, 1000)'],
+          port: taken,
+          movedBy: 'SECOND_PORT',
+          alsoTakes: [{ port: taken + 1, what: 'its helper, the port after SECOND_PORT' }],
+        },
+      ];
+      await expect(startAll(services)).rejects.toThrow(`second: port ${taken + 1} (its helper, the port after SECOND_PORT) is already in use; set SECOND_PORT to another port`);
+      expect(existsSync(mark)).toBe(false);
+    } finally {
+      blocker.close();
+    }
+  });
 
   it('npm start stopped with SIGTERM leaves no process behind', async () => {
     // Vite runs one dev server per checkout, so test runs side by side in it take turns here

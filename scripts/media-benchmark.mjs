@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { demoAccounts } from '../demo-backend/config.mjs';
-import { appUrl, startServices } from '../e2e/processes.mjs';
+import { appUrl, startServices, worldStorageState } from '../e2e/processes.mjs';
 import { buildMp4 } from '../src/platform/mediaMetadata/mp4Fixture.ts';
 import { requireChromium } from './ensure-chromium.mjs';
 
@@ -71,10 +71,11 @@ const sparseMp4 = async (size) => {
   return file;
 };
 
-const stop = await startServices();
+const stop = await startServices(1);
 browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
 try {
-  const page = await browser.newPage();
+  // the one world, as the first test worker's
+  const page = await browser.newPage({ storageState: worldStorageState({ ...process.env, TEST_PARALLEL_INDEX: '0' }) });
   await page.goto(new URL('/e2e/fixtures/media-pipeline.html', appUrl).href);
   await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
   await page.evaluate(({ email, password }) => window.krovaMedia.signIn(email, password), creator);

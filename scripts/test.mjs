@@ -8,7 +8,6 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { localMode, localOutDir } from './lib/flavour.mjs';
 import { ensureInstalled } from './lib/install.mjs';
 import { root, runTool } from './lib/run.mjs';
-import { demoAddresses } from '../e2e/processes.mjs';
 
 const vite = 'vite/bin/vite.js';
 const steps = [
@@ -28,20 +27,8 @@ const steps = [
       return problems.length === 0 ? 0 : 1;
     },
   ],
-  // the local flavour, pointed at the local world of the end-to-end run
-  [
-    'build-local',
-    () =>
-      runTool(vite, ['build', '--mode', localMode, '--outDir', localOutDir], {
-        env: {
-          VITE_KROVA_BUSINESS_URL: demoAddresses.backend,
-          VITE_KROVA_STATIC_URL: demoAddresses.static,
-          VITE_KROVA_HELP_CENTRE_URL: `${demoAddresses.backend}/help`,
-          VITE_KROVA_WEB_DOMAIN: demoAddresses.backend,
-          VITE_KROVA_AUTH_EMULATOR_URL: demoAddresses.emulator,
-        },
-      }),
-  ],
+  // the local flavour; each page of the end-to-end run learns its worker's world when it starts
+  ['build-local', () => runTool(vite, ['build', '--mode', localMode, '--outDir', localOutDir])],
   [
     'e2e',
     async () => {

@@ -18,8 +18,11 @@ import { FakeOpenedPushes } from './platform/push';
 import { FakeShareSheet } from './platform/share';
 import { FakeShortLinks } from './platform/shortLinks';
 import { FakeStoreReview } from './platform/storeReview';
+import { startLocalWorld } from './app/localWorld';
 
-setEnvironment(localConfig(), Environment.dev, 'dev');
+// a test worker's own world, when the page was given one; the build's settings otherwise
+const { world: localWorld, settings } = startLocalWorld();
+setEnvironment(localConfig(settings), Environment.dev, 'dev');
 // Firebase is the real SDK (against the local Authentication emulator); the services without a
 // local form are recording fakes, which end-to-end tests read through window.krovaTest.
 // The chat service holds a channel for each of the demo creator's tasks with a chat.
@@ -60,6 +63,7 @@ const fakes = {
 };
 const app = startApp({
   services: world.services,
+  ...(localWorld?.quickSplash ? { splashQuietMs: 0 } : {}),
   device: { ...createDeviceCapabilities(), ...fakes, media: createWebMediaPorts({ permissions: fakes.mediaPermissions, deviceInfo: fakes.deviceInfo }) },
 });
 installTestSurface(window, createTestSurface(world, app, fakes));

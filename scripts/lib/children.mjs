@@ -26,11 +26,14 @@ import { root } from './run.mjs';
  *   stopSignal?: NodeJS.Signals,
  *   timeoutMs?: number,
  *   echo?: boolean,
+ *   movedBy?: string,
+ *   alsoTakes?: { port: number, what: string }[],
  * }} Service
  *   Start `command args` in `cwd` (the project's root) with `env` added to the environment; wait
  *   until something listens on `host:port`, then until `ready()` is true; stop it with
  *   `stopSignal` (SIGTERM). With `echo` its output goes to the terminal, each line marked with its
- *   name; without, only the last lines are kept, to explain a failed start.
+ *   name; without, only the last lines are kept, to explain a failed start. `movedBy` names the
+ *   setting that moves it; `alsoTakes` are further ports it listens on, checked before it starts.
  * @typedef {{ code: number | null, signal: NodeJS.Signals | null }} Exit
  * @typedef {{
  *   name: string,
@@ -62,6 +65,25 @@ function signalGroup(/** @type {import('node:child_process').ChildProcess} */ ch
 process.on('exit', () => {
   for (const child of live) signalGroup(child, 'SIGKILL');
 });
+
+/** @type {import('node:child_process').ChildProcess | null} */
+let watchdog = null;
+
+/**
+ * Tells the watchdog (scripts/lib/watchdog.mjs) of a service's process group, or of its end. The
+ * watchdog stops every group it still knows once this process is gone, even killed by SIGKILL;
+ * it is started with the first service.
+ */
+function tellWatchdog(/** @type {string} */ line) {
+  if (!watchdog) {
+    watchdog = spawn(process.execPath, [path.join(import.meta.dirname, 'watchdog.mjs')], { stdio: ['pipe', 'ignore', 'ignore'], detached: true });
+    // it must not keep this process alive, nor end with a Ctrl-C meant for it
+    watchdog.unref();
+    /** @type {import('node:net').Socket} */ (watchdog.stdin).unref();
+    watchdog.stdin?.on('error', () => {});
+  }
+  watchdog.stdin?.write(`${line}\n`);
+}
 
 /** True when something accepts connections on host:port. */
 export function portTaken(/** @type {number} */ port, host = '127.0.0.1') {
@@ -257,6 +279,7 @@ function spawnService(service, echo) {
     detached: true,
   });
   live.add(child);
+  if (child.pid !== undefined) tellWatchdog(`+${child.pid} ${service.stopSignal ?? 'SIGTERM'}`);
   /** @type {string[]} */
   const tail = [];
   let partial = '';
@@ -280,6 +303,7 @@ function spawnService(service, echo) {
       });
       child.once('exit', (code, signal) => {
         live.delete(child);
+        if (child.pid !== undefined) tellWatchdog(`-${child.pid}`);
         resolve({ code, signal });
       });
     })
@@ -306,6 +330,12 @@ async function waitUntilReady(handle, signal) {
   }
 }
 
+/** What a port already in use keeps from starting, and how to move it. */
+export function portInUse(/** @type {Service} */ service, /** @type {number} */ port, what = '') {
+  const advice = service.movedBy ? `set ${service.movedBy} to another port` : 'is another run still going?';
+  return `${service.name}: port ${port}${what ? ` (${what})` : ''} is already in use; ${advice}`;
+}
+
 /**
  * Starts the services one after another into `into` (a fresh list when absent), each once the
  * one before is ready. When one fails, or `signal` aborts, those already started are stopped and
@@ -317,11 +347,14 @@ async function waitUntilReady(handle, signal) {
  */
 export async function startAll(services, { echo = false, into = [], signal } = {}) {
   try {
+    // every port first, so that one in use stops the start before anything runs
+    for (const service of services) {
+      for (const { port, what } of [{ port: service.port, what: '' }, ...(service.alsoTakes ?? [])]) {
+        if (await portTaken(port, service.host)) throw new Error(portInUse(service, port, what));
+      }
+    }
     for (const service of services) {
       signal?.throwIfAborted();
-      if (await portTaken(service.port, service.host)) {
-        throw new Error(`${service.name}: port ${service.port} is already in use (is another run still going?)`);
-      }
       const handle = spawnService(service, echo || service.echo === true);
       into.push(handle);
       const gone = new AbortController();

@@ -74,5 +74,5 @@ export function webPackageInfo(lookup: (name: string) => string | undefined = (n
  * empty where the build does not set it, and the browser then has no token.
  */
 export function webPushKeySetting(lookup: (name: string) => string | undefined = (name) => env[name]): string {
-  return flavourSettings(lookup, 'production')('PUSH_WEB_KEY');
+  return flavourSettings(lookup)('PUSH_WEB_KEY');
 }

@@ -72,8 +72,14 @@ function outsideServices(setting: Setting, add: (directives: Partial<Directives>
  * world alone. Pictures and media come from wherever the backend points, so they may come from
  * any HTTPS host; they cannot run code.
  */
-export function contentSecurityPolicy(setting: Setting, flavour: Flavour): string {
-  const origins = (names: readonly string[]) => names.map((name) => origin(setting(name))).filter((o): o is string => o !== null);
+export function contentSecurityPolicy(setting: Setting, flavour: Flavour, { anyLocalPort = false }: { anyLocalPort?: boolean } = {}): string {
+  // the local flavour's build learns its world's ports only when it runs (main.dev.ts narrows this to them)
+  const widen = (o: string) => (anyLocalPort && flavour === 'local' && o.startsWith('http:') ? `${o.replace(/:\d+$/, '')}:*` : o);
+  const origins = (names: readonly string[]) =>
+    names
+      .map((name) => origin(setting(name)))
+      .filter((o): o is string => o !== null)
+      .map(widen);
   const backend = origins(['BUSINESS_URL', 'STATIC_URL']);
   const own = flavour === 'local' ? [...backend, ...origins(['AUTH_EMULATOR_URL'])] : backend;
   // the local world speaks plain HTTP; its pictures and videos come from it too

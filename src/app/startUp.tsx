@@ -29,6 +29,7 @@ import {
   plannedServices,
 } from './initialisers';
 import { preloadPagesAfterFirstPage } from './routes/pagePreloads';
+import { appUpdateCheckDelay } from './prompts/appUpdateDelay';
 import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';
@@ -42,6 +43,8 @@ export interface StartOptions {
   readonly errorTarget?: ErrorTarget;
   /** The API client's transport; the platform's fetch when left out. */
   readonly fetch?: Fetch;
+  /** How long the splash shows before the update check; its own quiet time when left out. */
+  readonly splashQuietMs?: number;
 }
 
 /**
@@ -116,6 +119,7 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
   const { setupDependencies, RootApp, updateTrackingConsent } = await composition;
   const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
+  if (options.splashQuietMs !== undefined) providers.registerValue(appUpdateCheckDelay, options.splashQuietMs);
 
   // The app's one area for toasts.
   const messengerKey = createMessengerKey();

@@ -7,7 +7,7 @@ import type { ChatClientEvent, FakeChatClient } from '../platform/chat';
 import { DynamicLinkData, FakeDynamicLinks } from '../platform/dynamicLinks';
 import { FakeOpenedPushes, OpenedPush } from '../platform/push';
 import { FakeShareSheet } from '../platform/share';
-import { FakeKeyValueStore } from '../platform/storage';
+import { FakeKeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import { FakeStoreReview } from '../platform/storeReview';
 import { createRecordingServices, type RecordingWorld } from './recordingServices';
 import type { StartedApp } from './startApp';
@@ -135,6 +135,25 @@ describe('the test surface', () => {
       { key: 'is-first-launch', value: true },
       { key: 'paid-out-amount-value-42', value: null },
     ]);
+  });
+
+  it('writes through to the device’s store: an entry is there after a restart, and gone once removed', async () => {
+    // the web form of the device's store keeps its entries in the page's storage, as a phone keeps them across launches
+    localStorage.clear();
+    const launch = async () => {
+      const providers = new ProviderContainer('Test');
+      const snapshot = await PreferencesSnapshot.load(createCapacitorKeyValueStore());
+      providers.registerValue(LocalStorage, new LocalStorage(snapshot));
+      const app: StartedApp = { providers, services: servicesOff, unmount: () => {} };
+      return createTestSurface(createRecordingServices(), Promise.resolve(app), surface().device).storage;
+    };
+    const first = await launch();
+    expect(await first.read('e2e-flag')).toBeNull();
+    await first.write('e2e-flag', true);
+    const second = await launch();
+    expect(await second.read('e2e-flag')).toBe(true);
+    await second.write('e2e-flag', null);
+    expect(await (await launch()).read('e2e-flag')).toBeNull();
   });
 
   it('sits on the window under its one name, where a page script cannot replace it', () => {

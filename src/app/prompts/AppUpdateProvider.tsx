@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppUpdateEvent } from '../../core';
 import { AuthBloc, AuthEvent } from '../../features/account';
 import { BlocProvider, useBloc, useBlocListener } from '../../lib/bloc';
@@ -6,6 +6,7 @@ import { useProviders } from '../../lib/di';
 import { AppInfo } from '../../platform/appInfo';
 import { RemoteConfigHandle } from '../../platform/remoteConfig';
 import { AppUpdateBloc } from './appUpdateBloc';
+import { appUpdateCheckDelay } from './appUpdateDelay';
 import { AppUpdateDialog } from './AppUpdateDialog';
 
 /** What `AppUpdateProvider` needs of the listener of a returning connection. */
@@ -36,9 +37,8 @@ export function AppUpdateProvider({ connectionListener, children }: AppUpdatePro
   return (
     <BlocProvider
       create={() => {
-        const bloc = new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo));
-        bloc.add(AppUpdateEvent.checkStarted());
-        return bloc;
+        const delayMs = providers.has(appUpdateCheckDelay) ? providers.read(appUpdateCheckDelay) : undefined;
+        return new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo), undefined, delayMs);
       }}
     >
       <AppUpdateGate connectionListener={connectionListener}>{children}</AppUpdateGate>
@@ -60,6 +60,15 @@ function AppUpdateGate({ connectionListener: ConnectionListener, children }: App
     if (state.isAvailable) setPrompt(state.isOptional ? 'optional' : 'forced');
     else goOn();
   });
+
+  // the check starts once the gate listens (an effect after the listener's), so that an answer
+  // without a quiet time still reaches it; once, though StrictMode runs effects twice
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(AppUpdateEvent.checkStarted());
+  }, [bloc]);
 
   const onConnectionRestored = useCallback(() => {
     if (prompt !== 'forced') auth.add(AuthEvent.authenticationStateChecked());

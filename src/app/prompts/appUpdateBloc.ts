@@ -6,8 +6,9 @@ import type { AppInfo } from '../../platform/appInfo';
 import type { RemoteConfigHandle } from '../../platform/remoteConfig';
 import { isLowerVersion, readAppVersion, wholeNumber } from './appVersion';
 
-/** The quiet time before a check runs: the splash page shows for this long first. */
-export const appUpdateCheckDelayMs = 2_000;
+import { appUpdateCheckDelayMs } from './appUpdateDelay';
+
+export { appUpdateCheckDelayMs };
 
 const noUpdate = new AppUpdateState({ isAvailable: false, isOptional: true });
 
@@ -21,9 +22,11 @@ export class AppUpdateBloc extends Bloc<AppUpdateEvent, AppUpdateState> {
     private readonly remoteConfig: RemoteConfigHandle,
     private readonly appInfo: AppInfo,
     scheduler?: SchedulerLike,
+    delayMs = appUpdateCheckDelayMs,
   ) {
     super(blocNames.AppUpdateBloc, noUpdate);
-    this.on('checkStarted', (_event, emit) => this.#checkAppUpdate(emit), debounceRestartable(appUpdateCheckDelayMs, scheduler));
+    // without a quiet time the check starts at once, not on the next turn of a clock
+    this.on('checkStarted', (_event, emit) => this.#checkAppUpdate(emit), delayMs > 0 ? debounceRestartable(delayMs, scheduler) : undefined);
   }
 
   async #checkAppUpdate(emit: Emitter<AppUpdateState>): Promise<void> {

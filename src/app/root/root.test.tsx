@@ -123,9 +123,13 @@ describe('the root view', () => {
     });
     expect(app.fakes.clipboard.written).toEqual(['REF-1', 'REF-1']);
     expect(copied()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(copied()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(copied()).toHaveLength(0);
   });
 
@@ -140,9 +144,13 @@ describe('the root view', () => {
     });
     expect(app.fakes.haptics.requests).toEqual(['vibrate', 'vibrate']);
     expect(screen.getAllByText('Upload failed.')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(screen.getAllByText('Upload failed.')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(screen.queryAllByText('Upload failed.')).toHaveLength(0);
   });
 

@@ -105,7 +105,10 @@ describe('SnackBarPresenter and ClipboardConfirmation', () => {
   }
 
   const post = (n: SnackBarNotification) => act(() => toastBloc.showSnackBarNotification(n));
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   const bar = () => screen.getByRole('status').firstElementChild as HTMLElement | null;
 
   it('shows each notification once under StrictMode', () => {

@@ -73,11 +73,17 @@ describe('TaskDeadlineStatusBanner', () => {
     const { loads } = renderInDetails(<TaskDeadlineStatusBanner deadline={deadline} task={task} />);
     const before = loads();
     expect(screen.getByRole('timer')).toHaveTextContent('02s');
-    act(() => vi.advanceTimersByTime(second));
+    act(() => {
+      vi.advanceTimersByTime(second);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('01s');
-    act(() => vi.advanceTimersByTime(2 * second));
+    act(() => {
+      vi.advanceTimersByTime(2 * second);
+    });
     expect(loads() - before).toBe(1);
-    act(() => vi.advanceTimersByTime(10 * second));
+    act(() => {
+      vi.advanceTimersByTime(10 * second);
+    });
     expect(loads() - before).toBe(1);
     expect(screen.getByRole('timer')).toHaveTextContent('00s');
     expect(vi.getTimerCount()).toBe(0);
@@ -95,7 +101,9 @@ describe('TaskDeadlineStatusBanner', () => {
   it('a deadline passed before it shows reloads at once and starts no timer', () => {
     const { loads } = renderInDetails(<TaskDeadlineTimeLeftText deadline={afterNow(-second)} textColor="#000000" />);
     expect(loads()).toBe(1);
-    act(() => vi.advanceTimersByTime(5 * second));
+    act(() => {
+      vi.advanceTimersByTime(5 * second);
+    });
     expect(loads()).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
   });
