@@ -19,16 +19,10 @@ const tab = (page: Page, name: string) => page.getByRole('navigation', { name: '
 // corner ribbon (white on translucent red)
 const fixedColours = [{ fg: '#ffffff', bg: '#cf6e6e' }];
 
-// A task card is named by its title, the label a person sees on it, and described by its other rows;
-// axe takes all of a card's text for its label and so reads every card as named by part of it.
-const isTaskCard = (target: string) => /^div\[aria-labelledby="[^"]+title"\]$/.test(target);
-
-/** What axe finds, less the contrast of the fixed colours and the task cards' names. */
+/** What axe finds, less the contrast of the fixed colours. */
 async function faults(page: Page): Promise<AxeFinding[]> {
   const found = await seriousViolations(page);
-  return found
-    .filter((f) => f.rule !== 'color-contrast' || !f.colours.every((c) => fixedColours.some((fixed) => fixed.fg === c.fg && fixed.bg === c.bg)))
-    .filter((f) => f.rule !== 'label-content-name-mismatch' || !f.targets.every(isTaskCard));
+  return found.filter((f) => f.rule !== 'color-contrast' || !f.colours.every((c) => fixedColours.some((fixed) => fixed.fg === c.fg && fixed.bg === c.bg)));
 }
 
 test('axe finds nothing critical or serious on the main pages, a sheet and the open country list', async ({ page }) => {

@@ -61,7 +61,7 @@ export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap, 
           <NetworkImageWithPlaceholder url={staticAssetUrl(task.thumbUrl ?? task.photoUrl)} width={Infinity} height={size.pictureHeight} fit={BoxFit.cover} loadingBuilder={brandSpinner} />
         )}
         {hasBadge ? (
-          <div id={badgeId} className={styles.badge}>
+          <div id={badgeId} className={styles.badge} aria-hidden>
             {badge}
           </div>
         ) : null}

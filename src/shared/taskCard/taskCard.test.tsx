@@ -77,7 +77,8 @@ describe('TaskCard', () => {
     expect(card).toHaveStyle({ width: '350px', height: '282px' });
     within(card).getByText('From $50 + $20 product');
     within(card).getByText('Women 25-40, skincare lovers');
-    within(card).getByRole('img', { name: 'Video and photos' });
+    // drawn on the card; read by its description, not as a picture of its own
+    within(card).getByRole('img', { name: 'Video and photos', hidden: true });
   });
 
   it('shows no creator requirement outside the offers, and "N/A" in them when the task has none', () => {
