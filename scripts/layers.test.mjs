@@ -3,8 +3,8 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-// the project's own configuration, less the cycle rule, which reads the whole of src/ first
-const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..'), overrideConfig: { rules: { 'krova/no-cycles': 'off' } } });
+// the project's own configuration, less the cycle rules, which read the whole of src/ first
+const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..'), overrideConfig: { rules: { 'krova/no-cycles': 'off', 'krova/no-folder-cycles': 'off' } } });
 
 // loading the configuration and the TypeScript parser takes seconds on a busy machine: once,
 // before the cases, not inside the first one's time
