@@ -5,8 +5,8 @@ import { AuthBloc, AuthService, UserManager } from '../features/account';
 import type { MessengerKey } from '../krova-ui';
 import { AppLifecycle } from '../platform/lifecycle';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { AppView, GlobalBlocs } from './root';
-import { AppRouter } from './routes';
+import { GlobalBlocs } from './root';
+import { AppRouter, AppView } from './routes';
 import { IntroPage, LoginPage, SignUpPage } from './signInPages';
 
 const noConsentToSettle = () => Promise.resolve();

@@ -29,7 +29,7 @@ import {
   initSupportMessenger,
   plannedServices,
 } from './initialisers';
-import { preloadPages } from './routes/pagePreloads';
+import { preloadPages } from './navigation/pagePreloads';
 import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';

@@ -15,7 +15,7 @@ import { MediaAccessDeniedDialog } from '../dialogs/MediaAccessDeniedDialog';
 import { MediaSourceSheet } from '../dialogs/MediaSourceSheet';
 import { VideoValidationDialog } from '../dialogs/VideoValidationDialog';
 import { MediaUploadManager } from '../upload/mediaUploadManager';
-import type { VideoPitchUploadSlot } from './VideoPitchPage';
+import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
 
 /** Whether the app holds what a pitch upload needs; a page shown without it only shows the pitch. */
 export function canUploadVideoPitch(providers: ProviderContainer): boolean {

@@ -31,7 +31,8 @@ import { creator } from '../../../shared/testing/sharedFixtures';
 import { AuthBloc, AuthService } from '../../account';
 import type { UserContentsLoader } from '../blocs/videoPitchBloc';
 import { UserContentsLoaderKey } from './userContentsLoader';
-import { VideoPitchPage, type VideoPitchUploadSlot } from './VideoPitchPage';
+import { VideoPitchPage } from './VideoPitchPage';
+import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
 import { VideoPitchTaskProvider, VideoPitchTaskView } from './VideoPitchTaskView';
 import { VideoPitchTutorialPage } from './VideoPitchTutorialPage';
 
