@@ -12,7 +12,7 @@ import type { StoredValue } from '../../platform/storage';
 import { createTestProviders, type TestFakes } from '../../shared/testing';
 import { creator } from '../../shared/testing/sharedFixtures';
 import { AuthBloc } from '../../features/account/blocs/auth';
-import { ChatService } from '../../features/messaging/services/chatService';
+import { ChatService } from '../../core/chat';
 import { ImpersonationService } from '../../features/account/services/impersonationService';
 import { UserApi } from '../../data/users';
 import { Browser, FakeBrowser } from '../../platform/browser';

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import {
@@ -14,7 +13,7 @@ import {
   snackBarDisplayDurationMs,
 } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import type { User, UserContent, VideoPitchRouteArgs, VideoPitchUploadPageSource } from '../../../model';
+import type { User, UserContent, VideoPitchRouteArgs } from '../../../model';
 import { BottomActionBar, VideoPitchCard, useNavigateToPath, useOpenProfileEdit, usePopRoute } from '../../../shared';
 import { AuthBloc, type AuthState } from '../../account';
 import { VideoPitchEvent, type VideoPitchState } from '../blocs/videoPitch';
