@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../l10n';
-import { VideoPitchTaskProvider, VideoPitchTaskView } from '../../content';
 import { TodoChipBar } from './TodoChipBar';
 import { TodoFrame } from './TodoFrame';
+import { VideoPitchTaskProvider, VideoPitchTaskView } from './VideoPitchTaskView';
 import styles from './todo.module.css';
 
 /**
