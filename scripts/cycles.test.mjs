@@ -114,7 +114,7 @@ describe('the folder cycle rule', () => {
         'features/b/page/b.ts': "import type { C } from '../../c';\nexport const b = 2;\n",
         'features/c/index.ts': "import { a } from '../a';\nexport type C = typeof a;\n",
         // below the circle: imported by it, importing none of it
-        'features/d/index.ts': "export const d = 4;\n",
+        'features/d/index.ts': 'export const d = 4;\n',
         'features/e/index.ts': "import { a } from '../a';\nimport { d } from '../d';\nexport const e = a + d;\n",
       }),
     ).toEqual({
@@ -128,16 +128,49 @@ describe('the folder cycle rule', () => {
   });
 
   it.each([
-    ['two folders of src/app, one reaching back for a type', { 'app/routes/table.ts': "import { home } from '../home';\nexport type Name = 'home';\n", 'app/home/index.ts': "import type { Name } from '../routes/table';\nexport const home: Name = 'home';\n" }, ['app/home/index.ts', 'app/routes/table.ts']],
+    [
+      'two folders of src/app, one reaching back for a type',
+      {
+        'app/routes/table.ts': "import { home } from '../home';\nexport type Name = 'home';\n",
+        'app/home/index.ts': "import type { Name } from '../routes/table';\nexport const home: Name = 'home';\n",
+      },
+      ['app/home/index.ts', 'app/routes/table.ts'],
+    ],
     // nothing imports a test: it ties its folder to none
-    ['a test driving its folder through a folder above', { 'features/a/index.ts': "import { b } from '../b';\nexport const a = b;\n", 'features/b/index.ts': 'export const b = 1;\n', 'features/b/b.test.ts': "import { a } from '../a';\nexport const t = a;\n" }, []],
+    [
+      'a test driving its folder through a folder above',
+      {
+        'features/a/index.ts': "import { b } from '../b';\nexport const a = b;\n",
+        'features/b/index.ts': 'export const b = 1;\n',
+        'features/b/b.test.ts': "import { a } from '../a';\nexport const t = a;\n",
+      },
+      [],
+    ],
     // a file directly in src/app/ composes the folders; it is no folder of its own
-    ['a composition file and a folder of src/app', { 'app/outside.ts': "import { plan } from './start';\nexport const o = plan;\n", 'app/start/index.ts': "import type { o } from '../outside';\nexport const plan = 1;\nexport type O = typeof o;\n" }, []],
+    [
+      'a composition file and a folder of src/app',
+      {
+        'app/outside.ts': "import { plan } from './start';\nexport const o = plan;\n",
+        'app/start/index.ts': "import type { o } from '../outside';\nexport const plan = 1;\nexport type O = typeof o;\n",
+      },
+      [],
+    ],
     // the groups are apart: an app folder importing a feature and back is the layer rule's business
-    ['folders of two groups', { 'app/x/index.ts': "import { f } from '../../features/f';\nexport const x = f;\n", 'features/f/index.ts': "import type { x } from '../../app/x';\nexport const f = 1;\nexport type X = typeof x;\n" }, []],
+    [
+      'folders of two groups',
+      {
+        'app/x/index.ts': "import { f } from '../../features/f';\nexport const x = f;\n",
+        'features/f/index.ts': "import type { x } from '../../app/x';\nexport const f = 1;\nexport type X = typeof x;\n",
+      },
+      [],
+    ],
   ])('%s', async (_, files, reported) => {
     const results = await lintFolders(files);
-    expect(Object.keys(results).filter((file) => results[file].length > 0).sort()).toEqual(reported);
+    expect(
+      Object.keys(results)
+        .filter((file) => results[file].length > 0)
+        .sort(),
+    ).toEqual(reported);
   });
 
   it("the project's own lint reports a new import that makes two feature folders import each other", { timeout: 60_000 }, async () => {
