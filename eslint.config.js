@@ -16,6 +16,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'krova/layers': 'error',
       'krova/no-cycles': ['error', { root: 'src' }],
+      'krova/no-folder-cycles': ['error', { root: 'src', groups: ['features', 'app'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-empty-object-type': 'off',

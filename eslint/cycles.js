@@ -1,8 +1,13 @@
 // Refuses import cycles among the modules under one folder (src/). A cycle makes the order in
 // which modules are evaluated depend on which one is imported first, so a class or table can be
-// read before it exists. `import type` and `export type` are left out: they are erased before
-// the code runs. `import { type A }` is not: with verbatimModuleSyntax it stays as `import {}`,
-// which still evaluates the other module. Dynamic `import()` is left out too: it runs later.
+// read before it exists. `import type` and `export type` count too: erased before the code runs,
+// they still tie the two modules together, and a type circle is where a runtime one starts.
+// Dynamic `import()` is left out: it runs later, once both modules are there.
+//
+// A second rule does the same one level up, over folders: no two folders of a group (each folder
+// directly under src/features/, and each under src/app/) import each other, directly or through a
+// chain of folders of that group. Tests are left out there: nothing imports a test, so a test that
+// drives its folder through the app above it ties no folder to another.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -18,17 +23,13 @@ export function resolveImport(from, specifier, files) {
   return candidates.find((file) => files.has(file)) ?? null;
 }
 
-/** Specifiers of the imports and re-exports of a module that run when it is evaluated. */
-export function runtimeSpecifiers(file, text) {
+/** Specifiers of the static imports and re-exports of a module, type-only ones included. */
+export function staticSpecifiers(file, text) {
   const kind = /\.[jt]sx$/.test(file) ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const found = [];
   for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement)) {
-      if (statement.importClause?.isTypeOnly) continue;
-      if (ts.isStringLiteral(statement.moduleSpecifier)) found.push(statement.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
-      if (statement.isTypeOnly) continue;
+    if (ts.isImportDeclaration(statement) || (ts.isExportDeclaration(statement) && statement.moduleSpecifier)) {
       if (ts.isStringLiteral(statement.moduleSpecifier)) found.push(statement.moduleSpecifier.text);
     }
   }
@@ -70,7 +71,7 @@ export function importGraph(root, { reuse = false } = {}) {
     if (!stat) continue;
     let entry = cache.get(file);
     if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
-      entry = { mtimeMs: stat.mtimeMs, size: stat.size, specifiers: runtimeSpecifiers(file, fs.readFileSync(file, 'utf8')) };
+      entry = { mtimeMs: stat.mtimeMs, size: stat.size, specifiers: staticSpecifiers(file, fs.readFileSync(file, 'utf8')) };
       cache.set(file, entry);
     }
     graph.set(file, entry.specifiers);
@@ -108,7 +109,7 @@ const rule = {
   meta: {
     type: 'problem',
     schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
-    messages: { cycle: 'import cycle: {{chain}} (take the shared part into a module of its own, or use `import type`)' },
+    messages: { cycle: 'import cycle: {{chain}} (take the shared part into a module of its own)' },
   },
   create(context) {
     const root = path.resolve(context.cwd, context.options[0]?.root ?? 'src');
@@ -117,8 +118,8 @@ const rule = {
     if (rel.startsWith('..') || path.isAbsolute(rel)) return {};
     let graph;
     // this file's imports come from the text being linted, every other file's from the disk
-    function check(node, source, typeOnly) {
-      if (typeOnly || typeof source !== 'string' || !source.startsWith('.')) return;
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
       graph ??= importGraph(root, { reuse: true });
       const target = resolveImport(file, source, new Set(graph.keys()).add(file));
       if (!target) return;
@@ -128,11 +129,85 @@ const rule = {
       context.report({ node, messageId: 'cycle', data: { chain } });
     }
     return {
-      ImportDeclaration: (node) => check(node, node.source.value, node.importKind === 'type'),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, node.exportKind === 'type'),
-      ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
     };
   },
 };
 
-export default { rules: { 'no-cycles': rule } };
+const testFile = /\.test\.[cm]?[jt]sx?$/;
+
+/**
+ * The folder of a group a file belongs to, as "features/tasks", or null: a file directly in
+ * root/<group>/ (a composition file, not a folder of its own) or outside every group.
+ */
+export function folderOf(root, file, groups) {
+  const parts = path.relative(root, file).split(path.sep);
+  if (parts.length < 3 || parts[0] === '..' || !groups.includes(parts[0])) return null;
+  return `${parts[0]}/${parts[1]}`;
+}
+
+// per graph: folder -> the folders of its group it imports
+const folderGraphs = new WeakMap();
+
+/** The imports between the folders of the groups, from every module but the tests. */
+export function folderGraph(root, graph, groups) {
+  const key = groups.join('\n');
+  let byGroups = folderGraphs.get(graph);
+  if (!byGroups) folderGraphs.set(graph, (byGroups = new Map()));
+  const known = byGroups.get(key);
+  if (known) return known;
+  const folders = new Map();
+  for (const [file, targets] of graph) {
+    const from = folderOf(root, file, groups);
+    if (!from || testFile.test(file)) continue;
+    if (!folders.has(from)) folders.set(from, []);
+    for (const target of targets) {
+      const to = folderOf(root, target, groups);
+      if (to && to !== from && to.split('/')[0] === from.split('/')[0] && !folders.get(from).includes(to)) folders.get(from).push(to);
+    }
+  }
+  byGroups.set(key, folders);
+  return folders;
+}
+
+const folderRule = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { root: { type: 'string' }, groups: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+    messages: { cycle: 'folder import cycle: {{chain}} (move what both use down a layer, or into a module of its own)' },
+  },
+  create(context) {
+    const root = path.resolve(context.cwd, context.options[0]?.root ?? 'src');
+    const groups = context.options[0]?.groups ?? ['features', 'app'];
+    const file = context.filename;
+    const here = folderOf(root, file, groups);
+    if (!here || testFile.test(file)) return {};
+    let folders;
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const graph = importGraph(root, { reuse: true });
+      const target = resolveImport(file, source, new Set(graph.keys()));
+      const there = target && folderOf(root, target, groups);
+      if (!there || there === here || there.split('/')[0] !== here.split('/')[0]) return;
+      folders ??= folderGraph(root, graph, groups);
+      const back = importPath(folders, there, here);
+      if (!back) return;
+      context.report({ node, messageId: 'cycle', data: { chain: [here, ...back].join(' → ') } });
+    }
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+    };
+  },
+};
+
+export default { rules: { 'no-cycles': rule, 'no-folder-cycles': folderRule } };

@@ -3,13 +3,13 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-// the project's own configuration, less the cycle rule, which reads the whole of src/ first, and
+// the project's own configuration, less the cycle rules, which read the whole of src/ first, and
 // less the rules that read types: the files here are made up, and no TypeScript project holds them
 const eslint = new ESLint({
   cwd: path.resolve(import.meta.dirname, '..'),
   overrideConfig: {
     languageOptions: { parserOptions: { projectService: false } },
-    rules: { 'krova/no-cycles': 'off', '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
+    rules: { 'krova/no-cycles': 'off', 'krova/no-folder-cycles': 'off', '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
   },
 });
 

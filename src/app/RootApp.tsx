@@ -7,8 +7,8 @@ import type { MessengerKey } from '../krova-ui';
 import { AppLifecycle } from '../platform/lifecycle';
 import { inertMonitoring, type Monitoring } from '../platform/monitoring';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { AppView, GlobalBlocs } from './root';
-import { AppRouter } from './routes';
+import { GlobalBlocs } from './root';
+import { AppRouter, AppView } from './routes';
 import { IntroPage, LoginPage, SignUpPage } from './signInPages';
 
 const noConsentToSettle = () => Promise.resolve();

@@ -2,12 +2,12 @@ import type { Attribution } from '../platform/attribution';
 import type { ChatClientFactory } from '../platform/chat';
 import type { FacebookAppEvents } from '../platform/facebookEvents';
 import type { FirebaseAppSdk } from '../platform/firebase';
+import type { MonitoringSdk } from '../platform/monitoring';
 import type { PackageInfoSource } from '../platform/packageInfo';
 import type { ProductAnalytics, ProductAnalyticsSettings } from '../platform/productAnalytics';
 import type { RemoteConfig } from '../platform/remoteConfig';
 import type { SupportMessenger, SupportMessengerSettings } from '../platform/supportMessenger';
 import type { CrowdinTranslationsOptions, OverTheAirTranslations } from '../platform/translations';
-import type { MonitoringSdk } from './initialisers';
 
 /** The outside services start-up brings up, in its order. */
 export type OutsideServiceName = 'monitoring' | 'translations' | 'attribution' | 'firebase' | 'remoteConfig' | 'facebookEvents' | 'supportMessenger' | 'productAnalytics';

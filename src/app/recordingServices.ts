@@ -2,13 +2,12 @@ import { FakeAttribution } from '../platform/attribution';
 import { fakeChatClientFactory, type FakeChatClient, type FakeChatServiceOptions } from '../platform/chat';
 import { FakeFacebookAppEvents } from '../platform/facebookEvents';
 import { FakeFirebaseAppSdk, type FirebaseAppSdk } from '../platform/firebase';
-import { FakeMonitoring, type DatadogSettings, type MonitoringLogs, type MonitoringRum, type MonitoringUserInfo, type TrackingConsent } from '../platform/monitoring';
+import { FakeMonitoring, type DatadogSettings, type MonitoringLogs, type MonitoringSdk, type MonitoringRum, type MonitoringUserInfo, type TrackingConsent } from '../platform/monitoring';
 import { fixedPackageInfo, type PackageInfoSource } from '../platform/packageInfo';
 import { FakeProductAnalytics } from '../platform/productAnalytics';
 import { FakeRemoteConfig } from '../platform/remoteConfig';
 import { FakeSupportMessenger } from '../platform/supportMessenger';
 import { FakeOverTheAirTranslations } from '../platform/translations';
-import type { MonitoringSdk } from './initialisers';
 import type { OutsideServiceName, OutsideServices } from './outsideServices';
 
 /** One outside service brought up, with what it was given. */

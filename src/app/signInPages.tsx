@@ -1,4 +1,4 @@
-import { lazyPage } from './routes/lazyPage';
+import { lazyPage } from './navigation/lazyPage';
 
 // loaded when first shown, apart from the first screen's code
 export const LoginPage = lazyPage(() => import('../features/account/pages/LoginPage').then((m) => m.LoginPage));

@@ -7,7 +7,7 @@ import type { Fetch } from '../core/http';
 import { reportError, setupLogging, stackOf, toolkitErrorHandler, type ErrorTarget } from '../core/logging';
 import { PreferencesSnapshot } from '../core/session';
 // from its own file: the feature's index would bring its blocs and the data model into the first code
-import { createChatService } from '../features/messaging/services/chatService';
+import { createChatService } from '../core/chat';
 import { createAppInfo } from '../platform/appInfo';
 import { FacebookEvents } from '../platform/facebookEvents';
 import { FirebaseHandle } from '../platform/firebase';
@@ -28,7 +28,7 @@ import {
   initSupportMessenger,
   plannedServices,
 } from './initialisers';
-import { preloadPagesAfterFirstPage } from './routes/pagePreloads';
+import { preloadPagesAfterFirstPage } from './navigation/pagePreloads';
 import { appUpdateCheckDelay } from './prompts/appUpdateDelay';
 import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';

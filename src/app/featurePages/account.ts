@@ -1,4 +1,4 @@
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // the account's pages under the profile, loaded when first shown
 export const SettingsPage = lazyPage(() => import('../../features/account/settings/SettingsPage').then((m) => m.SettingsPage));

@@ -1,4 +1,4 @@
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // the brand page and the questionnaire load when first shown, apart from the first screen's code
 export const BrandRoutePage = lazyPage(() => import('../../features/tasks/brand/BrandRoutePage').then((m) => m.BrandRoutePage));

@@ -2,7 +2,7 @@ import { createElement, Fragment } from 'react';
 import { useBloc } from '../../lib/bloc';
 import { useAppReviewPrompt } from '../prompts';
 import { IntercomBloc } from '../root/IntercomBloc';
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // loaded when the Earnings tab first shows
 export const EarningsTab = lazyPage(() => import('../../features/profile/earnings/EarningsTab').then((m) => m.EarningsTab));

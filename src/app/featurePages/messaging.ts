@@ -1,4 +1,4 @@
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // the chat pages load when first shown, apart from the first screen's code
 export const MessagesPage = lazyPage(() => import('../../features/messaging/pages/MessagesPage').then((m) => m.MessagesPage));

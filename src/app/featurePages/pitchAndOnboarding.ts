@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { flavourSettings } from '../buildSettings';
 import { localDefaults } from '../localDefaults';
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // loaded when first shown, apart from the first screen's code
 export const VideoPitchPage = lazyPage(() => import('../../features/content/pitch/VideoPitchPage').then((m) => m.VideoPitchPage));

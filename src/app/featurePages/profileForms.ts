@@ -1,4 +1,4 @@
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // The profile forms load when first shown.
 export const ProfileEditPage = lazyPage(() => import('../../features/profile/forms/ProfileEditPage').then((m) => m.ProfileEditPage));

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { IntercomBloc } from '../root/IntercomBloc';
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // loaded when first shown, apart from the first screen's code
 const ProfileContent = lazyPage(() => import('../../features/profile/picture/ProfilePictureScope').then((m) => m.ProfileTabPage));

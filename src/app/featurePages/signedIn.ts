@@ -1,4 +1,4 @@
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // The signed-in area's blocs and lists load with its first showing, apart from the first screen's
 // code: a fresh install starts signed out.

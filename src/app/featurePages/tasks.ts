@@ -1,4 +1,4 @@
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // The task pages load when first shown (or ahead, once the first screen is up), apart from the
 // first screen's code.

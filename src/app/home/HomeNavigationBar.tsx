@@ -4,7 +4,7 @@ import { KrovaNavigationBar, type KrovaNavigationItem } from '../../krova-ui';
 import { useAppLocalizations } from '../../l10n';
 import { ChatIndicatorBloc, type ChatIndicatorState } from '../../features/messaging/blocs/chatIndicator';
 import { usePageLabels } from '../pages/pageLabels';
-import { useTabsRouter } from '../routes/tabs';
+import { useTabsRouter } from '../navigation/tabs';
 import { homeTabs } from './homeTabs';
 
 const unreadChannels = (state: ChatIndicatorState) => state.unreadChannelsCount;

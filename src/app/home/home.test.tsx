@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ChatService } from '../../features/messaging/services/chatService';
+import { ChatService } from '../../core/chat';
 import { FakeChatClient } from '../../platform/chat';
 import { renderApp, settle, shownPages, user, type AppHarnessOptions } from '../routes/appRoutes.fixture';
 import type { PageBuilder } from '../routes/routeTree';

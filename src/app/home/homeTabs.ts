@@ -1,6 +1,6 @@
 import { KrovaIcons, type KrovaIconData } from '../../krova-ui';
 import type { AppLocalizations } from '../../l10n';
-import type { RouteName } from '../routes';
+import type { RouteName } from '../navigation/routeNames';
 
 export interface HomeTab {
   readonly route: RouteName;

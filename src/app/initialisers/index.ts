@@ -1,4 +1,4 @@
-export { initMonitoring, monitoringSettings, monitoringVersion, type MonitoringSdk } from './monitoring';
+export { initMonitoring, monitoringSettings, monitoringVersion } from './monitoring';
 export { initOverTheAirTranslations } from './translations';
 export { startupNetworkBoundMs } from './networkBound';
 export { initAttribution } from './attribution';

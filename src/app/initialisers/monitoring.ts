@@ -1,12 +1,7 @@
 import { environmentConfig, environmentName, isEnvironmentSet, isProduction, type EnvironmentConfig } from '../../core/environment';
 import { installPlatformErrorHook, logInfo, type ErrorTarget } from '../../core/logging';
-import { MonitoringHandle, type DatadogSettings, type Monitoring } from '../../platform/monitoring';
+import { MonitoringHandle, type DatadogSettings, type MonitoringSdk } from '../../platform/monitoring';
 import type { PackageInfo, PackageInfoSource } from '../../platform/packageInfo';
-
-/** The monitoring SDK before it is brought up: its facilities exist once `initialise` has run. */
-export interface MonitoringSdk extends Monitoring {
-  initialise(settings: DatadogSettings): void | Promise<void>;
-}
 
 /** Outside production the version tells builds apart: "2.3.1-rc" of build 57 is "2.3.1-57". */
 export function monitoringVersion(info: PackageInfo): string | undefined {

@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { KrovaTabBar } from '../../krova-ui';
 import { useAppLocalizations } from '../../l10n';
-import { useTabsRouter } from '../routes/tabs';
+import { useTabsRouter } from '../navigation/tabs';
 import styles from './ActivityPage.module.css';
 
 /** The Activity tab: its title, and the Messages and Notifications tabs below it. `children` shows the tabs. */

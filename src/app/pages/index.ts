@@ -1,4 +1,4 @@
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../navigation/lazyPage';
 
 // The splash is the first screen; the other pages load when first shown.
 export const AccessDeniedPage = lazyPage(() => import('./AccessDeniedPage').then((m) => m.AccessDeniedPage));

@@ -1,4 +1,3 @@
-export { AppView, type AppViewProps } from './AppView';
 export { AppFrame } from './AppFrame';
 export { GlobalBlocs, type GlobalBlocsProps } from './GlobalBlocs';
 export { EnvironmentBanner } from './EnvironmentBanner';

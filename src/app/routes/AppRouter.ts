@@ -1,4 +1,5 @@
 import { createBrowserRouter, createMemoryRouter, type DataRouter, type Location, type RouteObject } from 'react-router';
+import type { AppRouterHandle } from './appRouterContext';
 import { AppRoutesView } from './AppRoutes';
 import { appRouteId } from './AtLocation';
 import { BackHandlers } from '../../lib/back';
@@ -41,7 +42,7 @@ function withoutBasename(location: Location, basename: string | undefined): Loca
  * The app's router, one for its lifetime: the route table, react-router underneath with the
  * history, the stack of pages that follows it, and what a step back does.
  */
-export class AppRouter {
+export class AppRouter implements AppRouterHandle {
   readonly tree: RouteTree;
   readonly history: StackHistory;
   readonly dataRouter: DataRouter;

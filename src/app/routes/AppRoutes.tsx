@@ -6,20 +6,19 @@ import { useBloc, useBlocState } from '../../lib/bloc';
 import { reportError, stackOf } from '../../core';
 import { AuthBloc } from '../../features/account/blocs/auth';
 import { CurrentRouteProvider } from '../../shared/screen';
-import type { AppRouter } from './AppRouter';
 import { AtLocation } from './AtLocation';
-import { useAppRouter } from './appRouterContext';
+import { useAppRouter, type AppRouterHandle } from './appRouterContext';
 import { FailedPage } from './frames';
 import { routesForAuthState } from './guard';
 import { shownScreen } from './routeReports';
 import { locationOf, pathOf, type MatchedRoute, type RouteMatch } from './routeTree';
 import type { HistoryAction, HistoryEntry, SignedInStack, StackFrame, StackPage } from './stackHistory';
 import { StackView, type StackItem } from './StackView';
-import { TabsRouterProvider, type TabsRouter } from './tabs';
+import { TabsRouterProvider, type TabsRouter } from '../navigation/tabs';
 import styles from './stack.module.css';
 
 /** Where the app must go instead of where the router is, or none. */
-export function redirectFor(router: Pick<AppRouter, 'tree'>, top: string, entry: HistoryEntry | null): string | null {
+export function redirectFor(router: Pick<AppRouterHandle, 'tree'>, top: string, entry: HistoryEntry | null): string | null {
   const { tree } = router;
   if (top !== tree.roles.signedInArea) {
     const path = tree.topPath(top);
@@ -55,7 +54,7 @@ export function AppRoutesView() {
 }
 
 // A step back of the browser while a dialog or sheet is open closes it instead, and stays.
-function useOverlaysClosedFirst(router: AppRouter): void {
+function useOverlaysClosedFirst(router: AppRouterHandle): void {
   const shouldBlock = useCallback<BlockerFunction>(({ historyAction }) => historyAction === NavigationType.Pop && router.backHandlers.hasOpen, [router]);
   const blocker = useBlocker(shouldBlock);
   useEffect(() => {

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../l10n';
 import { ErrorPage } from '../../shared/pages/ErrorPage';
 import { useAppRouter } from './appRouterContext';
 import type { MatchedRoute, PageBuilder } from './routeTree';
-import { useTabsRouter } from './tabs';
+import { useTabsRouter } from '../navigation/tabs';
 import styles from './frames.module.css';
 
 export function NamedFrame({ name, args, children }: { name: string; args?: unknown; children?: ReactNode }) {

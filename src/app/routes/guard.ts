@@ -1,6 +1,6 @@
 import { assertNever } from '../../lib/value';
 import type { AuthState } from '../../features/account/blocs/auth';
-import type { RouteName } from './routeTable';
+import type { RouteName } from '../navigation/routeNames';
 
 /**
  * The top of the route stack for a sign-in state: one route, never pushed by hand. A creator

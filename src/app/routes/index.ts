@@ -1,11 +1,12 @@
 export { AppRouter, type AppRouterHistory, type AppRouterOptions } from './AppRouter';
 export { AppRouterContext, useAppRouter } from './appRouterContext';
+export { AppView, type AppViewProps } from './AppView';
 export { BackHandlers, BackHandlersProvider, useBackHandler } from '../../lib/back';
 export { routesForAuthState } from './guard';
 export { appRoutes, routeNames, withPages, type PageOverrides, type RouteName } from './routeTable';
 export { RouteParameterError, optionalInt, requiredInt, requiredText } from './params';
 export { RouteTree, route, type MatchedRoute, type PageBuilder, type RouteEntry } from './routeTree';
 export { StackHistory, type BackStep, type HistoryEntry, type SignedInStack } from './stackHistory';
-export { useTabsRouter, type TabsRouter } from './tabs';
+export { useTabsRouter, type TabsRouter } from '../navigation/tabs';
 export { FakeSystemBack, noSystemBack, type SystemBack } from './systemBack';
 export { NamedFrame } from './frames';

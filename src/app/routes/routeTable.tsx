@@ -31,69 +31,10 @@ import { BrandRoutePage, ProductPreferencesPage } from '../featurePages/brand';
 import { TaskContentUploadPage } from '../featurePages/contentUpload';
 import { frame, nestedRouter } from './frames';
 import { optionalInt, requiredInt, requiredText } from './params';
+import type { RouteName } from '../navigation/routeNames';
 import { route as entry, type MatchedRoute, type PageBuilder, type RouteEntry, type RouteOptions } from './routeTree';
 
-export const routeNames = [
-  'AuthenticatedRoutesWrapper',
-  'HomeRoute',
-  'TodoTab',
-  'TodoOverviewRoute',
-  'InvitedTasksRoute',
-  'ShootVideoTasksRoute',
-  'EditNeededTasksRoute',
-  'ShippedTasksRoute',
-  'AwaitingShipmentTasksRoute',
-  'WaitingApprovalTasksRoute',
-  'AppliedTasksRoute',
-  'CompletedTasksRoute',
-  'OffersTab',
-  'OffersOverviewRoute',
-  'ByCategoryRoute',
-  'DigitalProductTasksRoute',
-  'AllTasksRoute',
-  'ActivityTab',
-  'MessagesRoute',
-  'NotificationsRoute',
-  'EarningsTab',
-  'EarningsRoute',
-  'ProfileTab',
-  'ProfileRoute',
-  'BrandRouteWrapper',
-  'BrandRoute',
-  'CategoryRouteWrapper',
-  'CategoryRoute',
-  'ProfileRoutesWrapper',
-  'AboutMeRoute',
-  'AccountLinkingRoute',
-  'ProfileEditRoute',
-  'ShippingInfoRoute',
-  'PaymentInfoRoute',
-  'ProfileSettingsRoute',
-  'ReferralRoute',
-  'MyVideosRoute',
-  'AllVideosRoute',
-  'VideoRoute',
-  'VideoDetailsRoute',
-  'VideoPitchRouteWrapper',
-  'VideoPitchRoute',
-  'VideoPitchTutorialRoute',
-  'TaskDetailsRouteWrapper',
-  'TaskDetailsRoute',
-  'ProductPreferencesRoute',
-  'TaskContentUploadRoute',
-  'ChatRouteWrapper',
-  'ChatRoute',
-  'PremiumOnboardingRoute',
-  'TikTokOnboardingRoute',
-  'SplashRoute',
-  'OnboardingRoute',
-  'SignUpRoute',
-  'LoginRoute',
-  'ImpersonationRoute',
-  'AccessDeniedRoute',
-] as const;
-
-export type RouteName = (typeof routeNames)[number];
+export { routeNames, type RouteName } from '../navigation/routeNames';
 
 /** Pages given in place of the table's, by route name. */
 export type PageOverrides = Readonly<Partial<Record<RouteName, PageBuilder>>>;

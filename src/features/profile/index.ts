@@ -16,12 +16,3 @@ export {
 } from './onboarding/onboardingServices';
 // the profile tab's pages load apart from the app's first code; its derived values are plain functions
 export { profileStrengthPercent, profileNextStep, profileDisplayName, profileInitials, type ProfileNextStep } from './page/profileValues';
-// the creator agreement opens over the task details page
-export {
-  CreatorEducationSheet,
-  CreatorAgreementSheet,
-  HouseRulesList,
-  HouseRulesArticleLink,
-  houseRulesArticlePath,
-  type CreatorAgreementSheetProps,
-} from './education/CreatorAgreementSheet';

@@ -47,6 +47,17 @@ export {
   ShareTaskDetailsDialog,
   type TaskAction,
 } from './details/actions';
+// the video pitch task shows on the first steps page; other screens read its list
+export { VideoPitchTaskView, VideoPitchTaskProvider, videoPitchTaskFilter } from './todo/VideoPitchTaskView';
+// the creator agreement opens over the task details page
+export {
+  CreatorEducationSheet,
+  CreatorAgreementSheet,
+  HouseRulesList,
+  HouseRulesArticleLink,
+  houseRulesArticlePath,
+  type CreatorAgreementSheetProps,
+} from './education/CreatorAgreementSheet';
 export { BrandsService } from './brand/brandsService';
 export { BrandFavouriteService, brandFavouriteOnboardingKey, brandFavouritesPath } from './brand/brandFavouriteService';
 export { BrandFavouriteButton, type BrandFavouriteButtonProps } from './brand/BrandFavouriteButton';

@@ -35,7 +35,7 @@ export const blocCatalogue = Object.freeze([
   vocabulary('Chat', 'ChatBloc', 'messaging'),
   vocabulary('ChatIndicator', 'ChatIndicatorBloc', 'messaging'),
   vocabulary('ChatLifecycle', 'ChatLifecycleBloc', 'messaging'),
-  vocabulary('CreatorEducationAction', 'CreatorEducationActionBloc', 'profile'),
+  vocabulary('CreatorEducationAction', 'CreatorEducationActionBloc', 'tasks'),
   vocabulary('FeatureFlags', 'FeatureFlagsBloc', 'core'),
   vocabulary('Impersonation', 'ImpersonationBloc', 'account'),
   vocabulary('Intercom', 'IntercomBloc', 'core'),
@@ -78,7 +78,7 @@ export const blocCatalogue = Object.freeze([
   vocabulary('VideoDetails', 'VideoDetailsBloc', 'content'),
   vocabulary('VideoPitch', 'VideoPitchBloc', 'content'),
   vocabulary('VideoPitchUpload', 'VideoPitchUploadBloc', 'content'),
-  vocabulary('VideoPitchTask', 'VideoPitchTaskBloc', 'content'),
+  vocabulary('VideoPitchTask', 'VideoPitchTaskBloc', 'tasks'),
   vocabulary('VideoTypes', 'VideoTypesBloc', 'content'),
 ] as const satisfies readonly BlocEntry[]);
 

@@ -47,6 +47,11 @@ export interface DatadogSettings {
 type LogsSdk = Pick<typeof datadogLogs, 'init' | 'logger' | 'setUser' | 'clearUser' | 'setTrackingConsent'>;
 type RumSdk = Pick<typeof datadogRum, 'init' | 'addError' | 'startView' | 'setUser' | 'clearUser' | 'setTrackingConsent'>;
 
+/** The monitoring SDK before it is brought up: its facilities exist once `initialise` has run. */
+export interface MonitoringSdk extends Monitoring {
+  initialise(settings: DatadogSettings): void | Promise<void>;
+}
+
 /** The two browser SDKs the adapter drives. */
 export interface DatadogSdks {
   readonly logs: LogsSdk;

@@ -5,7 +5,7 @@ import type { FirebaseAuthService, LocalStorage, SessionControl, SessionStore } 
 import { UserRole, type User } from '../../../model';
 import type { MonitoringHandle } from '../../../platform/monitoring';
 import type { ProductAnalyticsHandle } from '../../../platform/productAnalytics';
-import type { ChatService } from '../../messaging';
+import type { ChatService } from '../../../core/chat';
 import { facebookUserData, supportMessengerUser } from './identity';
 import type { AppBadge, FacebookLoginSignOut, FacebookUserEvents, GoogleSignInSignOut, SupportMessengerAccountHandle } from './ports';
 import type { DevicePush } from './push';

@@ -15,7 +15,7 @@ import { FakeReachability } from '../../../platform/network';
 import { FakeProductAnalytics, ProductAnalyticsHandle } from '../../../platform/productAnalytics';
 import { FakeKeyValueStore, type StoredValue } from '../../../platform/storage';
 import { FakeSupportMessenger } from '../../../platform/supportMessenger';
-import { ChatService } from '../../messaging';
+import { ChatService } from '../../../core/chat';
 import type { AuthStrategy } from '../blocs/authStrategies';
 import { AuthService } from '../services/authService';
 import type {

@@ -4,12 +4,10 @@ export { EditedContentConfirmationEvent, EditedContentConfirmationState } from '
 export { VideoDetailsEvent, VideoDetailsState } from './videoDetails';
 export { VideoPitchEvent, VideoPitchState } from './videoPitch';
 export { VideoPitchUploadEvent, VideoPitchUploadState } from './videoPitchUpload';
-export { VideoPitchTask, VideoPitchTaskEvent, VideoPitchTaskState, VideoPitchTaskVideoExample } from './videoPitchTask';
 export { VideoTypesEvent, VideoTypesState } from './videoTypes';
 export * from './videoTypesBloc';
 export { VideoDetailsBloc, type VideoDetailsLoader } from './videoDetailsBloc';
 export { EditedContentConfirmationBloc, type EditedContentConfirmer } from './editedContentConfirmationBloc';
 export { TaskContentUploadBloc, type TaskContentCreator, type TaskContentMedia } from './taskContentUploadBloc';
 export { TaskContentUploadProgressBloc } from './taskContentUploadProgressBloc';
-export { VideoPitchTaskBloc } from './videoPitchTaskBloc';
 export { VideoPitchBloc, type UserContentsLoader } from './videoPitchBloc';

@@ -24,8 +24,8 @@ import {
   type Task,
 } from '../../../model';
 import { taskJson } from '../../../model/tasks/tasks.fixture';
-import type { AbortableHttpClient } from '../upload/abortableHttpClient';
-import { MediaUploadParams, PickedMediaFile, PickedMediaType } from '../upload/mediaTypes';
+import type { AbortableHttpClient } from '../../../shared/mediaUpload';
+import { MediaUploadParams, PickedMediaFile, PickedMediaType } from '../../../shared/mediaUpload';
 import { TaskContentUploadEvent, TaskContentUploadState, TaskContentUploadStatus, TaskContentUploadValidationData, TaskContentUploadedContentData } from './taskContentUpload';
 import { TaskContentUploadBloc, type TaskContentMedia } from './taskContentUploadBloc';
 import { TaskContentUploadProgressBloc } from './taskContentUploadProgressBloc';

@@ -16,9 +16,9 @@ import {
   taskAnalyticsPayloadFromTask,
   type Task,
 } from '../../../model';
-import { AbortableHttpClient } from '../upload/abortableHttpClient';
-import type { MediaUploadManager } from '../upload/mediaUploadManager';
-import { MediaUploadParams } from '../upload/mediaTypes';
+import { AbortableHttpClient } from '../../../shared/mediaUpload';
+import type { MediaUploadManager } from '../../../shared/mediaUpload';
+import { MediaUploadParams } from '../../../shared/mediaUpload';
 import { VideoValidationStopped, taskVideoStep } from '../upload/taskVideoStep';
 import { TaskContentUploadEvent, TaskContentUploadState, TaskContentUploadStatus } from './taskContentUpload';
 

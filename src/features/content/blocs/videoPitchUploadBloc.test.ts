@@ -27,8 +27,8 @@ import {
   type User,
 } from '../../../model';
 import { creator } from '../../../shared/testing/sharedFixtures';
-import type { AbortableHttpClient } from '../upload/abortableHttpClient';
-import { MediaUploadParams, PickedMediaFile, PickedMediaType } from '../upload/mediaTypes';
+import type { AbortableHttpClient } from '../../../shared/mediaUpload';
+import { MediaUploadParams, PickedMediaFile, PickedMediaType } from '../../../shared/mediaUpload';
 import { VideoPitchUploadEvent, VideoPitchUploadState } from './videoPitchUpload';
 import { VideoPitchUploadBloc, type PitchMedia } from './videoPitchUploadBloc';
 

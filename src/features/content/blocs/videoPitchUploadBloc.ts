@@ -28,9 +28,9 @@ import {
   type UserContent,
   type VideoPitchUploadPageSource,
 } from '../../../model';
-import { AbortableHttpClient } from '../upload/abortableHttpClient';
-import { MediaUploadParams, type PickedMediaFile } from '../upload/mediaTypes';
-import type { MediaUploadManager } from '../upload/mediaUploadManager';
+import { AbortableHttpClient } from '../../../shared/mediaUpload';
+import { MediaUploadParams, type PickedMediaFile } from '../../../shared/mediaUpload';
+import type { MediaUploadManager } from '../../../shared/mediaUpload';
 import { VideoPitchUploadEvent, VideoPitchUploadState } from './videoPitchUpload';
 
 /** The creator's content the pitch is registered in. Both fail with `UserContentServiceException`. */

@@ -5,7 +5,7 @@ import { VideoAspectRatio, VideoDurationRange, VideoResolution } from '../../../
 import { AppSettings, FakeAppSettings } from '../../../platform/appSettings';
 import { renderWithProviders } from '../../../shared/testing';
 import { formatFileSize, formatSeconds } from './formatFileSize';
-import { MediaAccessDeniedDialog, type MediaAccess } from './MediaAccessDeniedDialog';
+import { MediaAccessDeniedDialog, type MediaAccess } from '../../../shared/mediaUpload';
 import { VideoValidationDialog, type VideoValidationDialogProps } from './VideoValidationDialog';
 
 describe('formatFileSize and formatSeconds', () => {

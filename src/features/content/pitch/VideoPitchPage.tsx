@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import {
@@ -14,7 +13,7 @@ import {
   snackBarDisplayDurationMs,
 } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import type { User, UserContent, VideoPitchRouteArgs, VideoPitchUploadPageSource } from '../../../model';
+import type { User, UserContent, VideoPitchRouteArgs } from '../../../model';
 import { BottomActionBar, VideoPitchCard, useNavigateToPath, useOpenProfileEdit, usePopRoute } from '../../../shared';
 import { AuthBloc, type AuthState } from '../../account';
 import { VideoPitchEvent, type VideoPitchState } from '../blocs/videoPitch';
@@ -23,16 +22,8 @@ import { useUploadLeaveGuard } from '../dialogs/UploadCancelDialog';
 import { UserContentsLoaderKey } from './userContentsLoader';
 import { VideoPitchUploadScope, canUploadVideoPitch } from './VideoPitchUpload';
 import { hasCompletePitchProfile, videoPitchPageSourceOf, videoPitchTutorialPath } from './pitchPaths';
+import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
 import styles from './pitch.module.css';
-
-/** What an upload adds to the pitch page: its progress, its start, and its dialogs and sheets. */
-export interface VideoPitchUploadSlot {
-  /** 0 to 100 while an upload runs; none otherwise. */
-  readonly progress: number | null;
-  /** Starts an upload that replaces `currentPitch`, for the place that opened the page. */
-  readonly onUpload: (currentPitch: UserContent | null, pageSource: VideoPitchUploadPageSource) => void;
-  readonly children?: ReactNode;
-}
 
 const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 const pitchOf = (state: VideoPitchState): UserContent | null => (state.kind === 'loadSuccess' ? state.userCV : null);

@@ -21,11 +21,11 @@ import { AuthBloc, AuthService, type AuthState } from '../../account';
 import { VideoPitchUploadEvent, type VideoPitchUploadState } from '../blocs/videoPitchUpload';
 import { VideoPitchUploadBloc, type PitchAccount } from '../blocs/videoPitchUploadBloc';
 import { hapticVibrate } from '../dialogs/haptics';
-import { MediaAccessDeniedDialog } from '../dialogs/MediaAccessDeniedDialog';
+import { MediaAccessDeniedDialog } from '../../../shared/mediaUpload';
 import { MediaSourceSheet } from '../dialogs/MediaSourceSheet';
 import { VideoValidationDialog } from '../dialogs/VideoValidationDialog';
-import { MediaUploadManager } from '../upload/mediaUploadManager';
-import type { VideoPitchUploadSlot } from './VideoPitchPage';
+import { MediaUploadManager } from '../../../shared/mediaUpload';
+import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
 import styles from './pitch.module.css';
 
 /** Whether the app holds what a pitch upload needs; a page shown without it only shows the pitch. */

@@ -21,8 +21,8 @@ import {
 } from '../../../model';
 import { CreatorWelcomeService, UserContentService } from '../../../data/userContent';
 import type { ProviderContainer } from '../../../lib/di';
-import { MediaUploadManager } from '../upload/mediaUploadManager';
-import { PickedMediaFile, PickedMediaType } from '../upload/mediaTypes';
+import { MediaUploadManager } from '../../../shared/mediaUpload';
+import { PickedMediaFile, PickedMediaType } from '../../../shared/mediaUpload';
 import { FakeRemoteConfig, RemoteConfigHandle } from '../../../platform/remoteConfig';
 import { FakeKeyValueStore } from '../../../platform/storage';
 import { renderWithProviders } from '../../../shared/testing';
@@ -31,8 +31,9 @@ import { creator } from '../../../shared/testing/sharedFixtures';
 import { AuthBloc, AuthService } from '../../account';
 import type { UserContentsLoader } from '../blocs/videoPitchBloc';
 import { UserContentsLoaderKey } from './userContentsLoader';
-import { VideoPitchPage, type VideoPitchUploadSlot } from './VideoPitchPage';
-import { VideoPitchTaskProvider, VideoPitchTaskView } from './VideoPitchTaskView';
+import { VideoPitchPage } from './VideoPitchPage';
+import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
+import { VideoPitchTaskProvider, VideoPitchTaskView } from '../../tasks';
 import { VideoPitchTutorialPage } from './VideoPitchTutorialPage';
 
 const task = JSON.stringify({

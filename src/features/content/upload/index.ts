@@ -1,8 +1,15 @@
-export { AbortableHttpClient } from './abortableHttpClient';
-export { MediaPermissionService } from './mediaPermissionService';
-export { MediaPorts, createWebMediaPorts, inertMediaPorts } from './mediaPorts';
-export { MediaUploadParams, PickedFileInfo, PickedMediaFile, PickedMediaType, allowedImageExtensions } from './mediaTypes';
+// the media pieces moved below the features; the app's wiring still finds them here
 export {
+  AbortableHttpClient,
+  MediaPermissionService,
+  MediaPorts,
+  createWebMediaPorts,
+  inertMediaPorts,
+  MediaUploadParams,
+  PickedFileInfo,
+  PickedMediaFile,
+  PickedMediaType,
+  allowedImageExtensions,
   MediaUploadManager,
   heicCompressSettings,
   maxRecordingMs,
@@ -14,5 +21,5 @@ export {
   uploadHttpError,
   videoMetadataError,
   type MediaUploadManagerOptions,
-} from './mediaUploadManager';
+} from '../../../shared/mediaUpload';
 export { VideoValidationStopped, taskVideoStep, type VideoStepContext } from './taskVideoStep';

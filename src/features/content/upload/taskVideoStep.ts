@@ -14,7 +14,7 @@ import {
   type Task,
 } from '../../../model';
 import { TaskContentUploadState, TaskContentUploadStatus, TaskContentUploadValidationData, TaskContentUploadedContentData } from '../blocs/taskContentUpload';
-import type { MediaUploadManager } from './mediaUploadManager';
+import type { MediaUploadManager } from '../../../shared/mediaUpload';
 
 /** Ends the video step once the failure is shown; the bloc's handler ignores it. */
 export class VideoValidationStopped extends Error {

@@ -12,9 +12,9 @@ import { TaskContentUploadEvent, TaskContentUploadStatus, type TaskContentUpload
 import { TaskContentUploadBloc } from '../blocs/taskContentUploadBloc';
 import { TaskContentUploadProgressEvent } from '../blocs/taskContentUploadProgress';
 import { TaskContentUploadProgressBloc } from '../blocs/taskContentUploadProgressBloc';
-import { MediaUploadManager } from '../upload/mediaUploadManager';
+import { MediaUploadManager } from '../../../shared/mediaUpload';
 import { hapticVibrate } from '../dialogs/haptics';
-import { MediaAccessDeniedDialog } from '../dialogs/MediaAccessDeniedDialog';
+import { MediaAccessDeniedDialog } from '../../../shared/mediaUpload';
 import { VideoValidationDialog } from '../dialogs/VideoValidationDialog';
 import { AspectRatioIcon, ReuploadIcon, VideoDurationIcon } from '../dialogs/uploadArt';
 import { displayVariant, isTileLocked } from './uploadTasks';

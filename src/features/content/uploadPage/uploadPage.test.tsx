@@ -29,8 +29,8 @@ import { renderWithProviders, testApiBaseUrl } from '../../../shared/testing';
 import { inRouter } from '../../../shared/testing/inRouter';
 import { task as baseTask } from '../../../shared/testing/sharedFixtures';
 import { TaskDetailsBloc, TaskDetailsEvent, TaskListBlocsLookup, type TaskListBlocs } from '../../tasks';
-import { MediaUploadManager } from '../upload/mediaUploadManager';
-import { fakeMediaPorts } from '../upload/testing';
+import { MediaUploadManager } from '../../../shared/mediaUpload';
+import { fakeMediaPorts } from '../../../shared/mediaUpload/testing';
 import { TaskContentUploadPage } from './TaskContentUploadPage';
 import { allUnitsUploaded, contentUnitTitle, isTileLocked } from './uploadTasks';
 

@@ -4,7 +4,7 @@ import { Bloc } from '../../../lib/bloc';
 import { data, field, union, type UnionOf } from '../../../lib/value';
 import { AnalyticsEvent, blocNames } from '../../../model';
 import { findChatChannel } from '../services/chatChannels';
-import type { ChatService } from '../services/chatService';
+import type { ChatService } from '../../../core/chat';
 import { ChatChannelMetadata } from './chatChannelMetadata';
 import type { ChatServiceChannel } from './chatHandles';
 

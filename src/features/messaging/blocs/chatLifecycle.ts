@@ -2,7 +2,7 @@ import { Bloc, droppable } from '../../../lib/bloc';
 import { data, field, union, type UnionOf } from '../../../lib/value';
 import { blocNames, type User } from '../../../model';
 import { connectChatUser, registerChatPushDevice, type ChatPushDevice } from '../services/chatConnection';
-import type { ChatService } from '../services/chatService';
+import type { ChatService } from '../../../core/chat';
 import type { ChatServiceClient } from './chatHandles';
 
 export const ChatLifecycleEvent = union('ChatLifecycleEvent', { chatInitiated: { user: field.of<User>() } });

@@ -10,7 +10,7 @@ import { useIsCurrentRoute } from '../../../shared/screen';
 import { AppLifecycle } from '../../../platform/lifecycle';
 import { ChatChannelListBloc, ChatChannelListEvent, type ChatChannelListState } from '../blocs/chatChannelList';
 import { onChatChannelActivity, queryChatChannels, queryListedChatChannel } from '../services/chatChannels';
-import { ChatService } from '../services/chatService';
+import { ChatService } from '../../../core/chat';
 import { ChatChannelTile } from './ChatChannelTile';
 import { InboxArt } from './ChatArt';
 import { useChatLabels } from './chatLabels';

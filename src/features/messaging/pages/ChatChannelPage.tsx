@@ -14,7 +14,7 @@ import { ChatChannelMetadata } from '../blocs/chatChannelMetadata';
 import { ChatComposerBloc, ChatComposerEvent } from '../blocs/chatComposer';
 import { ChatLifecycleBloc, retryChatConnection } from '../blocs/chatLifecycle';
 import { chatAttachmentKind } from '../services/chatChannels';
-import { ChatService } from '../services/chatService';
+import { ChatService } from '../../../core/chat';
 import { ChatChannelAvatar } from '../components/ChatChannelAvatar';
 import { ChatComposer } from '../components/ChatComposer';
 import { ChatMessageList } from '../components/ChatMessageList';

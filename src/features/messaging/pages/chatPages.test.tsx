@@ -13,7 +13,7 @@ import { CurrentRouteProvider } from '../../../shared/screen';
 import { creator } from '../../../shared/testing/sharedFixtures';
 import { ChatLifecycleBloc, ChatLifecycleEvent } from '../blocs/chatLifecycle';
 import { ChatChannelList } from '../components/ChatChannelList';
-import { ChatService } from '../services/chatService';
+import { ChatService } from '../../../core/chat';
 import { ChatChannelPage } from './ChatChannelPage';
 import { NotificationsPage } from './NotificationsPage';
 

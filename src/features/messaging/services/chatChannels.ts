@@ -1,7 +1,7 @@
 import { Observable, EMPTY } from 'rxjs';
 import { reportError, stackOf } from '../../../core/logging';
 import type { ChatAttachment, ChatChannel, ChatChannelQuery, ChatChannelSnapshot } from '../../../platform/chat';
-import type { ChatService } from './chatService';
+import type { ChatService } from '../../../core/chat';
 
 /** Channels per page of the channel list. */
 export const chatChannelsPageSize = 20;

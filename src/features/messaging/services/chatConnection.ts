@@ -3,7 +3,7 @@ import { reportError, stackOf } from '../../../core/logging';
 import { KrovaApiException, NoInternetConnectionException } from '../../../model/exceptions';
 import type { User } from '../../../model';
 import type { ChatUser } from '../../../platform/chat';
-import type { ChatService } from './chatService';
+import type { ChatService } from '../../../core/chat';
 
 /** The chat user id of a user of the app. */
 export function chatUserId(userId: number): string {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../core/http';
 import { ChatTokenResponse, GetChatTokenRequest } from '../../../model/other';
-import type { ChatTokenProvider } from './chatService';
+import type { ChatTokenProvider } from '../../../core/chat';
 
 /** The chat token endpoint and the reading of its answer. */
 export class ChatTokenApi {

@@ -11,7 +11,7 @@ import {
   blocNames,
   type User,
 } from '../../../model';
-import { AbortableHttpClient, MediaUploadParams, type MediaUploadManager } from '../../content';
+import { AbortableHttpClient, MediaUploadParams, type MediaUploadManager } from '../../../shared/mediaUpload';
 import { ProfilePictureEvent, ProfilePictureState } from './profilePicture';
 import type { ProfileUpdater } from './profileFormServices';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { AuthService } from '../../account';
-import { MediaAccessDeniedDialog, MediaUploadManager } from '../../content';
+import { MediaAccessDeniedDialog, MediaUploadManager } from '../../../shared/mediaUpload';
 import type { ProfilePictureState } from '../blocs/profilePicture';
 import { ProfilePictureBloc } from '../blocs/profilePictureBloc';
 import { ProfilePage, type ProfilePageProps } from '../page/ProfilePage';

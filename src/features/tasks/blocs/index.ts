@@ -10,6 +10,8 @@ export { ProductPreferenceImageEvent, ProductPreferenceImageState } from './prod
 export { BrandEvent, BrandState } from './brand';
 export { BrandFavouriteEvent, BrandFavouriteState, BrandFavouriteStatus } from './brandFavourite';
 export { CategoriesEvent, CategoriesState, TaskCategory, TaskCategoryInfo } from './categories';
+export { CreatorEducationActionEvent, CreatorEducationActionState } from './creatorEducationAction';
+export { VideoPitchTask, VideoPitchTaskEvent, VideoPitchTaskState, VideoPitchTaskVideoExample } from './videoPitchTask';
 export { TaskDetailsBloc } from './taskDetailsBloc';
 export { CreatorTextPitchBloc } from './creatorTextPitchBloc';
 export { TaskListBloc, taskListPageSize, taskListThrottleMs } from './taskListBloc';
@@ -36,4 +38,6 @@ export { ProductShippingStatusBloc, type ProductStatusUpdater } from './productS
 export { TaskDetailsShareBloc, type TaskDetailsMailer } from './taskDetailsShareBloc';
 export { BrandBloc, type BrandSource } from './brandBloc';
 export { BrandFavouriteBloc, type BrandFavouriteChanges } from './brandFavouriteBloc';
+export { CreatorEducationActionBloc, markCreatorEducationCompleted } from './creatorEducationActionBloc';
+export { VideoPitchTaskBloc } from './videoPitchTaskBloc';
 export { ProductPreferencesBloc, answerMaxLength, presetQuestions, webLinkPattern, type ProductPreferencesAnswers, type ProductPreferencesApplication } from './productPreferencesBloc';

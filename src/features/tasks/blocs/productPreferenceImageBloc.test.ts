@@ -11,7 +11,7 @@ import {
   UploadResult,
   UploadType,
 } from '../../../model';
-import { AbortableHttpClient, MediaUploadParams, PickedMediaFile, PickedMediaType } from '../../content';
+import { AbortableHttpClient, MediaUploadParams, PickedMediaFile, PickedMediaType } from '../../../shared/mediaUpload';
 import { ProductPreferenceImageEvent, ProductPreferenceImageState } from './productPreferenceImage';
 import { ProductPreferenceImageBloc, type ProductPreferenceImageMedia } from './productPreferenceImageBloc';
 

@@ -10,7 +10,7 @@ import {
   UploadType,
   blocNames,
 } from '../../../model';
-import { AbortableHttpClient, MediaUploadParams, type MediaUploadManager } from '../../content';
+import { AbortableHttpClient, MediaUploadParams, type MediaUploadManager } from '../../../shared/mediaUpload';
 import { ProductPreferenceImageEvent, ProductPreferenceImageState } from './productPreferenceImage';
 
 export type ProductPreferenceImageMedia = Pick<MediaUploadManager, 'pickImage' | 'uploadMediaFile'>;

@@ -19,7 +19,7 @@ import {
 } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import type { MediaItem } from '../../../model';
-import { MediaAccessDeniedDialog, MediaUploadManager } from '../../content';
+import { MediaAccessDeniedDialog, MediaUploadManager } from '../../../shared/mediaUpload';
 import { ProductPreferenceImageEvent, type ProductPreferenceImageState } from '../blocs/productPreferenceImage';
 import { ProductPreferenceImageBloc } from '../blocs/productPreferenceImageBloc';
 import styles from './questionnaire.module.css';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MediaAccessDeniedException, MediaItem, MediaItemType, MediaUploadCancelledException, MediaUploadManagerException, UploadResult } from '../../../model';
 import { renderWithProviders } from '../../../shared/testing';
-import { MediaUploadManager, PickedMediaFile, PickedMediaType, type AbortableHttpClient } from '../../content';
+import { MediaUploadManager, PickedMediaFile, PickedMediaType, type AbortableHttpClient } from '../../../shared/mediaUpload';
 import type { ProductPreferenceImageMedia } from '../blocs/productPreferenceImageBloc';
 import { PreferredProductImagePicker } from './PreferredProductImagePicker';
 

@@ -1,8 +1,8 @@
 import { useAppLocalizations } from '../../../l10n';
-import { VideoPitchTaskProvider, VideoPitchTaskView } from '../../content';
 import { TodoChipBar } from './TodoChipBar';
 import { TodoEmptyPage } from './TodoEmptyPage';
 import { TodoFrame } from './TodoFrame';
+import { VideoPitchTaskProvider, VideoPitchTaskView } from './VideoPitchTaskView';
 import styles from './todo.module.css';
 
 /**

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Environment, setEnvironment } from '../../../core/environment';
-import { testConfig, withEnvironment } from '../../../core/testing/fixtures';
-import { FakeAppBadge } from '../../../platform/appBadge';
-import { FakeChatClient, fakeChatClientFactory, type ChatConnectionStatus } from '../../../platform/chat';
-import { ChatService, createChatService } from './index';
+import { Environment, setEnvironment } from '../environment';
+import { testConfig, withEnvironment } from '../testing/fixtures';
+import { FakeAppBadge } from '../../platform/appBadge';
+import { FakeChatClient, fakeChatClientFactory, type ChatConnectionStatus } from '../../platform/chat';
+import { ChatService, createChatService } from './chatService';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

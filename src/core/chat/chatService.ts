@@ -1,8 +1,8 @@
 import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
-import { environmentConfig, isEnvironmentSet } from '../../../core/environment';
-import { logInfo, logWarning, reportError, stackOf } from '../../../core/logging';
-import type { AppBadge } from '../../../platform/appBadge';
-import type { ChatClient, ChatClientEvent, ChatClientFactory, ChatHttpErrorInterceptor, ChatLogRecord, ChatRequestFailure } from '../../../platform/chat';
+import { environmentConfig, isEnvironmentSet } from '../environment';
+import { logInfo, logWarning, reportError, stackOf } from '../logging';
+import type { AppBadge } from '../../platform/appBadge';
+import type { ChatClient, ChatClientEvent, ChatClientFactory, ChatHttpErrorInterceptor, ChatLogRecord, ChatRequestFailure } from '../../platform/chat';
 
 /** Given a user id, yields a fresh chat token for that user; its failures reach the caller. */
 export type ChatTokenProvider = (userId: number) => Promise<string>;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Environment } from '../../../core/environment';
-import { apiWorld, fakeFetch, withEnvironment } from '../../../core/testing/fixtures';
-import { MediaUploadCancelledException, MediaUploadManagerException, UploadResult, UploadType } from '../../../model';
-import { pickerFolder } from '../../../platform/filePicker';
-import type { FakeMonitoring } from '../../../platform/monitoring';
+import { Environment } from '../../core/environment';
+import { apiWorld, fakeFetch, withEnvironment } from '../../core/testing/fixtures';
+import { MediaUploadCancelledException, MediaUploadManagerException, UploadResult, UploadType } from '../../model';
+import { pickerFolder } from '../../platform/filePicker';
+import type { FakeMonitoring } from '../../platform/monitoring';
 import { AbortableHttpClient } from './abortableHttpClient';
 import { MediaUploadParams } from './mediaTypes';
 import { MediaUploadManager } from './mediaUploadManager';

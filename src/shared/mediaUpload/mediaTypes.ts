@@ -1,5 +1,5 @@
-import { data, field, internalEnumeration, type MemberOf } from '../../../lib/value';
-import type { UploadType } from '../../../model';
+import { data, field, internalEnumeration, type MemberOf } from '../../lib/value';
+import type { UploadType } from '../../model';
 
 /** What an upload is and what it belongs to; absent ids send no field. */
 export class MediaUploadParams extends data('MediaUploadParams', {

@@ -4,9 +4,11 @@ import { useProvided } from '../../lib/di';
 import { SessionStore } from '../../core';
 import { NotificationBloc, ToastBloc, type MessengerKey } from '../../krova-ui';
 import { AuthBloc } from '../../features/account/blocs/auth';
-import { AppRouterContext, BackHandlersProvider, type AppRouter } from '../routes';
-import { AppFrame } from './AppFrame';
-import { EnvironmentBanner } from './EnvironmentBanner';
+import { BackHandlersProvider } from '../../lib/back';
+import { AppFrame } from '../root/AppFrame';
+import { EnvironmentBanner } from '../root/EnvironmentBanner';
+import type { AppRouter } from './AppRouter';
+import { AppRouterContext } from './appRouterContext';
 
 export interface AppViewProps {
   readonly router: AppRouter;

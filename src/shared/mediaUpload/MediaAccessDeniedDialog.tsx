@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useProviders } from '../../../lib/di';
-import { reportError, stackOf } from '../../../core';
-import { KrovaButton, KrovaButtonSize, KrovaButtonType, KrovaDialog } from '../../../krova-ui';
-import { useAppLocalizations } from '../../../l10n';
-import { AppSettings } from '../../../platform/appSettings';
-import { AppArt } from '../../../shared';
-import { GrantAccessArt } from './uploadArt';
-import styles from './dialogs.module.css';
+import { useProviders } from '../../lib/di';
+import { reportError, stackOf } from '../../core';
+import { KrovaButton, KrovaButtonSize, KrovaButtonType, KrovaDialog } from '../../krova-ui';
+import { useAppLocalizations } from '../../l10n';
+import { AppSettings } from '../../platform/appSettings';
+import { AppArt } from '../art';
+import { GrantAccessArt } from './GrantAccessArt';
+import styles from './mediaAccess.module.css';
 
 /** Opens the app's page in the system settings; a platform that cannot is reported. */
 export function useOpenAppSettings(): () => void {

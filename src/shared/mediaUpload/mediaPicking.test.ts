@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Environment } from '../../../core/environment';
-import { apiWorld, fakeFetch, withEnvironment } from '../../../core/testing/fixtures';
-import { MediaAccessDeniedException, MediaPickCancelledException, MediaUploadManagerException, RecordingPermissionsDeniedException, videoFileSizeLimit } from '../../../model';
-import { pickerFolder } from '../../../platform/filePicker';
-import type { FakeMonitoring } from '../../../platform/monitoring';
-import type { PermissionStatus } from '../../../platform/permissions';
+import { Environment } from '../../core/environment';
+import { apiWorld, fakeFetch, withEnvironment } from '../../core/testing/fixtures';
+import { MediaAccessDeniedException, MediaPickCancelledException, MediaUploadManagerException, RecordingPermissionsDeniedException, videoFileSizeLimit } from '../../model';
+import { pickerFolder } from '../../platform/filePicker';
+import type { FakeMonitoring } from '../../platform/monitoring';
+import type { PermissionStatus } from '../../platform/permissions';
 import { PickedMediaFile, PickedMediaType } from './mediaTypes';
 import { MediaUploadManager } from './mediaUploadManager';
 import { fakeMediaPorts } from './testing';

@@ -21,7 +21,7 @@ import { useForegroundReload } from '../../../shared/screen';
 import { AuthBloc, type AuthState } from '../../account';
 import { VideoPitchTaskEvent } from '../blocs/videoPitchTask';
 import { VideoPitchTaskBloc } from '../blocs/videoPitchTaskBloc';
-import styles from './pitch.module.css';
+import styles from './videoPitchTask.module.css';
 
 const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 

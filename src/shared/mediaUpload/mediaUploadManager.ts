@@ -1,7 +1,7 @@
-import { ProgressMultipartRequest, fileFromPath, mimeTypeForPath, progressPercent, requestHeaders, type XhrFactory } from '../../../core/http';
-import { reportError, stackOf } from '../../../core/logging';
-import type { SessionStore } from '../../../core/session';
-import { isAbortError } from '../../../lib/bloc';
+import { ProgressMultipartRequest, fileFromPath, mimeTypeForPath, progressPercent, requestHeaders, type XhrFactory } from '../../core/http';
+import { reportError, stackOf } from '../../core/logging';
+import type { SessionStore } from '../../core/session';
+import { isAbortError } from '../../lib/bloc';
 import {
   KrovaApiException,
   MediaAccessDeniedException,
@@ -13,11 +13,11 @@ import {
   uploadResultFromDto,
   videoFileSizeLimit,
   type UploadResult,
-} from '../../../model';
-import { isCaptureRefusal, recordingsFolder } from '../../../platform/camera';
-import type { PickKind } from '../../../platform/filePicker';
-import type { CompressSettings } from '../../../platform/imageCodec';
-import { folderOf } from '../../../platform/temporaryFiles';
+} from '../../model';
+import { isCaptureRefusal, recordingsFolder } from '../../platform/camera';
+import type { PickKind } from '../../platform/filePicker';
+import type { CompressSettings } from '../../platform/imageCodec';
+import { folderOf } from '../../platform/temporaryFiles';
 import type { AbortableHttpClient } from './abortableHttpClient';
 import { MediaPermissionService } from './mediaPermissionService';
 import type { MediaPorts } from './mediaPorts';

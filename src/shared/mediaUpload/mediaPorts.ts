@@ -1,10 +1,10 @@
-import { token } from '../../../lib/di';
-import { CameraCapture, createWebCameraCapture, inertCameraCapture } from '../../../platform/camera';
-import { FilePicker, createWebFilePicker, inertFilePicker } from '../../../platform/filePicker';
-import { ImageCodec, createWorkerImageCodec, inertImageCodec } from '../../../platform/imageCodec';
-import { VideoMetadataReader, createWebVideoMetadataReader, inertVideoMetadataReader } from '../../../platform/mediaMetadata';
-import { DeviceInfo, MediaPermissions, inertMediaPermissions, webDeviceInfo, webMediaPermissions } from '../../../platform/permissions';
-import { MemoryTemporaryFiles, TemporaryFiles, inertTemporaryFiles } from '../../../platform/temporaryFiles';
+import { token } from '../../lib/di';
+import { CameraCapture, createWebCameraCapture, inertCameraCapture } from '../../platform/camera';
+import { FilePicker, createWebFilePicker, inertFilePicker } from '../../platform/filePicker';
+import { ImageCodec, createWorkerImageCodec, inertImageCodec } from '../../platform/imageCodec';
+import { VideoMetadataReader, createWebVideoMetadataReader, inertVideoMetadataReader } from '../../platform/mediaMetadata';
+import { DeviceInfo, MediaPermissions, inertMediaPermissions, webDeviceInfo, webMediaPermissions } from '../../platform/permissions';
+import { MemoryTemporaryFiles, TemporaryFiles, inertTemporaryFiles } from '../../platform/temporaryFiles';
 
 /** The device capabilities the media upload holds, over one set of local files. */
 export interface MediaPorts {

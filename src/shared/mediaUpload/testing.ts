@@ -1,10 +1,10 @@
 // Test doubles shared by the media upload's tests.
-import { FakeCameraCapture } from '../../../platform/camera';
-import { FakeFilePicker } from '../../../platform/filePicker';
-import { FakeImageCodec } from '../../../platform/imageCodec';
-import { FakeVideoMetadataReader } from '../../../platform/mediaMetadata';
-import { FakeDeviceInfo, FakeMediaPermissions } from '../../../platform/permissions';
-import { MemoryTemporaryFiles } from '../../../platform/temporaryFiles';
+import { FakeCameraCapture } from '../../platform/camera';
+import { FakeFilePicker } from '../../platform/filePicker';
+import { FakeImageCodec } from '../../platform/imageCodec';
+import { FakeVideoMetadataReader } from '../../platform/mediaMetadata';
+import { FakeDeviceInfo, FakeMediaPermissions } from '../../platform/permissions';
+import { MemoryTemporaryFiles } from '../../platform/temporaryFiles';
 import type { MediaPorts } from './mediaPorts';
 
 /** Every media port as a recording fake over one set of files. */
@@ -22,4 +22,4 @@ export function fakeMediaPorts(sdkLevel: number | null = 33) {
   return ports;
 }
 
-export { ScriptedXhr } from '../../../core/testing/scriptedXhr';
+export { ScriptedXhr } from '../../core/testing/scriptedXhr';

@@ -1,4 +1,4 @@
-import type { DeviceInfo, MediaPermission, MediaPermissions, PermissionStatus } from '../../../platform/permissions';
+import type { DeviceInfo, MediaPermission, MediaPermissions, PermissionStatus } from '../../platform/permissions';
 
 // Android 13 (SDK 33) split the storage permission into photos and videos.
 const lastStorageSdk = 32;

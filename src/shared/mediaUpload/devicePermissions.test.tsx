@@ -2,13 +2,13 @@
 // its "Grant access" dialog use them.
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Environment } from '../../../core/environment';
-import { apiWorld, fakeFetch, withEnvironment } from '../../../core/testing/fixtures';
-import { MediaAccessDeniedException, RecordingPermissionsDeniedException } from '../../../model';
-import { AppSettings, createCapacitorAppSettings } from '../../../platform/appSettings';
-import { createCapacitorDeviceInfo, createCapacitorMediaPermissions, type MediaPermission, type MediaPermissionsPlugin } from '../../../platform/permissions';
-import { renderWithProviders } from '../../../shared/testing';
-import { MediaAccessDeniedDialog } from '../dialogs/MediaAccessDeniedDialog';
+import { Environment } from '../../core/environment';
+import { apiWorld, fakeFetch, withEnvironment } from '../../core/testing/fixtures';
+import { MediaAccessDeniedException, RecordingPermissionsDeniedException } from '../../model';
+import { AppSettings, createCapacitorAppSettings } from '../../platform/appSettings';
+import { createCapacitorDeviceInfo, createCapacitorMediaPermissions, type MediaPermission, type MediaPermissionsPlugin } from '../../platform/permissions';
+import { renderWithProviders } from '../testing';
+import { MediaAccessDeniedDialog } from './MediaAccessDeniedDialog';
 import { MediaPermissionService } from './mediaPermissionService';
 import { MediaUploadManager } from './mediaUploadManager';
 import { fakeMediaPorts } from './testing';

@@ -1,0 +1,1 @@
+export { ChatService, chatHttpErrorInterceptor, chatLogHandler, createChatService, updateAppBadge, type ChatTokenProvider } from './chatService';
