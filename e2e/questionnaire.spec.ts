@@ -112,7 +112,7 @@ test('the task page keeps the favourite hint inside the screen; "Submit" is as w
   await expect(hint).toContainText('NEW Favouriting a brand');
   const apply = button(page, 'Apply');
   // at rest, once the page has slid in
-  await expect.poll(async () => (await apply.boundingBox())?.x).toBe(24);
+  await expect.poll(async () => (await apply.boundingBox())?.x).toBe(16);
   const h = (await hint.boundingBox())!;
   expect(h.x).toBeGreaterThanOrEqual(16);
   expect(h.x + h.width).toBeLessThanOrEqual(390 - 16);

@@ -83,6 +83,8 @@ test('a connection that comes back while the splash shows starts the session che
   await page.clock.pauseAt(new Date('2026-06-01T10:00:01Z'));
   await page.reload();
   await expect(page.getByRole('main', { name: 'Krova Creator' })).toBeVisible();
+  // the root view, not only the boot view: the splash page listens for the connection
+  await page.evaluate(() => (window as unknown as { krovaTest: { started(): Promise<void> } }).krovaTest.started());
   const selfRequests = async () => (await requests()).filter((r) => r.path === '/api/mobile/users/self').length;
   const before = await selfRequests();
   await context.setOffline(true);
