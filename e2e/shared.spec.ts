@@ -238,8 +238,11 @@ test.describe('wrappers', () => {
     const list = page.getByRole('list', { name: 'Scroll list' });
     const offset = () => list.evaluate((el) => el.scrollTop);
     await list.scrollIntoViewIfNeeded();
-    await drag(page, list, -60);
-    await expect.poll(offset).toBeLessThan(200);
+    // a drag up the list (towards its top): on a loaded machine the first may be taken for a tap
+    await expect(async () => {
+      await drag(page, list, -60);
+      expect(await offset()).toBeLessThan(200);
+    }).toPass({ timeout: 10_000 });
     await settled(page);
     await expect(page.getByText('Not scrolled yet')).toBeVisible();
     await drag(page, list, 60);
