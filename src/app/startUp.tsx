@@ -15,6 +15,7 @@ import { MonitoringHandle } from '../platform/monitoring';
 import { portraitOnly } from '../platform/orientation';
 import { ProductAnalyticsHandle } from '../platform/productAnalytics';
 import { RemoteConfigHandle } from '../platform/remoteConfig';
+import { inertOverTheAirTranslations } from '../platform/translations/overTheAirTranslations';
 import { SupportMessengerHandle } from '../platform/supportMessenger';
 import { createMessengerKey } from '../krova-ui/notifications/KrovaMessenger';
 import {
@@ -100,7 +101,7 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   setupLogging(services.monitoring, target);
 
   const monitoring = await bringUp(() => initMonitoring(services.monitoring, services.packageInfo, target), MonitoringHandle.disabled);
-  await bringUp(() => initOverTheAirTranslations(services.translations), undefined);
+  const translations = await bringUp(() => initOverTheAirTranslations(services.translations), inertOverTheAirTranslations);
   await bringUp(() => initAttribution(services.attribution), undefined);
   const firebase = await bringUp(() => initFirebase(services.firebase), FirebaseHandle.disabled);
   const remoteConfig = await bringUp(() => initRemoteConfig(firebase, services.remoteConfig), RemoteConfigHandle.none);
@@ -114,7 +115,8 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
   const config = environmentConfigOrEmpty();
   const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
-  const { setupDependencies, RootApp, updateTrackingConsent } = await composition;
+  const { setupDependencies, RootApp, updateTrackingConsent, applyOverTheAirTexts } = await composition;
+  applyOverTheAirTexts(translations);
   const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
 
   // The app's one area for toasts.
