@@ -75,7 +75,7 @@ export interface BroughtUp {
   readonly view: ReactNode;
   /** Where the root view's rendering errors go once monitoring is up; the toolkit's own way when left out. */
   readonly onError?: (error: unknown, info: { componentStack?: string }) => void;
-  /** Loads the other pages' code once the first real page shows, so that none waits when first shown. */
+  /** From the first real page on, loads the code of the pages a creator can reach next, so that none waits when first shown. */
   preloadPages(): void;
 }
 
@@ -115,7 +115,7 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
   const config = environmentConfigOrEmpty();
   const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
-  const { setupDependencies, RootApp, updateTrackingConsent, applyOverTheAirTexts } = await composition;
+  const { setupDependencies, RootApp, updateTrackingConsent, applyOverTheAirTexts, nextPages } = await composition;
   applyOverTheAirTexts(translations);
   const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
 
@@ -133,6 +133,6 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
     services: started,
     view,
     onError: monitoring.enabled ? toolkitErrorHandler(monitoring.monitoring) : undefined,
-    preloadPages: () => preloadPagesAfterFirstPage((error) => reportError(error, stackOf(error))),
+    preloadPages: () => preloadPagesAfterFirstPage(nextPages, (error) => reportError(error, stackOf(error))),
   };
 }

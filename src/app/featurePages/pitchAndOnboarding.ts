@@ -19,3 +19,5 @@ export function tikTokFeedbackFormUrl(lookup: (name: string) => string | undefin
 export function TikTokOnboardingPage() {
   return createElement(TikTokOnboardingContent, { feedbackFormUrl: tikTokFeedbackFormUrl() });
 }
+// loaded ahead as its content is
+TikTokOnboardingPage.preload = TikTokOnboardingContent.preload;
