@@ -92,7 +92,7 @@ export function checkProductionBundle(folder) {
  * imports statically, gzip at the highest level, in bytes. The boot view needs no more; a feature
  * index imported from it would bring the catalogue or the router back into it.
  */
-export const firstCodeBudget = 73_000;
+export const firstCodeBudget = 72_500;
 
 // a chunk's static imports and re-exports, as the bundler writes them; `import("…")` loads later
 const staticImport = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$]+\s*,?\s*)?(?:\{[^}]*\}\s*|\*\s*(?:as\s+[\w$]+\s*)?)?(?:from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;

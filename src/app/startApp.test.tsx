@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../lib/bloc';
 import { Environment, currentAppLogger, installAppLogger, resetEnvironmentForTests, setEnvironment } from '../core';
-import { EnglishAppLocalizations, setAppLocalizations } from '../l10n';
+import { EnglishAppLocalizations, OverTheAirAppLocalizations, appLocalizations, setAppLocalizations } from '../l10n';
 import { fakeFetch, jsonResponse } from '../core/testing/fixtures';
 import { creatorLoginAnswer, creatorSelfAnswer, creatorTagsAnswer } from '../features/account/testing/sessionWorld';
 import { ChatService } from '../features/messaging';
@@ -270,6 +270,25 @@ describe('the start-up sequence', () => {
     expect(servicesOf(world)).toEqual(everyService);
     expect(handle(started)).toBeNull();
     expect(errorsOf(world.monitoring.fake)).toEqual([`Error: ${service} down`]);
+  });
+
+  it('shows the downloaded texts once the object graph is built, and the catalogue alone when the download failed', async () => {
+    inEnvironment(Environment.production);
+    const world = createRecordingServices();
+    await startIn(world);
+    const texts = appLocalizations();
+    expect(texts).toBeInstanceOf(OverTheAirAppLocalizations);
+    expect((texts as OverTheAirAppLocalizations).translations).toBe(world.translations);
+    expect(world.translations.loads).toEqual(['en']);
+
+    act(() => app?.unmount());
+    setAppLocalizations(new EnglishAppLocalizations());
+    document.body.innerHTML = '<div id="root"></div>';
+    const failing = createRecordingServices();
+    failing.mishap('translations', { fails: new Error('translations down') });
+    await startIn(failing);
+    expect((appLocalizations() as OverTheAirAppLocalizations).translations).not.toBe(failing.translations);
+    expect(appLocalizations().buttonApply).toBe('Apply');
   });
 
   it('a failing monitoring start leaves monitoring off and brings up the rest', async () => {

@@ -15,6 +15,7 @@ import { MonitoringHandle } from '../platform/monitoring';
 import { portraitOnly } from '../platform/orientation';
 import { ProductAnalyticsHandle } from '../platform/productAnalytics';
 import { RemoteConfigHandle } from '../platform/remoteConfig';
+import { inertOverTheAirTranslations } from '../platform/translations/overTheAirTranslations';
 import { SupportMessengerHandle } from '../platform/supportMessenger';
 import { createMessengerKey } from '../krova-ui/notifications/KrovaMessenger';
 import {
@@ -77,7 +78,7 @@ export interface BroughtUp {
   readonly view: ReactNode;
   /** Where the root view's rendering errors go once monitoring is up; the toolkit's own way when left out. */
   readonly onError?: (error: unknown, info: { componentStack?: string }) => void;
-  /** Loads the other pages' code once the first real page shows, so that none waits when first shown. */
+  /** From the first real page on, loads the code of the pages a creator can reach next, so that none waits when first shown. */
   preloadPages(): void;
 }
 
@@ -103,7 +104,7 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   setupLogging(services.monitoring, target);
 
   const monitoring = await bringUp(() => initMonitoring(services.monitoring, services.packageInfo, target), MonitoringHandle.disabled);
-  await bringUp(() => initOverTheAirTranslations(services.translations), undefined);
+  const translations = await bringUp(() => initOverTheAirTranslations(services.translations), inertOverTheAirTranslations);
   await bringUp(() => initAttribution(services.attribution), undefined);
   const firebase = await bringUp(() => initFirebase(services.firebase), FirebaseHandle.disabled);
   const remoteConfig = await bringUp(() => initRemoteConfig(firebase, services.remoteConfig), RemoteConfigHandle.none);
@@ -117,7 +118,8 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
   const config = environmentConfigOrEmpty();
   const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
-  const { setupDependencies, RootApp, updateTrackingConsent } = await composition;
+  const { setupDependencies, RootApp, updateTrackingConsent, applyOverTheAirTexts, nextPages } = await composition;
+  applyOverTheAirTexts(translations);
   const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
   if (options.splashQuietMs !== undefined) providers.registerValue(appUpdateCheckDelay, options.splashQuietMs);
 
@@ -135,6 +137,6 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
     services: started,
     view,
     onError: monitoring.enabled ? toolkitErrorHandler(monitoring.monitoring) : undefined,
-    preloadPages: () => preloadPagesAfterFirstPage((error) => reportError(error, stackOf(error))),
+    preloadPages: () => preloadPagesAfterFirstPage(nextPages, (error) => reportError(error, stackOf(error))),
   };
 }

@@ -4,7 +4,8 @@ import './tokens/tokens.css';
 import './tokens/base.css';
 
 export * from './tokens';
-export { iconTable, iconOfCodePoint, KrovaIcons, type IconPicture, type KrovaIconName } from './icons/iconTable';
+export { KrovaIcons, type IconPicture, type KrovaIconName } from './icons/iconTable';
+export { iconOfCodePoint } from './icons/iconOfCodePoint';
 export { KrovaIcon, type KrovaIconData, type KrovaIconProps } from './icons/KrovaIcon';
 export { KrovaHapticsProvider, useHaptics, hapticLightImpact, hapticMediumImpact } from './haptics/HapticsContext';
 

@@ -1,19 +1,8 @@
 import type { OverTheAirTranslations } from '../platform/translations';
 import { type AppLocalizations, EnglishAppLocalizations, OverTheAirAppLocalizations } from './appLocalizations.generated';
+import { localeText, supportedLocales, type Locale } from './supportedLocales';
 
-export interface Locale {
-  readonly languageCode: string;
-  readonly scriptCode?: string;
-  readonly countryCode?: string;
-}
-
-/** The one language the app is built for: English, no script, no country. */
-export const supportedLocales: readonly Locale[] = Object.freeze([Object.freeze({ languageCode: 'en' })]);
-
-/** "en", "en_US", "zh_Hans_CN". */
-export function localeText(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part).join('_');
-}
+export { loadOverTheAirTexts, localeText, supportedLocales, type Locale } from './supportedLocales';
 
 /** The canonical name of a locale text: the language, then "_" and the region in upper case when there is one. */
 export function canonicalLocaleName(text: string): string {
@@ -80,10 +69,4 @@ export function overTheAirLocalizationsDelegate(translations: OverTheAirTranslat
     },
     shouldReload: () => false,
   });
-}
-
-/** Downloads the over-the-air texts of the first supported locale; never fails. */
-export function loadOverTheAirTexts(translations: OverTheAirTranslations): Promise<void> {
-  const [first] = supportedLocales;
-  return first ? translations.load(localeText(first)).catch(() => undefined) : Promise.resolve();
 }

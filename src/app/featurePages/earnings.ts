@@ -13,3 +13,5 @@ export function EarningsPage() {
   const prompt = useAppReviewPrompt(useBloc(IntercomBloc));
   return createElement(Fragment, null, createElement(EarningsContent, { onPayoutDialogClosed: prompt.askAfterPayout }), prompt.dialog);
 }
+// loaded ahead as its content is
+EarningsPage.preload = EarningsContent.preload;

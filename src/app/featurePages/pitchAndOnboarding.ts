@@ -24,3 +24,5 @@ export function tikTokFeedbackFormUrl(
 export function TikTokOnboardingPage() {
   return createElement(TikTokOnboardingContent, { feedbackFormUrl: tikTokFeedbackFormUrl() });
 }
+// loaded ahead as its content is
+TikTokOnboardingPage.preload = TikTokOnboardingContent.preload;

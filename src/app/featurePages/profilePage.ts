@@ -12,6 +12,8 @@ export const VideoDetailsPage = lazyPage(() => import('../../features/content/vi
 export function ProfilePage() {
   return createElement(ProfileContent, { supportMessenger: IntercomBloc });
 }
+// loaded ahead as its content is
+ProfilePage.preload = ProfileContent.preload;
 
 // the panes of a route's children fill a flex column
 const column = { display: 'flex', flexDirection: 'column', height: '100%' } as const;

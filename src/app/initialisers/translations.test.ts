@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger, Environment, MonitoringLogger, installAppLogger, resetEnvironmentForTests, setEnvironment } from '../../core';
 import { testConfig } from '../../core/testing/fixtures';
-import { EnglishAppLocalizations, appLocalizations, setAppLocalizations } from '../../l10n';
+import { OverTheAirAppLocalizations } from '../../l10n';
+import type { OverTheAirTranslations } from '../../platform/translations';
 import { FakeMonitoring } from '../../platform/monitoring';
 import { FakeOverTheAirTranslations, type CrowdinTranslationsOptions } from '../../platform/translations';
 import { startupNetworkBoundMs } from './networkBound';
@@ -10,8 +11,10 @@ import { initOverTheAirTranslations } from './translations';
 afterEach(() => {
   resetEnvironmentForTests();
   installAppLogger(null);
-  setAppLocalizations(new EnglishAppLocalizations());
 });
+
+// the text the app shows over the texts the initialiser hands over
+const applyText = (translations: OverTheAirTranslations) => new OverTheAirAppLocalizations(translations).buttonApply;
 
 function inProduction(): FakeMonitoring {
   setEnvironment({ ...testConfig, translationsDistributionHash: 'distribution27' }, Environment.production, 'production');
@@ -29,9 +32,9 @@ describe('initOverTheAirTranslations', () => {
   ])('in %s makes %i downloads', async (environment, loads, text) => {
     if (environment) setEnvironment({ ...testConfig, translationsDistributionHash: 'distribution27' }, environment, environment.name);
     const fake = new FakeOverTheAirTranslations({ buttonApply: 'Send it' });
-    await initOverTheAirTranslations(() => fake);
+    const translations = await initOverTheAirTranslations(() => fake);
     expect(fake.loads).toEqual(loads ? ['en'] : []);
-    expect(appLocalizations().buttonApply).toBe(text);
+    expect(applyText(translations)).toBe(text);
   });
 
   it('hands the SDK the distribution and an update interval of one hour, and logs a failed download', async () => {
@@ -48,24 +51,22 @@ describe('initOverTheAirTranslations', () => {
 
   it('never fails start-up: an SDK that cannot be set up is reported and the English texts stay', async () => {
     const monitoring = inProduction();
-    await expect(
-      initOverTheAirTranslations(() => {
-        throw new Error('no client');
-      }),
-    ).resolves.toBeUndefined();
-    expect(appLocalizations().buttonApply).toBe('Apply');
+    const translations = await initOverTheAirTranslations(() => {
+      throw new Error('no client');
+    });
+    expect(applyText(translations)).toBe('Apply');
     expect(monitoring.records.map((r) => [r.level, r.message])).toContainEqual(['error', 'Error: no client']);
   });
 
   it('asks nothing of the SDK when the build has no distribution', async () => {
     setEnvironment({ ...testConfig, translationsDistributionHash: '' }, Environment.production, 'production');
     const made: unknown[] = [];
-    await initOverTheAirTranslations((options) => {
+    const translations = await initOverTheAirTranslations((options) => {
       made.push(options);
-      return new FakeOverTheAirTranslations();
+      return new FakeOverTheAirTranslations({ buttonApply: 'Send it' });
     });
     expect(made).toEqual([]);
-    expect(appLocalizations().buttonApply).toBe('Apply');
+    expect(applyText(translations)).toBe('Apply');
   });
 
   it('waits no longer than its bound for a download that never answers, and then keeps the English texts', async () => {
@@ -75,17 +76,17 @@ describe('initOverTheAirTranslations', () => {
       let answer: () => void = () => {};
       const hanging = new FakeOverTheAirTranslations({ buttonApply: 'Late' });
       hanging.load = () => new Promise<void>((resolve) => (answer = resolve));
-      let done = false;
-      void initOverTheAirTranslations(() => hanging).then(() => (done = true));
+      let done: OverTheAirTranslations | null = null;
+      void initOverTheAirTranslations(() => hanging).then((translations) => (done = translations));
       await vi.advanceTimersByTimeAsync(startupNetworkBoundMs - 1);
-      expect(done).toBe(false);
+      expect(done).toBeNull();
       await vi.advanceTimersByTimeAsync(1);
-      expect(done).toBe(true);
+      expect(done).not.toBeNull();
       expect(startupNetworkBoundMs).toBe(10_000);
       // what arrives after the bound is not used
       answer();
       await vi.advanceTimersByTimeAsync(0);
-      expect(appLocalizations().buttonApply).toBe('Apply');
+      expect(applyText(done!)).toBe('Apply');
       expect(monitoring.records).toEqual([{ facility: 'logs', level: 'warn', message: 'Over-the-air translations failed to load: no answer within 10 s' }]);
     } finally {
       vi.useRealTimers();

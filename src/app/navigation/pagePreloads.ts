@@ -1,31 +1,63 @@
-// The loaders of the pages whose code loads on demand, so that all can be loaded ahead.
-const preloads: (() => Promise<unknown>)[] = [];
+// Which pages' code loads ahead: once a page shows, the pages a creator can reach next from it,
+// when the browser is idle, and never during start-up.
 
-export function registerPagePreload(preload: () => Promise<unknown>): void {
-  preloads.push(preload);
+/** Loads a page's code; a page loads it once. */
+export type Preload = () => Promise<unknown>;
+
+/** A page whose code loads on demand. */
+export interface LazyPageCode {
+  readonly preload: Preload;
 }
 
-/** Loads the code of every page made so far, so that showing one never waits. */
+/** The pages a creator can reach next from a page, by the page's code. */
+export type NextPages = ReadonlyMap<Preload, readonly LazyPageCode[]>;
+
+interface Preloading {
+  readonly next: NextPages;
+  readonly onError: (error: unknown) => void;
+}
+
+// every page made so far
+const everyPage: Preload[] = [];
+
+export function registerPagePreload(preload: Preload): void {
+  everyPage.push(preload);
+}
+
+/** Loads the code of every page made so far, so that showing one never waits (for tests). */
 export async function preloadPages(): Promise<void> {
-  await Promise.all(preloads.map((preload) => preload()));
+  await Promise.all(everyPage.map((preload) => preload()));
 }
 
-let pageShown: () => void = () => {};
-const firstPageShown = new Promise<void>((resolve) => (pageShown = resolve));
+let preloading: Preloading | null = null;
+// shown before the app was up; their next pages load once it is
+const shownBefore: Preload[] = [];
+const planned = new Set<Preload>();
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+}
+
+function planAfter(page: Preload, { next, onError }: Preloading): void {
+  if (planned.has(page)) return;
+  planned.add(page);
+  const pages = next.get(page) ?? [];
+  if (pages.length > 0) whenIdle(() => pages.forEach((p) => void p.preload().catch(onError)));
+}
 
 /** A page whose code loaded on demand is on the screen. */
-export function notePageShown(): void {
-  pageShown();
+export function notePageShown(page: Preload): void {
+  if (preloading) planAfter(page, preloading);
+  else shownBefore.push(page);
 }
 
 /**
- * Loads the other pages' code once the first real page is on the screen and the browser is idle,
- * so that it competes neither with start-up nor with that page.
+ * From the first real page on, loads the code of the pages a creator can reach next from each
+ * page shown, once the browser is idle, so that it competes neither with start-up nor with the
+ * page; a failed load is reported and tried again when the page is shown.
  */
-export function preloadPagesAfterFirstPage(onError: (error: unknown) => void): void {
-  const preload = () => void preloadPages().catch(onError);
-  void firstPageShown.then(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
-    else setTimeout(preload, 500);
-  });
+export function preloadPagesAfterFirstPage(next: NextPages, onError: (error: unknown) => void): void {
+  preloading = { next, onError };
+  for (const page of shownBefore.splice(0)) planAfter(page, preloading);
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { KrovaIcon } from './KrovaIcon';
-import { KrovaIcons, iconTable, type KrovaIconData } from './iconTable';
+import { KrovaIcons, type KrovaIconData } from './iconTable';
 
 const svgOf = (container: HTMLElement) => container.querySelector('svg')!;
 
@@ -10,7 +10,7 @@ describe('KrovaIcon', () => {
     const svg = svgOf(container);
     expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['24', '24', '0 -960 960 960']);
     expect(svg.getAttribute('aria-hidden')).toBe('true');
-    expect(svg.querySelector('path')!.getAttribute('d')).toBe(iconTable.get(KrovaIcons.check)!.path);
+    expect(svg.querySelector('path')!.getAttribute('d')).toBe(KrovaIcons.check.path);
     expect(svg.querySelector('path')!.getAttribute('fill')).toBe('currentColor');
     expect(svg.style.color).toBe('');
   });
@@ -35,12 +35,13 @@ describe('KrovaIcon', () => {
   it('takes only icons of the table, never a bare code point', () => {
     // @ts-expect-error a number is no icon: name it through KrovaIcons
     const bare = <KrovaIcon icon={0xef5a} />;
-    expect(bare.props.icon).toBe(KrovaIcons.close);
+    // the icon carries its code point; the number alone is no picture
+    expect([bare.props.icon, KrovaIcons.close.code]).toEqual([0xef5a, 0xef5a]);
   });
 
   it('draws nothing for a code point the table lacks, naming it for debugging', () => {
     // only a cast gets such a value past the type
-    const { container } = render(<KrovaIcon icon={0xe000 as KrovaIconData} />);
+    const { container } = render(<KrovaIcon icon={{ code: 0xe000 } as KrovaIconData} />);
     expect(svgOf(container).querySelector('path')).toBeNull();
     expect(svgOf(container).dataset.icon).toBe('0xe000');
   });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { iconTable, iconViewBox, type KrovaIconData } from './iconTable';
+import { iconViewBox, type KrovaIconData } from './iconData';
 import styles from './KrovaIcon.module.css';
 
 export type { KrovaIconData };
@@ -17,8 +17,7 @@ export interface KrovaIconProps {
 
 /** A decorative icon: hidden from assistive technology, so the control around it names itself. */
 export function KrovaIcon({ icon, size = 24, color, className, style }: KrovaIconProps) {
-  const picture = iconTable.get(icon);
-  const classes = [styles.icon, picture?.mirrorInRtl ? styles.mirror : undefined, className].filter(Boolean).join(' ');
+  const classes = [styles.icon, icon.mirrorInRtl ? styles.mirror : undefined, className].filter(Boolean).join(' ');
   return (
     <svg
       className={classes}
@@ -27,10 +26,10 @@ export function KrovaIcon({ icon, size = 24, color, className, style }: KrovaIco
       viewBox={iconViewBox}
       aria-hidden="true"
       focusable="false"
-      data-icon={picture?.name ?? `0x${icon.toString(16)}`}
+      data-icon={icon.name ?? `0x${icon.code.toString(16)}`}
       style={color === undefined ? style : { color, ...style }}
     >
-      {picture ? <path d={picture.path} fill="currentColor" /> : null}
+      {icon.path ? <path d={icon.path} fill="currentColor" /> : null}
     </svg>
   );
 }

@@ -1,31 +1,23 @@
 // Icons are named by the code points of the original material icon font; each code point maps to one
 // Material Symbol (Rounded, weight 400) of the same meaning. Material Symbols © Google, Apache License
-// 2.0, from the npm package @material-symbols/svg-400; only the symbols named here are bundled, through
-// materialSymbols.generated.ts (run `node scripts/gen-icons.mjs` after changing a `symbol`).
-import { symbolPaths, symbolViewBox, type SymbolName } from './materialSymbols.generated';
+// 2.0, from the npm package @material-symbols/svg-400. `node scripts/gen-icons.mjs` writes one export
+// per entry below, with its path data, to krovaIcons.generated.ts, so that a chunk carries only the
+// icons it draws; run it after changing an entry.
+import * as KrovaIcons from './krovaIcons.generated';
+import type { IconPicture } from './iconData';
 
-declare const iconBrand: unique symbol;
+export { iconViewBox, type IconPicture, type KrovaIconData } from './iconData';
 
 /**
- * An icon: the code point of its entry in the table. Only the table hands these out
- * (`KrovaIcons.close`, `iconOfCodePoint`), so a bare number never reaches a component.
+ * The icons by name, for call sites: `KrovaIcons.arrowBack` is the picture of the code point
+ * 0xE092. Each is an export of its own, so naming one bundles that one alone.
  */
-export type KrovaIconData = number & { readonly [iconBrand]: true };
+export { KrovaIcons };
 
-export interface IconPicture {
-  readonly name: string;
-  /** The Material Symbol drawn; a "-fill" suffix is its filled form. */
-  readonly symbol: SymbolName;
-  /** Filled path data on the `iconViewBox` grid. */
-  readonly path: string;
-  /** Pointing glyphs turn round in right-to-left text. */
-  readonly mirrorInRtl?: boolean;
-}
+export type KrovaIconName = keyof typeof KrovaIcons;
 
-/** The grid of every picture's path data. */
-export const iconViewBox = symbolViewBox;
-
-const entries = [
+/** The table the generator reads: code point, the icon's name, the symbol drawn, mirroring. */
+export const iconEntries = [
   [0xe092, { name: 'arrowBack', symbol: 'arrow_back', mirrorInRtl: true }],
   [0xe09c, { name: 'arrowForward', symbol: 'arrow_forward_ios', mirrorInRtl: true }],
   [0xe156, { name: 'check', symbol: 'check' }],
@@ -80,21 +72,4 @@ const entries = [
   [0xf4a8, { name: 'volumeOn', symbol: 'volume_up' }],
   [0xf4a9, { name: 'honestReview', symbol: 'reviews' }],
   [0xf008d, { name: 'photos', symbol: 'photo' }],
-] as const satisfies readonly (readonly [number, Omit<IconPicture, 'path'>])[];
-
-/** The one icon table of the app: code point → picture. */
-export const iconTable: ReadonlyMap<KrovaIconData, IconPicture> = new Map(
-  entries.map(([code, entry]) => [code as KrovaIconData, Object.freeze<IconPicture>({ ...entry, path: symbolPaths[entry.symbol] })]),
-);
-
-export type KrovaIconName = (typeof entries)[number][1]['name'];
-
-/** The icons by name, for call sites: `KrovaIcons.arrowBack` is the code point 0xE092. */
-export const KrovaIcons: Readonly<Record<KrovaIconName, KrovaIconData>> = Object.freeze(
-  Object.fromEntries(entries.map(([code, entry]) => [entry.name, code])) as Record<KrovaIconName, KrovaIconData>,
-);
-
-/** The icon of a code point given as data (a table of glyphs by code point); null when the table lacks it. */
-export function iconOfCodePoint(code: number): KrovaIconData | null {
-  return iconTable.has(code as KrovaIconData) ? (code as KrovaIconData) : null;
-}
+] as const satisfies readonly (readonly [number, Omit<IconPicture, 'path' | 'code'>])[];

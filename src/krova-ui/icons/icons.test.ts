@@ -1,6 +1,7 @@
-import generatedModule from './materialSymbols.generated.ts?raw';
-import { symbolPaths } from './materialSymbols.generated';
-import { KrovaIcons, iconOfCodePoint, iconTable } from './iconTable';
+import generatedIndex from './krovaIcons.generated.ts?raw';
+import { iconViewBox } from './iconData';
+import { iconOfCodePoint } from './iconOfCodePoint';
+import { KrovaIcons, iconEntries } from './iconTable';
 
 // every code point the app's screens name
 const named = [
@@ -10,6 +11,12 @@ const named = [
 ];
 
 const generatorPath = '../../../scripts/gen-icons.mjs';
+
+// every generated file as committed, by its path under this folder
+const generatedFiles = new Map([
+  ['krovaIcons.generated.ts', generatedIndex],
+  ...Object.entries(import.meta.glob<string>('./symbols/*.ts', { query: '?raw', import: 'default', eager: true })).map(([file, text]) => [file.slice(2), text] as const),
+]);
 
 describe('icon table', () => {
   it('has one picture for every code point the app names', () => {
@@ -22,25 +29,28 @@ describe('icon table', () => {
   });
 
   it('gives every picture its own name, its own symbol and well-formed path data', () => {
-    const pictures = [...iconTable.values()];
+    const pictures = Object.values(KrovaIcons);
     expect(new Set(pictures.map((p) => p.name)).size).toBe(pictures.length);
     expect(new Set(pictures.map((p) => p.symbol)).size).toBe(pictures.length);
     for (const picture of pictures) {
       expect(picture.path, picture.name).toMatch(/^[Mm][MmLlHhVvCcSsQqTtAaZz0-9.,\s-]+$/);
-      expect(picture.path).toBe(symbolPaths[picture.symbol]);
+      expect(iconOfCodePoint(picture.code)).toBe(picture);
     }
-    expect(KrovaIcons.arrowBack).toBe(0xe092);
-    expect(iconTable.get(KrovaIcons.star)?.symbol).toBe('star-fill');
-    expect(iconTable.get(KrovaIcons.starOutline)?.symbol).toBe('star');
+    expect(KrovaIcons.arrowBack.code).toBe(0xe092);
+    expect(KrovaIcons.star.symbol).toBe('star-fill');
+    expect(KrovaIcons.starOutline.symbol).toBe('star');
   });
 
-  it('bundles exactly the symbols the table names', () => {
-    expect(Object.keys(symbolPaths).sort()).toEqual([...iconTable.values()].map((p) => p.symbol).sort());
+  it('exports exactly the entries of the table, each under its name with its code point, symbol and mirroring', () => {
+    const exported = Object.entries(KrovaIcons).map(([key, icon]) => [key, icon.code, icon.symbol, icon.mirrorInRtl ?? false]);
+    const listed = iconEntries.map(([code, entry]) => [entry.name, code, entry.symbol, 'mirrorInRtl' in entry]);
+    expect(exported.sort()).toEqual(listed.sort());
   });
 
-  it('holds the path data of the installed icon set', async () => {
+  it('holds the path data of the installed icon set, on the grid the icons are drawn on', async () => {
     const generator = await import(/* @vite-ignore */ generatorPath);
-    expect(generator.generate()).toBe(generatedModule);
+    expect(generator.generate()).toEqual(generatedFiles);
+    expect(generator.viewBox).toBe(iconViewBox);
   });
 });
 
@@ -61,6 +71,17 @@ describe('the icon generator', () => {
   ])('refuses a symbol with %s', async (_, text, message) => {
     const { pathOfSvg } = await import(/* @vite-ignore */ generatorPath);
     expect(() => pathOfSvg('x', text)).toThrow(message);
+  });
+
+  it('reads the entries of the table source in their order, and refuses two entries of one name or code point', async () => {
+    const { entriesOfTable } = await import(/* @vite-ignore */ generatorPath);
+    const source = "[0xe092, { name: 'arrowBack', symbol: 'arrow_back', mirrorInRtl: true }],\n  [0xe156, { name: 'check', symbol: 'check' }],";
+    expect(entriesOfTable(source)).toEqual([
+      { code: '0xe092', name: 'arrowBack', symbol: 'arrow_back', mirrorInRtl: true },
+      { code: '0xe156', name: 'check', symbol: 'check', mirrorInRtl: false },
+    ]);
+    expect(() => entriesOfTable(`${source} [0xe157, { name: 'check', symbol: 'close' }]`)).toThrow(/name check/);
+    expect(() => entriesOfTable(`${source} [0xe156, { name: 'close', symbol: 'close' }]`)).toThrow(/code 0xe156/);
   });
 
   it('reads the symbol names of the table source, once each and sorted', async () => {

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { iconTable, KrovaIcons } from '../../krova-ui';
+import { iconOfCodePoint, KrovaIcons } from '../../krova-ui';
 import { VideoQuality, VideoType, VideoTypes } from '../../model';
 import { howToStudio } from '../testing/sharedFixtures';
 import { RatingIndicator, RatingIndicatorSize, StatisticsCard, VideoTypeBadges, filledStars, videoTypeIcon } from './index';
@@ -54,7 +54,9 @@ describe('video type badges', () => {
   });
 
   it('gives every video type a glyph of the table, one shared by the four app types', () => {
-    for (const type of VideoTypes.values) expect(iconTable.has(videoTypeIcon(type))).toBe(true);
+    for (const type of VideoTypes.values) expect(Object.values(KrovaIcons)).toContain(videoTypeIcon(type));
+    // no picture for the TikTok glyph yet: the camera stands in
+    expect(iconOfCodePoint(0xf0680)).toBeNull();
     const apps = [VideoTypes.appExplainer, VideoTypes.appPreview, VideoTypes.appPromo, VideoTypes.appTestimonial].map(videoTypeIcon);
     expect(new Set(apps)).toEqual(new Set([KrovaIcons.app]));
     expect(videoTypeIcon(VideoTypes.unknown)).toBe(KrovaIcons.videoCamera);

@@ -1,9 +1,10 @@
-import { iconOfCodePoint, KrovaIcons, type KrovaIconData } from '../../krova-ui';
+import { KrovaIcons, type KrovaIconData } from '../../krova-ui';
 import { VideoTypes } from '../../model';
 import { assertNever } from '../../lib/value';
 
-// The icon table has no picture for the TikTok glyph yet; until it has, the video camera stands in.
-const tikTok = iconOfCodePoint(0xf0680) ?? KrovaIcons.videoCamera;
+// The icon table has no picture for the TikTok glyph (code point 0xF0680) yet; until it has, the
+// video camera stands in.
+const tikTok = KrovaIcons.videoCamera;
 
 /** The glyph of a video type; the four app types share one, and a plain video ad the camera. */
 export function videoTypeIcon(type: VideoTypes): KrovaIconData {

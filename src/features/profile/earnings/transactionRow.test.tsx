@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KrovaColors, KrovaIcons } from '../../../krova-ui';
+import { KrovaColors, KrovaIcons, type KrovaIconData } from '../../../krova-ui';
 import { EnglishAppLocalizations } from '../../../l10n';
 import { Currency } from '../../../model';
 import { renderWithProviders } from '../../../shared/testing';
@@ -41,7 +41,7 @@ describe('what a transaction says', () => {
     expect([transactionTitle(t, l10n), transactionTaskTitle(t, l10n)]).toEqual([title, taskTitle]);
   });
 
-  it.each<[string, Partial<TransactionJson>, string, string, number, string]>([
+  it.each<[string, Partial<TransactionJson>, string, string, KrovaIconData, string]>([
     ['a payout', payout, KrovaColors.successTint, KrovaColors.success, KrovaIcons.check, '#07D9D7'],
     ['an earning not paid out', {}, KrovaColors.borderChip, KrovaColors.textHint, KrovaIcons.schedule, KrovaColors.greyIllustration],
     ['an earning without brand and task', other, KrovaColors.borderChip, KrovaColors.textHint, KrovaIcons.check, KrovaColors.greyIllustration],
