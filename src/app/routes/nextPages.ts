@@ -24,7 +24,7 @@ import {
   TodoOverviewTab,
   TodoTab,
 } from '../featurePages/tasks';
-import type { LazyPageCode, NextPages } from './pagePreloads';
+import type { LazyPageCode, NextPages } from '../navigation/pagePreloads';
 
 /** The signed-in area as it opens: its scope, the home shell and the to-do tab's overview. */
 const signedInHome = [SignedInProviders, HomePage, TodoTab, TodoOverviewTab];

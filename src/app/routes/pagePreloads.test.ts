@@ -6,7 +6,7 @@ afterEach(() => vi.useRealTimers());
 describe('page preloads', () => {
   async function preloads() {
     vi.resetModules();
-    const module = await import('./pagePreloads');
+    const module = await import('../navigation/pagePreloads');
     vi.useFakeTimers();
     const loaded: string[] = [];
     const page = (name: string, fails = false) => ({
