@@ -123,7 +123,7 @@ test('the task page keeps the favourite hint inside the screen; "Submit" is as w
   await button(page, 'Confirm & apply').click();
   await expect(page.getByRole('heading', { name: 'Product preferences' })).toBeVisible();
   const submit = button(page, 'Submit');
-  await expect.poll(async () => (await submit.boundingBox())?.x).toBe(24);
+  await expect.poll(async () => (await submit.boundingBox())?.x).toBe(16);
   expect((await submit.boundingBox())!.width).toBe(applyWidth);
   await page.screenshot({ path: testInfo.outputPath('questionnaire-submit.png') });
 
