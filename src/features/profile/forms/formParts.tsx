@@ -57,7 +57,7 @@ export interface ProfileFormSubmit<Event, State> {
   /** The toast of a save that went through, and of one that failed. */
   readonly messages: { readonly success: string; readonly failure: string };
   /** The event that saves the form; none while the form cannot be saved. */
-  readonly submitted: (() => Event) | null;
+  readonly submitted: (() => NoInfer<Event>) | null;
 }
 
 /**

@@ -23,12 +23,13 @@ class SaveBloc extends Bloc<SaveEvent, FormStatus> {
 }
 
 const statusOf = (status: FormStatus) => status;
+const submitted = (): SaveEvent => ({ kind: 'formSubmitted' });
 
 function SaveForm({ bloc, canSave }: { bloc: SaveBloc; canSave: boolean }) {
   const onSave = useProfileFormSubmit(bloc, {
     statusOf,
     messages: { success: 'Saved it', failure: 'Could not save it' },
-    submitted: canSave ? () => ({ kind: 'formSubmitted' }) : null,
+    submitted: canSave ? submitted : null,
   });
   return (
     <FormPage title="Form" onSave={onSave}>
