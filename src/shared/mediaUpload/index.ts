@@ -18,3 +18,4 @@ export {
 } from './mediaUploadManager';
 // the access dialog opens over the screens of several features
 export { MediaAccessDeniedDialog, type MediaAccess } from './MediaAccessDeniedDialog';
+export { useMediaPickDialogs, type MediaPickDialogsOptions, type MediaPickProblem } from './useMediaPickDialogs';

@@ -21,10 +21,9 @@ import { AuthBloc, AuthService, type AuthState } from '../../account';
 import { VideoPitchUploadEvent, type VideoPitchUploadState } from '../blocs/videoPitchUpload';
 import { VideoPitchUploadBloc, type PitchAccount } from '../blocs/videoPitchUploadBloc';
 import { hapticVibrate } from '../dialogs/haptics';
-import { MediaAccessDeniedDialog } from '../../../shared/mediaUpload';
+import { MediaUploadManager, useMediaPickDialogs, type MediaPickProblem } from '../../../shared/mediaUpload';
 import { MediaSourceSheet } from '../dialogs/MediaSourceSheet';
 import { VideoValidationDialog } from '../dialogs/VideoValidationDialog';
-import { MediaUploadManager } from '../../../shared/mediaUpload';
 import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
 import styles from './pitch.module.css';
 
@@ -59,7 +58,32 @@ export function VideoPitchUploadScope({ onUploaded, children }: VideoPitchUpload
 }
 
 type ValidationFailure = Extract<VideoPitchUploadState, { kind: 'videoValidationFailure' }>;
-type PitchDialog = { kind: 'uploaded' } | { kind: 'validation'; failure: ValidationFailure } | { kind: 'gallery' } | { kind: 'recording' } | null;
+
+function pickProblemOf(state: VideoPitchUploadState): MediaPickProblem<ValidationFailure> | null {
+  switch (state.kind) {
+    case 'videoValidationFailure':
+      return { kind: 'validationFailed', failure: state };
+    case 'galleryPermissionDenied':
+      return { kind: 'accessDenied', access: 'gallery' };
+    case 'recordingPermissionDenied':
+      return { kind: 'accessDenied', access: 'recording' };
+    default:
+      return null;
+  }
+}
+
+const validationDialog = (failure: ValidationFailure, onClose: () => void) => (
+  <VideoValidationDialog
+    expectedAspectRatio={failure.expectedAspectRatio}
+    expectedResolution={failure.expectedResolution}
+    expectedResolutionAspectRatio={failure.expectedResolutionAspectRatio}
+    expectedDurationValue={failure.expectedDurationValue}
+    expectedDurationRange={failure.expectedDurationRange}
+    expectedFileSize={failure.expectedFileSize}
+    actualDuration={failure.actualDuration}
+    onClose={onClose}
+  />
+);
 
 const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 const progressOf = (state: VideoPitchUploadState): number | null => (state.kind === 'uploadInProgress' ? state.progress : null);
@@ -72,27 +96,16 @@ function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
   const user = useBlocState(useBloc(AuthBloc), signedInUser);
   const progress = useBlocState(bloc, progressOf);
   const sheets = useSheetHost();
-  const [dialog, setDialog] = useState<PitchDialog>(null);
+  const [uploaded, setUploaded] = useState(false);
+  const pickDialog = useMediaPickDialogs(bloc, pickProblemOf, { validationDialog });
   const toast = (message: string, type: SnackBarNotificationType) => toasts.showSnackBarNotification(new SnackBarNotification({ message, type, duration: snackBarDisplayDurationMs }));
 
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'uploadSuccess':
         hapticVibrate(haptics);
-        setDialog({ kind: 'uploaded' });
+        setUploaded(true);
         onUploaded();
-        break;
-      case 'videoValidationFailure':
-        hapticVibrate(haptics);
-        setDialog({ kind: 'validation', failure: state });
-        break;
-      case 'galleryPermissionDenied':
-        hapticVibrate(haptics);
-        setDialog({ kind: 'gallery' });
-        break;
-      case 'recordingPermissionDenied':
-        hapticVibrate(haptics);
-        setDialog({ kind: 'recording' });
         break;
       case 'uploadFailure':
         toast(l10n.notificationVideoUploadError, SnackBarNotificationType.error);
@@ -109,14 +122,14 @@ function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
     });
   };
 
-  const close = () => setDialog(null);
+  const close = () => setUploaded(false);
   return children({
     progress,
     onUpload,
     children: (
       <>
         {sheets.outlet}
-        {dialog?.kind === 'uploaded' ? (
+        {uploaded ? (
           <KrovaDialog
             title={l10n.videoPitchPage}
             onBack={close}
@@ -128,19 +141,7 @@ function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
             }
           />
         ) : null}
-        {dialog?.kind === 'validation' ? (
-          <VideoValidationDialog
-            expectedAspectRatio={dialog.failure.expectedAspectRatio}
-            expectedResolution={dialog.failure.expectedResolution}
-            expectedResolutionAspectRatio={dialog.failure.expectedResolutionAspectRatio}
-            expectedDurationValue={dialog.failure.expectedDurationValue}
-            expectedDurationRange={dialog.failure.expectedDurationRange}
-            expectedFileSize={dialog.failure.expectedFileSize}
-            actualDuration={dialog.failure.actualDuration}
-            onClose={close}
-          />
-        ) : null}
-        {dialog?.kind === 'gallery' || dialog?.kind === 'recording' ? <MediaAccessDeniedDialog access={dialog.kind} onClose={close} /> : null}
+        {pickDialog}
       </>
     ),
   });

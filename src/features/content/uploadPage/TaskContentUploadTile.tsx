@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { AnalyticsDispatcher } from '../../../core';
-import { KrovaIcon, KrovaIcons, SnackBarNotification, SnackBarNotificationType, ToastBloc, snackBarDisplayDurationMs, useHaptics } from '../../../krova-ui';
+import { KrovaIcon, KrovaIcons, SnackBarNotification, SnackBarNotificationType, ToastBloc, snackBarDisplayDurationMs } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { TaskContentService } from '../../../data';
 import { ContentUnitType, TasksFilter, aspectRatioText, videoDurationRangeOf, type ContentUnit, type Task } from '../../../model';
@@ -12,9 +12,7 @@ import { TaskContentUploadEvent, TaskContentUploadStatus, type TaskContentUpload
 import { TaskContentUploadBloc } from '../blocs/taskContentUploadBloc';
 import { TaskContentUploadProgressEvent } from '../blocs/taskContentUploadProgress';
 import { TaskContentUploadProgressBloc } from '../blocs/taskContentUploadProgressBloc';
-import { MediaUploadManager } from '../../../shared/mediaUpload';
-import { hapticVibrate } from '../dialogs/haptics';
-import { MediaAccessDeniedDialog } from '../../../shared/mediaUpload';
+import { MediaUploadManager, useMediaPickDialogs, type MediaPickProblem } from '../../../shared/mediaUpload';
 import { VideoValidationDialog } from '../dialogs/VideoValidationDialog';
 import { AspectRatioIcon, ReuploadIcon, VideoDurationIcon } from '../dialogs/uploadArt';
 import { displayVariant, isTileLocked } from './uploadTasks';
@@ -37,20 +35,22 @@ export function TaskContentUploadTile(props: TaskContentUploadTileProps) {
   );
 }
 
-type TileDialog = { kind: 'validation'; data: TaskContentUploadValidationData } | { kind: 'galleryDenied' } | null;
+function pickProblemOf(state: TaskContentUploadState): MediaPickProblem<TaskContentUploadValidationData> | null {
+  if (state.status === TaskContentUploadStatus.validationFailure) return state.validationData == null ? null : { kind: 'validationFailed', failure: state.validationData };
+  if (state.status === TaskContentUploadStatus.galleryPermissionDenied) return { kind: 'accessDenied', access: 'gallery' };
+  return null;
+}
 
 const isUploading = (state: TaskContentUploadState) => state.status === TaskContentUploadStatus.uploading && state.progress != null;
 
 function UploadTile({ unit, task, title, filter }: TaskContentUploadTileProps) {
   const l10n = useAppLocalizations();
-  const haptics = useHaptics();
   const bloc = useBloc(TaskContentUploadBloc);
   const progressBloc = useBloc(TaskContentUploadProgressBloc);
   const details = useBloc(TaskDetailsBloc);
   const toasts = useBloc(ToastBloc);
   const refreshLists = useRefreshTaskListsForFilter();
   const state = useBlocState(bloc);
-  const [dialog, setDialog] = useState<TileDialog>(null);
   const toast = (message: string, type: SnackBarNotificationType) => toasts.showSnackBarNotification(new SnackBarNotification({ message, type, duration: snackBarDisplayDurationMs }));
 
   useBlocListener(bloc, (next) => {
@@ -64,18 +64,25 @@ function UploadTile({ unit, task, title, filter }: TaskContentUploadTileProps) {
       case TaskContentUploadStatus.failure:
         toast(l10n.notificationTaskContentUploadError, SnackBarNotificationType.error);
         break;
-      case TaskContentUploadStatus.validationFailure:
-        if (next.validationData == null) break;
-        hapticVibrate(haptics);
-        setDialog({ kind: 'validation', data: next.validationData });
-        break;
-      case TaskContentUploadStatus.galleryPermissionDenied:
-        hapticVibrate(haptics);
-        setDialog({ kind: 'galleryDenied' });
-        break;
       default:
         break;
     }
+  });
+  // listens after the progress report above, which every state updates first
+  const pickDialog = useMediaPickDialogs(bloc, pickProblemOf, {
+    validationDialog: (data, onClose) => (
+      <VideoValidationDialog
+        expectedAspectRatio={data.expectedAspectRatio}
+        expectedResolution={data.expectedResolution}
+        expectedResolutionAspectRatio={data.expectedResolutionAspectRatio}
+        expectedDurationValue={data.expectedDurationValue}
+        expectedDurationRange={data.expectedDurationRange}
+        expectedFileSize={data.expectedFileSize}
+        actualDuration={data.actualDuration}
+        onUploadAnyway={data.validationBypassAllowed ? uploadAnywayOf(data, bloc) : undefined}
+        onClose={onClose}
+      />
+    ),
   });
 
   const uploading = isUploading(state);
@@ -124,20 +131,7 @@ function UploadTile({ unit, task, title, filter }: TaskContentUploadTileProps) {
           <ReuploadIcon size={16} />
         </span>
       ) : null}
-      {dialog?.kind === 'validation' ? (
-        <VideoValidationDialog
-          expectedAspectRatio={dialog.data.expectedAspectRatio}
-          expectedResolution={dialog.data.expectedResolution}
-          expectedResolutionAspectRatio={dialog.data.expectedResolutionAspectRatio}
-          expectedDurationValue={dialog.data.expectedDurationValue}
-          expectedDurationRange={dialog.data.expectedDurationRange}
-          expectedFileSize={dialog.data.expectedFileSize}
-          actualDuration={dialog.data.actualDuration}
-          onUploadAnyway={dialog.data.validationBypassAllowed ? uploadAnywayOf(dialog.data, bloc) : undefined}
-          onClose={() => setDialog(null)}
-        />
-      ) : null}
-      {dialog?.kind === 'galleryDenied' ? <MediaAccessDeniedDialog access="gallery" onClose={() => setDialog(null)} /> : null}
+      {pickDialog}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { PersonalInfoMissingNotice } from '../../../shared';
 import { AuthService } from '../../account';
 import { AboutMeEvent, AboutMeStatus, type AboutMeState } from '../blocs/aboutMe';
 import { AboutMeBloc } from '../blocs/aboutMeBloc';
-import { FormPage, fieldError, useSaveResult, useSignedInUser } from './formParts';
+import { FormPage, fieldError, useProfileFormSubmit, useSignedInUser } from './formParts';
 import { isPersonalInfoComplete } from './profileCompleteness';
 import styles from './forms.module.css';
 
@@ -33,7 +33,12 @@ function AboutMeView() {
   const bloc = useBloc(AboutMeBloc);
   const toasts = useBloc(ToastBloc);
   const user = useSignedInUser();
-  const inProgress = useSaveResult(bloc, saveStatus, { success: l10n.notificationCreatorTagsSaved, failure: l10n.notificationCreatorTagsSaveError });
+  const complete = user !== null && isPersonalInfoComplete(user);
+  const onSave = useProfileFormSubmit(bloc, {
+    statusOf: saveStatus,
+    messages: { success: l10n.notificationCreatorTagsSaved, failure: l10n.notificationCreatorTagsSaveError },
+    submitted: user !== null && complete ? () => AboutMeEvent.formSubmitted({ user }) : null,
+  });
   useBlocListener(
     bloc,
     (state: AboutMeState) => {
@@ -43,9 +48,8 @@ function AboutMeView() {
     },
     (previous, current) => previous.status !== current.status,
   );
-  const complete = user !== null && isPersonalInfoComplete(user);
   return (
-    <FormPage title={l10n.aboutMePage} onSave={user !== null && complete && !inProgress ? () => bloc.add(AboutMeEvent.formSubmitted({ user })) : undefined}>
+    <FormPage title={l10n.aboutMePage} onSave={onSave}>
       {complete ? null : <PersonalInfoMissingNotice />}
       <p className={styles.text}>{l10n.aboutMeHeadingText}</p>
       <OccupationField />

@@ -7,7 +7,7 @@ import { PersonalInfoMissingNotice, useOpenHelpCentreArticle } from '../../../sh
 import { AuthService } from '../../account';
 import { PaymentInfoEvent, type PaymentInfoState } from '../blocs/paymentInfo';
 import { PaymentInfoBloc } from '../blocs/paymentInfoBloc';
-import { FormPage, TextWithLink, fieldError, useSaveResult, useSignedInUser } from './formParts';
+import { FormPage, TextWithLink, fieldError, useProfileFormSubmit, useSignedInUser } from './formParts';
 import { useProfileHelpArticles } from './helpArticles';
 import { isPersonalInfoComplete } from './profileCompleteness';
 import styles from './forms.module.css';
@@ -33,11 +33,15 @@ function PaymentInfoView() {
   const user = useSignedInUser();
   const articles = useProfileHelpArticles();
   const openArticle = useOpenHelpCentreArticle();
-  const inProgress = useSaveResult(bloc, statusOf, { success: l10n.notificationPaymentInformationSaved, failure: l10n.notificationPaymentInformationSaveError });
-  const { input, status } = useBlocState(bloc, emailView);
   const complete = user !== null && isPersonalInfoComplete(user);
+  const onSave = useProfileFormSubmit(bloc, {
+    statusOf,
+    messages: { success: l10n.notificationPaymentInformationSaved, failure: l10n.notificationPaymentInformationSaveError },
+    submitted: user !== null && complete ? () => PaymentInfoEvent.formSubmitted({ user }) : null,
+  });
+  const { input, status } = useBlocState(bloc, emailView);
   return (
-    <FormPage title={l10n.paymentInformationPage} onSave={user !== null && complete && !inProgress ? () => bloc.add(PaymentInfoEvent.formSubmitted({ user })) : undefined}>
+    <FormPage title={l10n.paymentInformationPage} onSave={onSave}>
       {complete ? null : <PersonalInfoMissingNotice />}
       <p className={styles.text}>{l10n.paymentInformationBodyText}</p>
       <TextWithLink text={l10n.paymentInformationPaypalHelperText} link={l10n.buttonLearnMore} onLink={() => openArticle(articles.paypalPaymentsPath)} />

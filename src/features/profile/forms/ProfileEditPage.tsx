@@ -7,7 +7,7 @@ import { Gender, cleanFreeText, freeTextMaxLength } from '../../../model';
 import { AuthService } from '../../account';
 import { ProfileEditEvent, type ProfileEditState } from '../blocs/profileEdit';
 import { ProfileEditBloc } from '../blocs/profileEditBloc';
-import { FormPage, fieldError, useSaveResult, useSignedInUser } from './formParts';
+import { FormPage, fieldError, useProfileFormSubmit, useSignedInUser } from './formParts';
 import styles from './forms.module.css';
 
 export function genderOptions(l10n: AppLocalizations): readonly ChoiceChipOption<Gender>[] {
@@ -34,9 +34,13 @@ export function ProfileEditPage() {
 function ProfileEditView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ProfileEditBloc);
-  const inProgress = useSaveResult(bloc, statusOf, { success: l10n.notificationProfileSaved, failure: l10n.notificationProfileSaveError });
+  const onSave = useProfileFormSubmit(bloc, {
+    statusOf,
+    messages: { success: l10n.notificationProfileSaved, failure: l10n.notificationProfileSaveError },
+    submitted: () => ProfileEditEvent.formSubmitted(),
+  });
   return (
-    <FormPage title={l10n.profileEditPage} onSave={inProgress ? undefined : () => bloc.add(ProfileEditEvent.formSubmitted())}>
+    <FormPage title={l10n.profileEditPage} onSave={onSave}>
       <NameField which="firstName" />
       <NameField which="lastName" />
       <EmailField />

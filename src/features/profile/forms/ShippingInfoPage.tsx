@@ -7,7 +7,7 @@ import { PersonalInfoMissingNotice, useOpenHelpCentreArticle } from '../../../sh
 import { AuthService } from '../../account';
 import { ShippingInfoEvent, type ShippingInfoState } from '../blocs/shippingInfo';
 import { ShippingInfoBloc } from '../blocs/shippingInfoBloc';
-import { FormPage, TextWithLink, fieldError, useSaveResult, useSignedInUser } from './formParts';
+import { FormPage, TextWithLink, fieldError, useProfileFormSubmit, useSignedInUser } from './formParts';
 import { useProfileHelpArticles } from './helpArticles';
 import { isUnitedStates, phonePrefix, shippingCountryItems, unitedStatesRegionItems } from './places';
 import { isPersonalInfoComplete, isShippingInfoComplete } from './profileCompleteness';
@@ -35,10 +35,13 @@ function ShippingInfoView({ user }: { user: User }) {
   const openArticle = useOpenHelpCentreArticle();
   // the signed-in user, not the form: the notes follow what is stored
   const current = useSignedInUser() ?? user;
-  const inProgress = useSaveResult(bloc, statusOf, { success: l10n.notificationShippingInformationUpdated, failure: l10n.notificationShippingInformationUpdateError });
-  const canSave = isPersonalInfoComplete(current) && !inProgress;
+  const onSave = useProfileFormSubmit(bloc, {
+    statusOf,
+    messages: { success: l10n.notificationShippingInformationUpdated, failure: l10n.notificationShippingInformationUpdateError },
+    submitted: isPersonalInfoComplete(current) ? () => ShippingInfoEvent.formSubmitted({ user: current }) : null,
+  });
   return (
-    <FormPage title={l10n.shippingInformationPage} onSave={canSave ? () => bloc.add(ShippingInfoEvent.formSubmitted({ user: current })) : undefined}>
+    <FormPage title={l10n.shippingInformationPage} onSave={onSave}>
       {isPersonalInfoComplete(current) ? null : <PersonalInfoMissingNotice />}
       {isShippingInfoComplete(current) ? null : <p className={styles.text}>{l10n.shippingInformationHeadingText}</p>}
       <TextInput which="address" />

@@ -1,5 +1,5 @@
 import { useCallback, type PointerEvent, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState, type AnyBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener, useBlocState, type Bloc } from '../../../lib/bloc';
 import { KrovaAppBar, KrovaButton, KrovaButtonSize, KrovaButtonType, SnackBarNotification, SnackBarNotificationType, ToastBloc } from '../../../krova-ui';
 import { useAppLocalizations, validationErrorText, type AppLocalizations } from '../../../l10n';
 import { FormStatus, type FormInput, type User } from '../../../model';
@@ -51,16 +51,21 @@ export function FormPage({ title, onSave, children }: { title: string; onSave: (
   );
 }
 
+export interface ProfileFormSubmit<Event, State> {
+  /** The save's status in the bloc's state. */
+  readonly statusOf: (state: State) => FormStatus;
+  /** The toast of a save that went through, and of one that failed. */
+  readonly messages: { readonly success: string; readonly failure: string };
+  /** The event that saves the form; none while the form cannot be saved. */
+  readonly submitted: (() => NoInfer<Event>) | null;
+}
+
 /**
- * The toasts of a save, when its status changes: the success one closes the page when asked to,
- * the failure one leaves the page as it is for another try. Tells whether a save runs.
+ * A profile form's "Save": sends `submitted` unless a save runs, shows the toast of its result when
+ * the status changes, and closes the page after a success; a failure leaves the page as it is for
+ * another try. Gives the "Save" action, or none while it takes no taps.
  */
-export function useSaveResult<State>(
-  bloc: AnyBloc & { readonly state: State },
-  statusOf: (state: State) => FormStatus,
-  messages: { success: string; failure: string },
-  closeOnSuccess = true,
-): boolean {
+export function useProfileFormSubmit<Event, State>(bloc: Bloc<Event, State>, { statusOf, messages, submitted }: ProfileFormSubmit<Event, State>): (() => void) | undefined {
   const toasts = useBloc(ToastBloc);
   const back = usePopRoute();
   useBlocListener<State>(
@@ -69,17 +74,18 @@ export function useSaveResult<State>(
       const status = statusOf(state);
       if (status === FormStatus.success) {
         toasts.showSnackBarNotification(new SnackBarNotification({ message: messages.success, type: SnackBarNotificationType.success, duration: toastMs }));
-        if (closeOnSuccess) back();
+        back();
       } else if (status === FormStatus.failure) {
         toasts.showSnackBarNotification(new SnackBarNotification({ message: messages.failure, type: SnackBarNotificationType.error, duration: toastMs }));
       }
     },
     (previous, current) => statusOf(previous) !== statusOf(current),
   );
-  return useBlocState(
+  const inProgress = useBlocState(
     bloc,
     useCallback((state: State) => statusOf(state) === FormStatus.inProgress, [statusOf]),
   );
+  return submitted === null || inProgress ? undefined : () => bloc.add(submitted());
 }
 
 /** A text followed by a link, such as the note with "Learn more.". */

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
+import type { ReactNode } from 'react';
+import { BlocProvider, useBloc } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { AuthService } from '../../account';
-import { MediaAccessDeniedDialog, MediaUploadManager } from '../../../shared/mediaUpload';
+import { MediaUploadManager, useMediaPickDialogs, type MediaPickProblem } from '../../../shared/mediaUpload';
 import type { ProfilePictureState } from '../blocs/profilePicture';
 import { ProfilePictureBloc } from '../blocs/profilePictureBloc';
 import { ProfilePage, type ProfilePageProps } from '../page/ProfilePage';
@@ -22,17 +22,16 @@ export function ProfilePictureScope({ children }: { children?: ReactNode }) {
   );
 }
 
+const pickProblemOf = (state: ProfilePictureState): MediaPickProblem | null => (state.kind === 'galleryPermissionDenied' ? { kind: 'accessDenied', access: 'gallery' } : null);
+
 function PictureUpload({ children }: { children?: ReactNode }) {
   const bloc = useBloc(ProfilePictureBloc);
-  const [accessDenied, setAccessDenied] = useState(false);
   // the header gives the vibration that goes with it
-  useBlocListener(bloc, (state: ProfilePictureState) => {
-    if (state.kind === 'galleryPermissionDenied') setAccessDenied(true);
-  });
+  const pickDialog = useMediaPickDialogs(bloc, pickProblemOf, { vibrates: false });
   return (
     <ProfilePictureUploadScope upload={bloc}>
       {children}
-      {accessDenied ? <MediaAccessDeniedDialog access="gallery" onClose={() => setAccessDenied(false)} /> : null}
+      {pickDialog}
     </ProfilePictureUploadScope>
   );
 }

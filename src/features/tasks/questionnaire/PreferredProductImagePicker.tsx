@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { staticAssetUrl } from '../../../core';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
@@ -19,7 +19,7 @@ import {
 } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import type { MediaItem } from '../../../model';
-import { MediaAccessDeniedDialog, MediaUploadManager } from '../../../shared/mediaUpload';
+import { MediaUploadManager, useMediaPickDialogs, type MediaPickProblem } from '../../../shared/mediaUpload';
 import { ProductPreferenceImageEvent, type ProductPreferenceImageState } from '../blocs/productPreferenceImage';
 import { ProductPreferenceImageBloc } from '../blocs/productPreferenceImageBloc';
 import styles from './questionnaire.module.css';
@@ -44,6 +44,8 @@ export function PreferredProductImagePicker(props: PreferredProductImagePickerPr
   );
 }
 
+const pickProblemOf = (state: ProductPreferenceImageState): MediaPickProblem | null => (state.kind === 'galleryPermissionDenied' ? { kind: 'accessDenied', access: 'gallery' } : null);
+
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function PickerBox({ image, onChanged, showErrors, label }: PreferredProductImagePickerProps) {
@@ -52,16 +54,13 @@ function PickerBox({ image, onChanged, showErrors, label }: PreferredProductImag
   const bloc = useBloc(ProductPreferenceImageBloc);
   const toasts = useBloc(ToastBloc);
   const uploading = useBlocState(bloc, (state) => state.kind === 'uploadInProgress');
-  const [accessDenied, setAccessDenied] = useState(false);
   useBlocListener(bloc, (state: ProductPreferenceImageState) => {
     if (state.kind === 'uploadSuccess') onChanged(state.uploadedImage);
     else if (state.kind === 'uploadFailure') {
       toasts.showSnackBarNotification(new SnackBarNotification({ message: l10n.notificationImageUploadError, type: SnackBarNotificationType.error, duration: snackBarDisplayDurationMs }));
-    } else if (state.kind === 'galleryPermissionDenied') {
-      haptics.vibrate();
-      setAccessDenied(true);
     }
   });
+  const pickDialog = useMediaPickDialogs(bloc, pickProblemOf);
   const request = () => {
     hideKeyboard();
     bloc.add(ProductPreferenceImageEvent.uploadRequested());
@@ -106,7 +105,7 @@ function PickerBox({ image, onChanged, showErrors, label }: PreferredProductImag
           </span>
         </div>
       )}
-      {accessDenied ? <MediaAccessDeniedDialog access="gallery" onClose={() => setAccessDenied(false)} /> : null}
+      {pickDialog}
     </>
   );
 }
