@@ -15,9 +15,9 @@ import {
   useHaptics,
 } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import { VideoPitchUploadSource, type User, type UserContent, type VideoPitchUploadPageSource } from '../../../model';
+import { VideoPitchUploadSource, type UserContent, type VideoPitchUploadPageSource } from '../../../model';
 import { showRoundedBottomSheet, useSheetHost } from '../../../shared';
-import { AuthBloc, AuthService, type AuthState } from '../../account';
+import { AuthService, useSignedInUser } from '../../account';
 import { VideoPitchUploadEvent, type VideoPitchUploadState } from '../blocs/videoPitchUpload';
 import { VideoPitchUploadBloc, type PitchAccount } from '../blocs/videoPitchUploadBloc';
 import { hapticVibrate } from '../dialogs/haptics';
@@ -61,7 +61,6 @@ export function VideoPitchUploadScope({ onUploaded, children }: VideoPitchUpload
 type ValidationFailure = Extract<VideoPitchUploadState, { kind: 'videoValidationFailure' }>;
 type PitchDialog = { kind: 'uploaded' } | { kind: 'validation'; failure: ValidationFailure } | { kind: 'gallery' } | { kind: 'recording' } | null;
 
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 const progressOf = (state: VideoPitchUploadState): number | null => (state.kind === 'uploadInProgress' ? state.progress : null);
 
 function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
@@ -69,7 +68,7 @@ function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
   const haptics = useHaptics();
   const bloc = useBloc(VideoPitchUploadBloc);
   const toasts = useBloc(ToastBloc);
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   const progress = useBlocState(bloc, progressOf);
   const sheets = useSheetHost();
   const [dialog, setDialog] = useState<PitchDialog>(null);
