@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { filter, type Observable } from 'rxjs';
-import { BlocProvider, useBloc, useBlocState } from '../../lib/bloc';
+import { BlocProvider } from '../../lib/bloc';
 import { ProvidersScope, useProviders, type ProviderContainer } from '../../lib/di';
 import { VideoTypesCache } from '../../data';
 import { LocalStorage } from '../../core';
-import { AuthBloc, type AuthState } from '../../features/account';
+import { useSignedInUser } from '../../features/account';
 import { VideoTypesEvent } from '../../features/content';
 import { VideoTypesBloc } from '../../features/content';
 import { User } from '../../model';
@@ -43,14 +43,11 @@ function createSignedInProviders(parent: ProviderContainer | null): ProviderCont
   return providers.registerValue(VideoTypesBloc, videoTypes, { dispose: (bloc) => bloc.close() });
 }
 
-// Only `authenticated` carries the user.
-const userOf = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
-
 function SignedInBlocs({ children }: { children?: ReactNode }) {
   const providers = useProviders();
   // the session bloc's state, not the current-user stream: the stream replays nothing, and the
   // user was published before this scope came up
-  const user = useBlocState(useBloc(AuthBloc), userOf);
+  const user = useSignedInUser();
   return (
     <BlocProvider value={providers.read(VideoTypesBloc)}>
       {/* one for the scope: it follows the session's users itself, and closes with the scope */}

@@ -30,7 +30,6 @@ export {
   TodoEmptyPage,
   todoListTabs,
   todoOverviewTab,
-  currentUserOrNull,
   deadlineLabel,
   shippingStatusLabel,
   shippingStatusText,

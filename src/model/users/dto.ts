@@ -13,22 +13,55 @@ export class UserTagDto extends dto('UserTagDto', userTagFields) {}
 
 export class UserTagLoginDto extends dto('UserTagLoginDto', userTagFields) {}
 
+// The rows the self answer and the login answer share. Each answer spreads a part where it reads
+// it, so its keys keep their order: the order of the text form and of the first failure read.
+const userBase = {
+  identity: {
+    id: json.int(),
+    firstName: json.text().optional(),
+    lastName: json.text().optional(),
+    email: json.text().optional().secret(),
+    role: json.enumeration(UserRole),
+    auth0Id: json.text(),
+    createdAt: json.dateTime(),
+  },
+  // flat in the self answer, under "flags" in the login answer
+  creatorFlags: {
+    isCreatorRejected: json.flag().withDefault(false),
+    isCreatorWelcomeComplete: json.flag().withDefault(false),
+    isCreatorWelcomeStarted: json.flag().withDefault(false),
+  },
+  // flat in the self answer, under "IRMProfile" in the login answer
+  personalDetails: {
+    dateOfBirth: json.dateTime().optional().secret(),
+    gender: json.enumeration(Gender).optional(),
+    phoneNumber: json.text().optional().secret(),
+    address: json.text().optional().secret(),
+    city: json.text().optional(),
+    region: json.text().optional(),
+    postCode: json.text().optional().secret(),
+    country: json.int().optional(),
+  },
+  account: {
+    bankAccountType: json.enumeration(PaymentMethod).optional(),
+    bankAccount: json.text().optional().secret(),
+    profilePictureUrl: json.text().optional(),
+    preferredCurrency: json.enumeration(Currency).optional(),
+    requestedDeletionAt: json.dateTime().optional(),
+    referralSource: json.text().optional(),
+    referralCode: json.text().optional(),
+    onTimeDeliveryPercentage: json.int().optional(),
+  },
+};
+
 // The signed-in creator, GET /mobile/users/self.
 
 const userFields = {
-  id: json.int(),
-  firstName: json.text().optional(),
-  lastName: json.text().optional(),
-  email: json.text().optional().secret(),
-  role: json.enumeration(UserRole),
-  auth0Id: json.text(),
-  createdAt: json.dateTime(),
+  ...userBase.identity,
   tags: json.list(json.object(UserTagDto)),
   delayedAccess: json.int().withDefault(0),
   isCreatorApproved: json.flag().withDefault(false),
-  isCreatorRejected: json.flag().withDefault(false),
-  isCreatorWelcomeComplete: json.flag().withDefault(false),
-  isCreatorWelcomeStarted: json.flag().withDefault(false),
+  ...userBase.creatorFlags,
   isEligibleForPremium: json.flag().withDefault(false),
   isSuspended: json.flag().withDefault(false),
   premiumStatus: json.enumeration(PremiumStatus, { fallback: PremiumStatus.unknown }).withDefault(PremiumStatus.unknown),
@@ -37,22 +70,8 @@ const userFields = {
   rankingsAverage: json.decimal().optional(),
   deliveryTimeAverageInDays: json.decimal().optional(),
   approvedAsCreatorAt: json.dateTime().optional(),
-  dateOfBirth: json.dateTime().optional().secret(),
-  gender: json.enumeration(Gender).optional(),
-  phoneNumber: json.text().optional().secret(),
-  address: json.text().optional().secret(),
-  city: json.text().optional(),
-  region: json.text().optional(),
-  postCode: json.text().optional().secret(),
-  country: json.int().optional(),
-  bankAccountType: json.enumeration(PaymentMethod).optional(),
-  bankAccount: json.text().optional().secret(),
-  profilePictureUrl: json.text().optional(),
-  preferredCurrency: json.enumeration(Currency).optional(),
-  requestedDeletionAt: json.dateTime().optional(),
-  referralSource: json.text().optional(),
-  referralCode: json.text().optional(),
-  onTimeDeliveryPercentage: json.int().optional(),
+  ...userBase.personalDetails,
+  ...userBase.account,
   occupation: json.text().optional(),
 };
 
@@ -62,22 +81,13 @@ export class UserDto extends dto('UserDto', userFields) {}
 
 export class UserFlagsLoginDto extends dto('UserFlagsLoginDto', {
   isCreatorActive: json.flag().withDefault(false),
-  isCreatorRejected: json.flag().withDefault(false),
-  isCreatorWelcomeComplete: json.flag().withDefault(false),
-  isCreatorWelcomeStarted: json.flag().withDefault(false),
+  ...userBase.creatorFlags,
 }) {}
 
 // Read from the login answer and sent in the full update: the same JSON, all nine keys written.
 const irmProfileFields = {
   id: json.int(),
-  dateOfBirth: json.dateTime().optional().secret(),
-  gender: json.enumeration(Gender).optional(),
-  phoneNumber: json.text().optional().secret(),
-  address: json.text().optional().secret(),
-  city: json.text().optional(),
-  region: json.text().optional(),
-  postCode: json.text().optional().secret(),
-  country: json.int().optional(),
+  ...userBase.personalDetails,
 };
 
 export class IRMProfileLoginDto extends dto('IRMProfileLoginDto', irmProfileFields) {}
@@ -85,26 +95,13 @@ export class IRMProfileLoginDto extends dto('IRMProfileLoginDto', irmProfileFiel
 export class IRMProfileUpdateDto extends dto('IRMProfileUpdateDto', irmProfileFields) {}
 
 const userLoginFields = {
-  id: json.int(),
-  firstName: json.text().optional(),
-  lastName: json.text().optional(),
-  email: json.text().optional().secret(),
-  role: json.enumeration(UserRole),
-  auth0Id: json.text(),
-  createdAt: json.dateTime(),
+  ...userBase.identity,
   flags: json.object(UserFlagsLoginDto),
   tags: json.list(json.object(UserTagLoginDto)),
   irmProfile: json.object(IRMProfileLoginDto).key('IRMProfile'),
   isEligibleForPremium: json.flag().withDefault(false),
   premiumStatus: json.enumeration(PremiumStatus, { fallback: PremiumStatus.unknown }).withDefault(PremiumStatus.unknown),
-  bankAccountType: json.enumeration(PaymentMethod).optional(),
-  bankAccount: json.text().optional().secret(),
-  profilePictureUrl: json.text().optional(),
-  preferredCurrency: json.enumeration(Currency).optional(),
-  requestedDeletionAt: json.dateTime().optional(),
-  referralSource: json.text().optional(),
-  referralCode: json.text().optional(),
-  onTimeDeliveryPercentage: json.int().optional(),
+  ...userBase.account,
   isSuspended: json.flag().withDefault(false),
   delayedAccess: json.int().withDefault(0),
 };

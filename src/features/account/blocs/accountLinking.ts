@@ -1,13 +1,10 @@
 import { field, union, type UnionOf } from '../../../lib/value';
 import type { AccountLinkingFailureReason } from '../../../model';
-import type { AppleAuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy } from './authStrategies';
-
-/** The strategies of the providers that can be linked to an account. */
-type LinkableStrategy = AppleAuthStrategy | FacebookAuthStrategy | GoogleAuthStrategy;
+import type { ProviderAuthStrategy } from './authStrategies';
 
 export const AccountLinkingEvent = union('AccountLinkingEvent', {
-  linked: { strategy: field.of<LinkableStrategy>() },
-  unlinked: { strategy: field.of<LinkableStrategy>() },
+  linked: { strategy: field.of<ProviderAuthStrategy>() },
+  unlinked: { strategy: field.of<ProviderAuthStrategy>() },
 });
 export type AccountLinkingEvent = UnionOf<typeof AccountLinkingEvent>;
 

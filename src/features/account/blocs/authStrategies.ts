@@ -13,75 +13,58 @@ abstract class Strategy {
   }
 }
 
-export class AppleAuthStrategy extends Strategy {
-  readonly kind = 'apple';
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-  override toString(): string {
-    return 'AppleAuthStrategy()';
-  }
+/** A provider's sign-in, which carries nothing but the provider; `className` names it in its text. */
+function providerStrategy<const K extends string>(kind: K, className: string) {
+  return class extends Strategy {
+    readonly kind: K = kind;
+    constructor() {
+      super();
+      Object.freeze(this);
+    }
+    override toString(): string {
+      return `${className}()`;
+    }
+  };
 }
 
-export class FacebookAuthStrategy extends Strategy {
-  readonly kind = 'facebook';
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-  override toString(): string {
-    return 'FacebookAuthStrategy()';
-  }
+/** A sign-in or sign-up with an e-mail address and a password. */
+function emailStrategy<const K extends string>(kind: K, className: string) {
+  return class extends Strategy {
+    readonly kind: K = kind;
+    readonly email: string;
+    // Kept off the object's own keys, so no serialisation of the strategy carries it.
+    readonly #password: string;
+    constructor(init: { readonly email: string; readonly password: string }) {
+      super();
+      this.email = init.email;
+      this.#password = init.password;
+      Object.freeze(this);
+    }
+    get password(): string {
+      return this.#password;
+    }
+    override toString(): string {
+      return `${className}(email: ***)`;
+    }
+  };
 }
 
-export class GoogleAuthStrategy extends Strategy {
-  readonly kind = 'google';
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-  override toString(): string {
-    return 'GoogleAuthStrategy()';
-  }
-}
+export const AppleAuthStrategy = providerStrategy('apple', 'AppleAuthStrategy');
+export type AppleAuthStrategy = InstanceType<typeof AppleAuthStrategy>;
 
-export class EmailSignInAuthStrategy extends Strategy {
-  readonly kind = 'emailSignIn';
-  readonly email: string;
-  // Kept off the object's own keys, so no serialisation of the strategy carries it.
-  readonly #password: string;
-  constructor(init: { readonly email: string; readonly password: string }) {
-    super();
-    this.email = init.email;
-    this.#password = init.password;
-    Object.freeze(this);
-  }
-  get password(): string {
-    return this.#password;
-  }
-  override toString(): string {
-    return 'EmailSignInAuthStrategy(email: ***)';
-  }
-}
+export const FacebookAuthStrategy = providerStrategy('facebook', 'FacebookAuthStrategy');
+export type FacebookAuthStrategy = InstanceType<typeof FacebookAuthStrategy>;
 
-export class EmailSignUpAuthStrategy extends Strategy {
-  readonly kind = 'emailSignUp';
-  readonly email: string;
-  // Kept off the object's own keys, so no serialisation of the strategy carries it.
-  readonly #password: string;
-  constructor(init: { readonly email: string; readonly password: string }) {
-    super();
-    this.email = init.email;
-    this.#password = init.password;
-    Object.freeze(this);
-  }
-  get password(): string {
-    return this.#password;
-  }
-  override toString(): string {
-    return 'EmailSignUpAuthStrategy(email: ***)';
-  }
-}
+export const GoogleAuthStrategy = providerStrategy('google', 'GoogleAuthStrategy');
+export type GoogleAuthStrategy = InstanceType<typeof GoogleAuthStrategy>;
 
-export type AuthStrategy = AppleAuthStrategy | FacebookAuthStrategy | GoogleAuthStrategy | EmailSignInAuthStrategy | EmailSignUpAuthStrategy;
+export const EmailSignInAuthStrategy = emailStrategy('emailSignIn', 'EmailSignInAuthStrategy');
+export type EmailSignInAuthStrategy = InstanceType<typeof EmailSignInAuthStrategy>;
+
+export const EmailSignUpAuthStrategy = emailStrategy('emailSignUp', 'EmailSignUpAuthStrategy');
+export type EmailSignUpAuthStrategy = InstanceType<typeof EmailSignUpAuthStrategy>;
+
+/** The strategies that stand for a provider, which can also be linked and unlinked. */
+export type ProviderAuthStrategy = AppleAuthStrategy | FacebookAuthStrategy | GoogleAuthStrategy;
+
+export type AuthStrategy = ProviderAuthStrategy | EmailSignInAuthStrategy | EmailSignUpAuthStrategy;

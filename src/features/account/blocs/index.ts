@@ -1,5 +1,6 @@
 export { AppleAuthStrategy, EmailSignInAuthStrategy, EmailSignUpAuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy, type AuthStrategy } from './authStrategies';
 export { AuthBloc, AuthEvent, AuthState, authStateOf, delayedCheckQuietMs } from './auth';
+export { useSignedInUser } from './signedInUser';
 export { LoginBloc, LoginEvent, LoginState } from './login';
 export { EmailSignInEvent, EmailSignInState } from './emailSignIn';
 export { EmailSignUpEvent, EmailSignUpState } from './emailSignUp';

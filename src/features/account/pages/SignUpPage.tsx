@@ -9,6 +9,7 @@ import { ErrorPage } from '../../../shared';
 import { getInitialDynamicLink, usePushAndLinksService } from '../../../shared/links';
 import { FormStatus, type User } from '../../../model';
 import { AuthBloc, AuthEvent, type AuthState } from '../blocs/auth';
+import { useSignedInUser } from '../blocs/signedInUser';
 import { ReferralSourceEvent, type ReferralSourceState } from '../blocs/referralSource';
 import type { SignUpState } from '../blocs/signUp';
 import { SignUpBloc, referralSourceWithCode } from '../blocs/signUpBloc';
@@ -43,7 +44,6 @@ export function referralCodeOfLink(link: string | null, routePath: string): stri
   return url.searchParams.get('referralCode');
 }
 
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 const welcomeStarted = (state: AuthState): boolean => state.kind === 'authenticated' && state.user.flags.isCreatorWelcomeStarted;
 
 function showToast(toasts: ToastBloc, message: string, type: SnackBarNotificationType): void {
@@ -63,7 +63,7 @@ export function SignUpPage({ initialLink }: SignUpPageProps) {
   const l10n = useAppLocalizations();
   const auth = useBloc(AuthBloc);
   const toasts = useBloc(ToastBloc);
-  const user = useBlocState(auth, signedInUser);
+  const user = useSignedInUser();
   // The finished sign-up publishes the user, and the routes take this page away before its bloc
   // could tell of the success: the welcome follows the session instead, heard as it changes.
   useBlocListener(

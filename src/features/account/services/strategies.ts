@@ -2,12 +2,11 @@ import { reportError, stackOf } from '../../../core/logging';
 import { assertNever } from '../../../lib/value';
 import { AuthCancelledException, AuthException, FacebookAuthServiceException, GoogleAuthServiceException } from '../../../model';
 import { ProviderCredential, signInProviderIds, type SignInProviderId } from '../../../platform/providerSignIn';
-import type { AppleAuthStrategy, AuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy } from '../blocs/authStrategies';
+import type { AuthStrategy, ProviderAuthStrategy } from '../blocs/authStrategies';
 import type { AuthRepository, FacebookLoginService, GoogleSignInService } from './authRepository';
 import type { SignInCredential, SignInMethods } from './ports';
 
-/** The strategies that stand for a provider, which can also be linked and unlinked. */
-export type ProviderAuthStrategy = AppleAuthStrategy | FacebookAuthStrategy | GoogleAuthStrategy;
+export type { ProviderAuthStrategy };
 
 /** Firebase Authentication's id of the strategy's provider. */
 export function providerIdOf(strategy: ProviderAuthStrategy): SignInProviderId {

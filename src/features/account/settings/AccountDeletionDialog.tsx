@@ -8,7 +8,7 @@ import { AccountDeletionEvent, type AccountDeletionState } from '../blocs/accoun
 import { AccountDeletionBloc } from '../blocs/accountDeletionBloc';
 import { AuthBloc, AuthEvent } from '../blocs/auth';
 import { AccountDeletionService } from '../services/accountDeletionService';
-import { signedInUser } from './signedInUser';
+import { useSignedInUser } from '../blocs/signedInUser';
 import styles from './settings.module.css';
 
 export interface AccountDeletionDialogProps {
@@ -20,7 +20,7 @@ export interface AccountDeletionDialogProps {
  * it; a success signs out, which takes the page and the dialog away.
  */
 export function AccountDeletionDialog({ onClose }: AccountDeletionDialogProps) {
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   // gone with the session: the sign-out after a success removes the signed-in pages anyway
   return user === null ? null : <DeletionScope key={user.id} user={user} onClose={onClose} />;
 }

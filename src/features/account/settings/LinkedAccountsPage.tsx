@@ -24,7 +24,7 @@ import { signInProviderIds, type SignInProviderId } from '../../../platform/prov
 import { usePopRoute } from '../../../shared/navigation';
 import { AccountLinkingEvent, type AccountLinkingState } from '../blocs/accountLinking';
 import { AccountLinkingBloc } from '../blocs/accountLinkingBloc';
-import { AppleAuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy } from '../blocs/authStrategies';
+import { AppleAuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy, type ProviderAuthStrategy } from '../blocs/authStrategies';
 import { LinkedProvidersEvent, type LinkedProviderInfo, type LinkedProvidersState } from '../blocs/linkedProviders';
 import { LinkedProvidersBloc } from '../blocs/linkedProvidersBloc';
 import { AuthStrategies } from '../services/strategies';
@@ -33,7 +33,7 @@ import styles from './settings.module.css';
 interface ProviderRow {
   readonly label: (l10n: AppLocalizations) => string;
   readonly providerId: SignInProviderId;
-  readonly strategy: AppleAuthStrategy | FacebookAuthStrategy | GoogleAuthStrategy;
+  readonly strategy: ProviderAuthStrategy;
 }
 
 const rows: readonly ProviderRow[] = [

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { reportError, stackOf } from '../../../core';
 import { hapticMediumImpact, KrovaAppBar, KrovaIcon, KrovaIcons, KrovaListTile, NotificationBloc, useHaptics } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import { useBloc, useBlocState } from '../../../lib/bloc';
+import { useBloc } from '../../../lib/bloc';
 import { UrlLauncherException } from '../../../model';
 import { useNavigateToPath, useOpenUrl, usePopRoute } from '../../../shared/navigation';
-import { AuthBloc } from '../blocs/auth';
 import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { legalPagePaths, legalPageUrl } from './legalPages';
-import { signedInUser } from './signedInUser';
+import { useSignedInUser } from '../blocs/signedInUser';
 import styles from './settings.module.css';
 
 export const accountLinkingPath = '/profile/account-linking';
@@ -58,7 +57,7 @@ function UserIdFooter() {
   const l10n = useAppLocalizations();
   const haptics = useHaptics();
   const notifications = useBloc(NotificationBloc);
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   const id = user === null ? 'N/A' : String(user.id);
   const copy = () => {
     hapticMediumImpact(haptics);

@@ -15,7 +15,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import type { User, UserContent, VideoPitchRouteArgs } from '../../../model';
 import { BottomActionBar, VideoPitchCard, useNavigateToPath, useOpenProfileEdit, usePopRoute } from '../../../shared';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import { VideoPitchEvent, type VideoPitchState } from '../blocs/videoPitch';
 import { VideoPitchBloc } from '../blocs/videoPitchBloc';
 import { useUploadLeaveGuard } from '../dialogs/UploadCancelDialog';
@@ -25,7 +25,6 @@ import { hasCompletePitchProfile, videoPitchPageSourceOf, videoPitchTutorialPath
 import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
 import styles from './pitch.module.css';
 
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 const pitchOf = (state: VideoPitchState): UserContent | null => (state.kind === 'loadSuccess' ? state.userCV : null);
 
 export interface VideoPitchPageProps {
@@ -37,7 +36,7 @@ export interface VideoPitchPageProps {
 /** The page of the creator's video pitch, with the current pitch loaded for the signed-in creator. */
 export function VideoPitchPage({ args, upload }: VideoPitchPageProps) {
   const providers = useProviders();
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   // the pitch is the creator's own: a page shown without one (signing out) has nothing to load
   if (user === null || !providers.has(UserContentsLoaderKey)) return <VideoPitchPageFrame args={args} user={user} pitch={null} upload={upload} />;
   return (

@@ -15,9 +15,9 @@ import {
   useHaptics,
 } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import { VideoPitchUploadSource, type User, type UserContent, type VideoPitchUploadPageSource } from '../../../model';
+import { VideoPitchUploadSource, type UserContent, type VideoPitchUploadPageSource } from '../../../model';
 import { showRoundedBottomSheet, useSheetHost } from '../../../shared';
-import { AuthBloc, AuthService, type AuthState } from '../../account';
+import { AuthService, useSignedInUser } from '../../account';
 import { VideoPitchUploadEvent, type VideoPitchUploadState } from '../blocs/videoPitchUpload';
 import { VideoPitchUploadBloc, type PitchAccount } from '../blocs/videoPitchUploadBloc';
 import { hapticVibrate } from '../dialogs/haptics';
@@ -85,7 +85,6 @@ const validationDialog = (failure: ValidationFailure, onClose: () => void) => (
   />
 );
 
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 const progressOf = (state: VideoPitchUploadState): number | null => (state.kind === 'uploadInProgress' ? state.progress : null);
 
 function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
@@ -93,7 +92,7 @@ function UploadSlot({ onUploaded, children }: VideoPitchUploadScopeProps) {
   const haptics = useHaptics();
   const bloc = useBloc(VideoPitchUploadBloc);
   const toasts = useBloc(ToastBloc);
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   const progress = useBlocState(bloc, progressOf);
   const sheets = useSheetHost();
   const [uploaded, setUploaded] = useState(false);

@@ -2,19 +2,18 @@ import { FeatureFlagsBloc, type FeatureFlagsState } from '../../../core';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaColors, KrovaProgressIndicator } from '../../../krova-ui';
 import { ErrorPage } from '../../../shared/pages';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import { ChatLifecycleBloc, retryChatConnection, type ChatLifecycleState } from '../blocs/chatLifecycle';
 import { ChatChannelList } from '../components/ChatChannelList';
 import { useChatLabels } from '../components/chatLabels';
 import styles from '../components/chat.module.css';
 
-const isSignedIn = (state: AuthState) => state.kind === 'authenticated';
 const isChatEnabled = (state: FeatureFlagsState) => state.isChatEnabled;
 const connectionOf = (state: ChatLifecycleState) => (state.isConnected ? 'connected' : state.connectFailed ? 'failed' : 'waiting');
 
 /** The Activity tab's messages: the channel list once the chat is on and connected. */
 export function MessagesPage() {
-  const signedIn = useBlocState(useBloc(AuthBloc), isSignedIn);
+  const signedIn = useSignedInUser() !== null;
   const chatEnabled = useBlocState(useBloc(FeatureFlagsBloc), isChatEnabled);
   // before sign-in an empty box, and a view without chat while chat is off
   if (!signedIn || !chatEnabled) return <div className={styles.noChat} />;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
+import { BlocProvider } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { LocalStorage } from '../../../core';
 import type { User } from '../../../model';
 import { InAppReviewService } from '../../../platform/storeReview';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import { EarningStatisticsEvent } from '../blocs/earningStatistics';
 import { EarningStatisticsBloc } from '../blocs/earningStatisticsBloc';
 import { TransactionsEvent } from '../blocs/transactions';
@@ -12,15 +12,13 @@ import { TransactionsBloc } from '../blocs/transactionsBloc';
 import { StatisticsService, TransactionsService } from './services';
 import styles from './earnings.module.css';
 
-const userOf = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
-
 /**
  * Around the earnings page: the statistics and transactions blocs of the signed-in creator, each
  * made, with its first load under way, when the page first reads it. Another creator gets blocs of
  * their own; a new state of the same one keeps them.
  */
 export function EarningsTab({ children }: { children?: ReactNode }) {
-  const user = useBlocState(useBloc(AuthBloc), userOf);
+  const user = useSignedInUser();
   // the signed-in area is the only way here; between sessions there is nobody to show
   if (user === null) return null;
   return (

@@ -2,19 +2,14 @@ import { useCallback, type PointerEvent, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState, type Bloc } from '../../../lib/bloc';
 import { KrovaAppBar, KrovaButton, KrovaButtonSize, KrovaButtonType, SnackBarNotification, SnackBarNotificationType, ToastBloc } from '../../../krova-ui';
 import { useAppLocalizations, validationErrorText, type AppLocalizations } from '../../../l10n';
-import { FormStatus, type FormInput, type User } from '../../../model';
+import { FormStatus, type FormInput } from '../../../model';
 import { BottomActionBar, usePopRoute } from '../../../shared';
-import { AuthBloc, type AuthState } from '../../account';
 import styles from './forms.module.css';
 
 const toastMs = 4000;
 
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
-
-/** The creator as the session holds it now: after a save, the record read back. */
-export function useSignedInUser(): User | null {
-  return useBlocState(useBloc(AuthBloc), signedInUser);
-}
+// the form pages read the creator as the session holds it now: after a save, the record read back
+export { useSignedInUser } from '../../account';
 
 /**
  * A field's message: only once a save was refused, and only for an input the user has edited

@@ -1,14 +1,11 @@
-import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaColors, KrovaIcon, KrovaIcons } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { PremiumStatus, type User } from '../../../model';
 import { useNavigateToPath } from '../../../shared';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import styles from './onboarding.module.css';
 
 export const premiumOnboardingPath = '/premium-onboarding';
-
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 
 /** Whether the profile invites the creator to the premium offer: eligible, and not approved yet. */
 export function showsPremiumInvitation(user: User | null): boolean {
@@ -19,7 +16,7 @@ export function showsPremiumInvitation(user: User | null): boolean {
 export function CreatorStatusCard() {
   const l10n = useAppLocalizations();
   const navigateToPath = useNavigateToPath();
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   if (!showsPremiumInvitation(user)) return null;
   return (
     <button type="button" className={styles.statusCard} onClick={() => navigateToPath(premiumOnboardingPath)}>

@@ -3,10 +3,10 @@ import { useProviders } from '../../../lib/di';
 import { ApiClient, LocalStorage } from '../../../core';
 import { KrovaButton, KrovaButtonSize, KrovaButtonType, SnackBarNotification, SnackBarNotificationType, ToastBloc, snackBarDisplayDurationMs } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import { VideoPitchUploadPageSource, type User } from '../../../model';
+import { VideoPitchUploadPageSource } from '../../../model';
 import { usePopRoute } from '../../../shared';
 import { VideoBackgroundLayout } from '../../../shared/effects';
-import { AuthBloc, AuthEvent, type AuthState } from '../../account';
+import { AuthBloc, AuthEvent, useSignedInUser } from '../../account';
 import { useOpenVideoPitchUpload } from '../../content';
 import { PremiumOnboardingActionEvent } from '../blocs/premiumOnboardingAction';
 import { PremiumOnboardingActionBloc } from '../blocs/premiumOnboardingActionBloc';
@@ -15,8 +15,6 @@ import { PremiumOnboardingService } from './onboardingServices';
 import styles from './onboarding.module.css';
 
 export const premiumOnboardingVideoPath = '/public/premium-onboarding-task/onboarding-video.mp4';
-
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 
 /** The premium offer over its video, ending in "Apply for premium" or "Maybe later". */
 export function PremiumOnboardingPage() {
@@ -35,7 +33,7 @@ function PremiumOnboardingContent() {
   const bloc = useBloc(PremiumOnboardingActionBloc);
   const auth = useBloc(AuthBloc);
   const toasts = useBloc(ToastBloc);
-  const user = useBlocState(auth, signedInUser);
+  const user = useSignedInUser();
   const busy = useBlocState(bloc, (state) => state.kind === 'inProgress');
   const openVideoPitchUpload = useOpenVideoPitchUpload();
   const close = usePopRoute();

@@ -1,12 +1,8 @@
-import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaButton, KrovaButtonSize, KrovaButtonType } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import type { User } from '../../../model';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import { OfferPanelFrame, OnboardingStepText, StepCrossFade } from './OnboardingSteps';
 import styles from './onboarding.module.css';
-
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 
 export interface TikTokOfferPanelProps {
   /** The second step, what the work is about, in place of the offer. */
@@ -20,7 +16,7 @@ export interface TikTokOfferPanelProps {
 /** The TikTok offer in two steps, texts and actions fading together; "Continue" needs a signed-in creator. */
 export function TikTokOfferPanel({ showAbout: second, onLearnMore, onApply }: TikTokOfferPanelProps) {
   const l10n = useAppLocalizations();
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   return (
     <OfferPanelFrame>
       <div className={styles.tikTokPanel}>

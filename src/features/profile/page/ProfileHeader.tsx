@@ -16,9 +16,8 @@ import { useAppLocalizations } from '../../../l10n';
 import { PremiumStatus, type User } from '../../../model';
 import { InitialsAvatar, useNavigateToPath } from '../../../shared';
 import { profileEditPath } from '../../../shared/navigation';
-import { AuthBloc } from '../../account';
+import { useSignedInUser } from '../../account';
 import { myVideosPath } from '../../content';
-import { currentUserOrNull } from '../../tasks';
 import { ProfilePictureEvent, type ProfilePictureState } from '../blocs/profilePicture';
 import { isPersonalInfoComplete } from '../forms/profileCompleteness';
 import { profileLabels } from './profileLabels';
@@ -31,7 +30,7 @@ const toast = (message: string, type: SnackBarNotificationType, action?: SnackBa
 
 /** The signed-in creator's own picture, with the premium badge at its top left once premium is approved. */
 export function PremiumProfilePicture({ children }: { children: ReactNode }) {
-  const user = useBlocState(useBloc(AuthBloc), currentUserOrNull);
+  const user = useSignedInUser();
   if (user?.premiumStatus !== PremiumStatus.approved) return children;
   return (
     <span className={styles.premiumPicture}>

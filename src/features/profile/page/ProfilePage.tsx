@@ -1,11 +1,11 @@
 import { KrovaInfoBox, KrovaInfoBoxLooks } from '../../../krova-ui';
 import type { IntercomEvent, IntercomState } from '../../../core';
-import { useBloc, useBlocState, type Bloc, type BlocKey } from '../../../lib/bloc';
+import type { Bloc, BlocKey } from '../../../lib/bloc';
 import { useAppLocalizations } from '../../../l10n';
 import { PremiumStatus } from '../../../model';
 import { CreatorStatusNotice, SuspendedNotice, showRoundedBottomSheet, useSheetHost } from '../../../shared';
-import { AuthBloc } from '../../account';
-import { OnTimeDeliverySheet, currentUserOrNull } from '../../tasks';
+import { useSignedInUser } from '../../account';
+import { OnTimeDeliverySheet } from '../../tasks';
 import { CreatorStatusCard } from '../onboarding/CreatorStatusCard';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenu } from './ProfileMenu';
@@ -24,7 +24,7 @@ export interface ProfilePageProps {
  */
 export function ProfilePage({ supportMessenger }: ProfilePageProps) {
   const l10n = useAppLocalizations();
-  const user = useBlocState(useBloc(AuthBloc), currentUserOrNull);
+  const user = useSignedInUser();
   const sheets = useSheetHost();
   const openOnTimeExplainer = () => void showRoundedBottomSheet(sheets, () => <OnTimeDeliverySheet />);
   return (

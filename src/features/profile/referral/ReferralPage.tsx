@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
+import { BlocProvider, useBloc } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { ConnectivityService, environmentConfigOrEmpty } from '../../../core';
 import { KrovaAppBar, KrovaButton, KrovaIcon, KrovaIcons, NotificationBloc, useHaptics, type VideoControllerFactory } from '../../../krova-ui';
@@ -9,8 +9,7 @@ import { FirebaseHandle } from '../../../platform/firebase';
 import { ShortLinks, inertShortLinks } from '../../../platform/shortLinks';
 import { ShareService } from '../../../shared/launcher';
 import { useOpenHelpCentreArticle, usePopRoute } from '../../../shared/navigation';
-import { AuthBloc } from '../../account';
-import { currentUserOrNull } from '../../tasks';
+import { useSignedInUser } from '../../account';
 import { ReferralEvent } from '../blocs/referral';
 import { ReferralBloc } from '../blocs/referralBloc';
 import { ReferralVideoFrame } from './ReferralVideoFrame';
@@ -60,7 +59,7 @@ export function ReferralPage({ createVideoController }: ReferralPageProps) {
   const openArticle = useOpenHelpCentreArticle();
   const clipboard = useBloc(NotificationBloc);
   const referral = useBloc(ReferralBloc);
-  const code = useBlocState(useBloc(AuthBloc), (s) => currentUserOrNull(s)?.referralCode ?? null) || null;
+  const code = useSignedInUser()?.referralCode || null;
   const shareButton = useRef<HTMLDivElement>(null);
   const codeLabelId = useId();
   const share = (referralCode: string) =>

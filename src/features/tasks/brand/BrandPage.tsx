@@ -1,12 +1,11 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaAppBar, KrovaColors, KrovaProgressIndicator, useScreenSize, type KrovaAppBarAction } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { TasksFilter, type Brand } from '../../../model';
 import { EmptyPage, TaskCard, TaskCardType, offerCardHeight } from '../../../shared';
 import { BrandCoverHeader } from '../../../shared/media';
 import { usePopRoute } from '../../../shared/navigation';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import type { TasksState } from '../blocs/tasks';
 import { BrandTasksBloc } from '../blocs/taskListBlocs';
 import { gridColumns } from '../cards/entrance';
@@ -25,13 +24,11 @@ export const titleScrollOffset = 296;
 /** The least width of a grid column; narrower screens keep one column. */
 const gridColumnWidth = 300;
 
-const signedInUserId = (state: AuthState): number | null => (state.kind === 'authenticated' ? state.user.id : null);
-
 /** One loaded brand: its cover, logo, facts and core message over the grid of its open tasks. */
 export function BrandPage({ brand }: { brand: Brand }) {
   const l10n = useAppLocalizations();
   const back = usePopRoute();
-  const userId = useBlocState(useBloc(AuthBloc), signedInUserId);
+  const userId = useSignedInUser()?.id ?? null;
   const [controller] = useState(() => new TaskListScrollController());
   const [titleVisible, setTitleVisible] = useState(false);
   const scroller = useSyncExternalStore(controller.subscribe, () => controller.element);

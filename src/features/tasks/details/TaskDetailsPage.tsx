@@ -21,7 +21,7 @@ import { isVideoPitchTaskFilter } from '../../../data';
 import type { Task, User } from '../../../model';
 import { useNavigateToPath, usePopRoute } from '../../../shared/navigation';
 import { useForegroundReload, useIsCurrentRoute } from '../../../shared/screen';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import { showRoundedBottomSheet, useSheetHost } from '../../../shared/sheets';
 import { TaskDetailsEvent } from '../blocs/taskDetails';
 import { TaskDetailsBloc } from '../blocs/taskDetailsBloc';
@@ -40,8 +40,6 @@ const taskIdTooltipMs = 1500;
 // l10n-exempt: the catalogue has no text for the loader's accessible name
 const loadingLabel = 'Loading task';
 
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
-
 export interface TaskDetailsPageProps {
   /** The app's support messenger, which lives above the features; "Contact support." opens its composer. */
   supportMessenger: BlocKey<Bloc<IntercomEvent, IntercomState>>;
@@ -57,7 +55,7 @@ export function TaskDetailsPage({ supportMessenger }: TaskDetailsPageProps) {
   const toasts = useBloc(ToastBloc);
   const messenger = useBloc(supportMessenger);
   const task = useBlocState(bloc, taskOrNull);
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   const back = usePopRoute();
 
   useForegroundReload(() => bloc.add(TaskDetailsEvent.loadStarted()), 'always');

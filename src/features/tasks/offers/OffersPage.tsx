@@ -1,11 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaColors, KrovaProgressIndicator } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { useEnclosingTabs } from '../../../shared/navigation/enclosingTabs';
 import { EmptyPage, SuspendedOffersPage } from '../../../shared/pages';
 import { useForegroundReload, useIsCurrentRoute } from '../../../shared/screen';
-import { AuthBloc } from '../../account';
+import { useSignedInUser } from '../../account';
 import { useCardLabels } from '../cards/cardLabels';
 import { useReloadOffersLists } from '../lists/refresh';
 import { OffersTabBar } from './OffersTabBar';
@@ -18,8 +17,7 @@ import styles from './offers.module.css';
  * creator sees only the notice, and nothing is loaded for them.
  */
 export function OffersPage({ children }: { children?: ReactNode }) {
-  const auth = useBlocState(useBloc(AuthBloc));
-  const suspended = auth.kind === 'authenticated' && auth.user.isSuspended;
+  const suspended = useSignedInUser()?.isSuspended ?? false;
   const reload = useReloadOffersLists();
   const isCurrent = useIsCurrentRoute();
   // each time the tab comes on screen, and on each return of the app while it is on screen

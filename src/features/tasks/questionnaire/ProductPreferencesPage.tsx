@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { FormStatus, TasksFilter, type ProductPreferencesRouteArgs, type Task, type User } from '../../../model';
 import { BottomActionBar } from '../../../shared/layout';
 import { useOpenUrl, usePopRoute } from '../../../shared/navigation';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import { CreatorTextPitchBloc } from '../blocs/creatorTextPitchBloc';
 import { ProductPreferencesEvent, type ProductPreferencesState } from '../blocs/productPreferences';
 import { ProductPreferencesBloc } from '../blocs/productPreferencesBloc';
@@ -21,8 +21,6 @@ import styles from './questionnaire.module.css';
 // l10n-exempt: the catalogue has no text for the loader's accessible name
 const loadingLabel = 'Loading product preferences';
 
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
-
 /**
  * The questionnaire of a task, reached from its "Apply": the page shares the task's blocs with
  * the task details below it, and closes both once the application and the answers are sent.
@@ -31,7 +29,7 @@ export function ProductPreferencesPage({ args }: { args: ProductPreferencesRoute
   const l10n = useAppLocalizations();
   const back = usePopRoute();
   const task = useBlocState(useBloc(TaskDetailsBloc), taskOrNull);
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   const filter = args.tasksFilterId === null ? null : TasksFilter.atPosition(args.tasksFilterId);
   return (
     <div className={styles.page} onPointerDown={hideKeyboardOutsideFields}>

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaBadgeSize, type EdgeInsets } from '../../../krova-ui';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { TaskListItem } from '../../../model';
 import { TaskCard, TaskCardType, type AppArtName } from '../../../shared';
 import { useNavigateToPath } from '../../../shared/navigation';
 import { useEnclosingTabs } from '../../../shared/navigation/enclosingTabs';
-import { AuthBloc } from '../../account';
+import { useSignedInUser } from '../../account';
 import { ItemRowSection, TaskListSection } from '../cards/TaskListSection';
 import { useCountdownClock } from '../details/countdownClock';
 import { useTodoCardBadges } from './cardBadges';
-import { currentUserOrNull } from './currentUser';
 import { firstStepFlags, hasFirstStep, type FirstStepFlags } from './firstSteps';
 import { loadedTasks, useTaskListStates } from './listStates';
 import { StaggeredEntrance } from '../cards/entrance';
@@ -33,7 +31,7 @@ const overviewLists = [invitations, editsNeeded, shootVideos, shipped].map((tab)
  */
 export function TodoOverviewTab() {
   const l10n = useAppLocalizations();
-  const user = useBlocState(useBloc(AuthBloc), currentUserOrNull);
+  const user = useSignedInUser();
   const clock = useCountdownClock();
   const tabs = useEnclosingTabs();
   const badges = useTodoCardBadges();

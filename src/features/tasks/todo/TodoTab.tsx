@@ -1,11 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../lib/bloc';
 import { KrovaColors, KrovaProgressIndicator } from '../../../krova-ui';
 import { useForegroundReload, useIsCurrentRoute } from '../../../shared/screen';
-import { AuthBloc } from '../../account';
+import { useSignedInUser } from '../../account';
 import { useCardLabels } from '../cards/cardLabels';
 import { useReloadTodoLists } from '../lists/refresh';
-import { currentUserOrNull } from './currentUser';
 import { FirstStepsPage } from './FirstStepsPage';
 import { TodoFrame } from './TodoFrame';
 import { isLoading, useTaskListStates } from './listStates';
@@ -20,7 +18,7 @@ const todoLists = todoListTabs.map((tab) => tab.bloc);
  * place; the other creators the to-do lists. `children` is the tab page the router shows.
  */
 export function TodoTab({ children }: { children?: ReactNode }) {
-  const user = useBlocState(useBloc(AuthBloc), currentUserOrNull);
+  const user = useSignedInUser();
   if (user === null)
     return (
       <TodoFrame>

@@ -18,12 +18,10 @@ import { TasksFilter, type User } from '../../../model';
 import { RemoteConfigHandle } from '../../../platform/remoteConfig';
 import { TaskCard, TaskCardType } from '../../../shared';
 import { useForegroundReload } from '../../../shared/screen';
-import { AuthBloc, type AuthState } from '../../account';
+import { useSignedInUser } from '../../account';
 import { VideoPitchTaskEvent } from '../blocs/videoPitchTask';
 import { VideoPitchTaskBloc } from '../blocs/videoPitchTaskBloc';
 import styles from './videoPitchTask.module.css';
-
-const signedInUser = (state: AuthState): User | null => (state.kind === 'authenticated' ? state.user : null);
 
 /** The pitch list a creator's pitch is in, by where the review stands. */
 export function videoPitchTaskFilter(user: User): TasksFilter {
@@ -93,7 +91,7 @@ export function VideoPitchTaskView({ emptyView = null }: { emptyView?: ReactNode
   const l10n = useAppLocalizations();
   const bloc = useBloc(VideoPitchTaskBloc);
   const state = useBlocState(bloc);
-  const user = useBlocState(useBloc(AuthBloc), signedInUser);
+  const user = useSignedInUser();
   useEffect(() => bloc.add(VideoPitchTaskEvent.loadStarted()), [bloc]);
   useForegroundReload(() => bloc.add(VideoPitchTaskEvent.loadStarted()), 'currentOnly');
 

@@ -4,5 +4,4 @@ export { TodoOverviewTab } from './TodoOverviewTab';
 export { TodoListTab } from './TodoListTab';
 export { TodoEmptyPage } from './TodoEmptyPage';
 export { todoListTabs, todoOverviewTab, type TodoListRouteName, type TodoListTabInfo } from './todoTabs';
-export { currentUserOrNull } from './currentUser';
 export { deadlineLabel, shippingStatusLabel, shippingStatusText } from './labels';
