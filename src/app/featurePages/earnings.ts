@@ -5,8 +5,9 @@ import { IntercomBloc } from '../root/IntercomBloc';
 import { lazyPage } from '../navigation/lazyPage';
 
 // loaded when the Earnings tab first shows
-export const EarningsTab = lazyPage(() => import('../../features/profile/earnings/EarningsTab').then((m) => m.EarningsTab));
 const EarningsContent = lazyPage(() => import('../../features/profile/earnings/EarningsPage').then((m) => m.EarningsPage));
+// with the page's code: the tab's blocs start loading as it shows, and the page must listen from then on
+export const EarningsTab = lazyPage(() => Promise.all([import('../../features/profile/earnings/EarningsTab'), EarningsContent.preload()]).then(([m]) => m.EarningsTab));
 
 /** The earnings page, with the rate-the-app prompt that may follow its payout dialog. */
 export function EarningsPage() {

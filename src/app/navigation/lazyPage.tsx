@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType, type JSX } from 'react';
+import { isValidElement, lazy, useEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { notePageShown, registerPagePreload, type LazyPageCode } from './pagePreloads';
 
 // Inside the page's boundary: its effect runs once the page's code has arrived and it shows.
@@ -28,6 +28,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
   registerPagePreload(preload);
   const code: LazyPageCode = { preload };
+  const pending = () => (loaded ? null : preload());
   function LazyPage(props: P) {
     // chosen once per showing, so the page is never built twice when its code arrives; a new
     // showing after a failed load tries again
@@ -39,5 +40,30 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </>
     );
   }
+  pendingCode.set(LazyPage, pending);
   return Object.assign(LazyPage, code);
+}
+
+// each lazy page's question: its code's load while it has not arrived, else none
+const pendingCode = new WeakMap<object, () => Promise<unknown> | null>();
+
+/**
+ * The loads of the lazy pages' code that an element built for a route still waits for. A route
+ * waits for them before it builds anything: what it builds around a page (a scope whose bloc
+ * starts a request) would otherwise be thrown away while the code loads, and built again, or be
+ * kept and run ahead of the page that listens to it.
+ */
+export function pendingPageCode(node: ReactNode): Promise<unknown>[] {
+  const found: Promise<unknown>[] = [];
+  const visit = (value: unknown, depth: number): void => {
+    if (depth > 20) return;
+    if (Array.isArray(value)) value.forEach((item) => visit(item, depth + 1));
+    else if (isValidElement(value)) {
+      const load = pendingCode.get(value.type as object)?.();
+      if (load) found.push(load);
+      for (const prop of Object.values(value.props as Record<string, unknown>)) visit(prop, depth + 1);
+    }
+  };
+  visit(node, 0);
+  return found;
 }

@@ -1,6 +1,6 @@
 // The views of the route table inside the router: the top-level page the guard chooses, and in the
 // signed-in area the home shell with the pages stacked over it.
-import { Component, Suspense, memo, useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, memo, use, useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigationType, useBlocker, type BlockerFunction, type Location } from 'react-router';
 import { useBloc, useBlocState } from '../../lib/bloc';
 import { reportError, stackOf } from '../../core';
@@ -14,6 +14,7 @@ import { shownScreen } from './routeReports';
 import { locationOf, pathOf, type MatchedRoute, type RouteMatch } from './routeTree';
 import type { HistoryAction, HistoryEntry, SignedInStack, StackFrame, StackPage } from './stackHistory';
 import { StackView, type StackItem } from './StackView';
+import { pendingPageCode } from '../navigation/lazyPage';
 import { TabsRouterProvider, type TabsRouter } from '../navigation/tabs';
 import styles from './stack.module.css';
 
@@ -177,7 +178,7 @@ const FrameLayer = memo(function FrameLayer({ frame }: { frame: StackFrame }) {
   return (
     <AtLocation location={first.location}>
       <PageBoundary resetKey={pathOf(first.location)}>
-        <RouteElement match={page} outlet={page.entry.children.length > 0 ? <StackView items={items} /> : null} />
+        <RouteElement match={page} outlet={page.entry.children.length > 0 ? <StackView items={items} /> : null} shows={frame.pages.map((p) => tree.match(p.location)?.[2])} />
       </PageBoundary>
     </AtLocation>
   );
@@ -197,8 +198,15 @@ const InnerPage = memo(function InnerPage({ page }: { page: StackPage }) {
 });
 
 // Built while rendering, so that a page that cannot be built fails inside its boundary.
-function RouteElement({ match, outlet }: { match: RouteMatch; outlet: ReactNode }) {
-  return match.entry.build(match.route, outlet);
+// A route waits for its pages' code, and a page over the shell for that of the pages it stacks
+// inside it, before it builds anything: nothing around a page (a scope whose bloc starts a request
+// as it is made) is built before the page that listens to it can be. (A shown tab never waits for
+// another: that would hide the whole shell while the tab's code loads.)
+function RouteElement({ match, outlet, shows = [] }: { match: RouteMatch; outlet: ReactNode; shows?: readonly (RouteMatch | undefined)[] }) {
+  const element = match.entry.build(match.route, outlet);
+  const inside = shows.flatMap((child) => (child ? [child.entry.build(child.route, null)] : []));
+  for (const load of pendingPageCode([element, ...inside])) use(load);
+  return element;
 }
 
 interface BoundaryState {
