@@ -36,10 +36,7 @@ export function AppUpdateProvider({ connectionListener, children }: AppUpdatePro
   const providers = useProviders();
   return (
     <BlocProvider
-      create={() => {
-        const delayMs = providers.has(appUpdateCheckDelay) ? providers.read(appUpdateCheckDelay) : undefined;
-        return new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo), undefined, delayMs);
-      }}
+      create={() => new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo), undefined, providers.read(appUpdateCheckDelay))}
     >
       <AppUpdateGate connectionListener={connectionListener}>{children}</AppUpdateGate>
     </BlocProvider>

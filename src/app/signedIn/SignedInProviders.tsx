@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { filter, type Observable } from 'rxjs';
 import { BlocProvider, useBloc, useBlocState } from '../../lib/bloc';
 import { ProvidersScope, useProviders, type ProviderContainer } from '../../lib/di';
-import { VideoTypesCache } from '../../data';
 import { LocalStorage } from '../../core';
 import { AuthBloc, type AuthState } from '../../features/account';
-import { VideoTypesEvent } from '../../features/content';
 import { VideoTypesBloc } from '../../features/content';
 import { User } from '../../model';
 import { PremiumCelebrationListener, PremiumOnboardingStatusBloc } from '../../features/profile';
@@ -14,6 +12,7 @@ import { ChatRoot } from './ChatRoot';
 import { RootListener } from './RootListener';
 import { TaskListBlocsProvider } from './TaskListBlocsProvider';
 import { userScopeKey } from './currentUser';
+import { createSignedInProviders } from '../dependencies';
 
 /**
  * The signed-in creator's scope, put around the signed-in routes; leaving them (sign-out) closes
@@ -25,7 +24,7 @@ import { userScopeKey } from './currentUser';
  */
 export function SignedInProviders({ children }: { children?: ReactNode }) {
   return (
-    <ProvidersScope create={createSignedInProviders}>
+    <ProvidersScope create={createSignedInScope}>
       {/* outside the per-user scope: switching users does not check the launch push or link again */}
       <RootListener>
         <SignedInBlocs>{children}</SignedInBlocs>
@@ -34,13 +33,9 @@ export function SignedInProviders({ children }: { children?: ReactNode }) {
   );
 }
 
-function createSignedInProviders(parent: ProviderContainer | null): ProviderContainer {
+function createSignedInScope(parent: ProviderContainer | null): ProviderContainer {
   if (!parent) throw new Error('SignedInProviders: no app providers above it');
-  const providers = parent.createChild('SignedInProviders');
-  // Built with the scope, not on first read, so the video types are on their way before a screen asks.
-  const videoTypes = new VideoTypesBloc(parent.read(VideoTypesCache));
-  videoTypes.add(VideoTypesEvent.loadStarted());
-  return providers.registerValue(VideoTypesBloc, videoTypes, { dispose: (bloc) => bloc.close() });
+  return createSignedInProviders(parent);
 }
 
 // Only `authenticated` carries the user.
