@@ -1,4 +1,4 @@
-import { ProviderContainer } from '../lib/di';
+import { ProviderContainer, token } from '../lib/di';
 import {
   ApiClient,
   ConnectivityService,
@@ -7,6 +7,8 @@ import {
   LocalStorage,
   PreferencesSnapshot,
   SessionStore,
+  appUpdateCheckDelay,
+  appUpdateCheckDelayMs,
   createInterceptors,
   environmentConfigOrEmpty,
   joinUrl,
@@ -76,7 +78,6 @@ import { atOnce, onFirstRead, registerAll, value, type ProviderEntry } from '../
 import { servicesOff, type StartedServices } from '../shared/providers/startedServices';
 import { profileHelpArticleSettings } from './buildConfig';
 import { registerDevicePorts, type DevicePorts } from './devicePorts';
-import { appUpdateCheckDelay, appUpdateCheckDelayMs } from './prompts/appUpdateDelay';
 import { VideoService as VideoDetailsLoaderKey } from './scopes';
 
 export { servicesOff, type StartedServices };
@@ -93,6 +94,9 @@ export interface DependencyOptions {
   /** How long the splash shows before the update check; its own quiet time when left out. */
   readonly splashQuietMs?: number;
 }
+
+/** Builds the signed-in area's container over the app's, as the area's scope comes up. */
+export const SignedInArea = token<(parent: ProviderContainer) => ProviderContainer>('SignedInArea');
 
 interface RootSettings {
   readonly apiBaseUrl: string;
@@ -197,6 +201,9 @@ function rootProviders(settings: RootSettings): readonly ProviderEntry[] {
       (p) => new NotificationBloc(p.read(Clipboard)),
       (bloc) => bloc.close(),
     ),
+
+    // the signed-in area: the table below
+    value(SignedInArea, createSignedInProviders),
   ];
 }
 

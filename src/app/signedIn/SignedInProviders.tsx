@@ -12,11 +12,11 @@ import { ChatRoot } from './ChatRoot';
 import { RootListener } from './RootListener';
 import { TaskListBlocsProvider } from './TaskListBlocsProvider';
 import { userScopeKey } from './currentUser';
-import { createSignedInProviders } from '../dependencies';
+import { SignedInArea } from '../dependencies';
 
 /**
- * The signed-in creator's scope, put around the signed-in routes; leaving them (sign-out) closes
- * every bloc it built. From the outside in: the listener that turns opened pushes and links into
+ * The signed-in creator's scope, put around the signed-in routes, over the area's own container
+ * (the app's table builds it); leaving them (sign-out) closes every bloc it built. From the outside in: the listener that turns opened pushes and links into
  * navigation (with the app's `FirebaseHandle`, read through this scope), the premium onboarding
  * status bloc, the video types preload, and, built again with each state of the session, a scope
  * per signed-in user: the chat root (its two blocs and the chat connection) around the task-list
@@ -35,7 +35,7 @@ export function SignedInProviders({ children }: { children?: ReactNode }) {
 
 function createSignedInScope(parent: ProviderContainer | null): ProviderContainer {
   if (!parent) throw new Error('SignedInProviders: no app providers above it');
-  return createSignedInProviders(parent);
+  return parent.read(SignedInArea)(parent);
 }
 
 // Only `authenticated` carries the user.
