@@ -34,9 +34,7 @@ type Prompt = 'checking' | 'passed' | 'optional' | 'forced';
 export function AppUpdateProvider({ connectionListener, children }: AppUpdateProviderProps) {
   const providers = useProviders();
   return (
-    <BlocProvider
-      create={() => new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo), undefined, providers.read(appUpdateCheckDelay))}
-    >
+    <BlocProvider create={() => new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo), undefined, providers.read(appUpdateCheckDelay))}>
       <AppUpdateGate connectionListener={connectionListener}>{children}</AppUpdateGate>
     </BlocProvider>
   );
