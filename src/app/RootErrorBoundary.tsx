@@ -35,7 +35,8 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, State
 
   override render(): ReactNode {
     if (!this.state.failed) return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
-    const haptics = this.context?.has(Haptics) ? this.context.read(Haptics) : inertHaptics;
+    // shown also where the app failed before its providers were in place
+    const haptics = this.context?.read(Haptics) ?? inertHaptics;
     return (
       <KrovaHapticsProvider haptics={haptics}>
         <main className={styles.fallback}>

@@ -29,7 +29,7 @@ import { GoogleSignIn, inertGoogleSignIn } from '../platform/googleSignIn';
 import { FakeProviderSignIn, ProviderSignIn } from '../platform/providerSignIn';
 import { FakePushMessaging } from '../platform/push';
 import { AppSession } from '../shared';
-import { servicesOff, setupDependencies, type StartedServices } from './dependencies';
+import { createSignedInProviders, servicesOff, setupDependencies, type StartedServices } from './dependencies';
 import type { DevicePorts } from './devicePorts';
 
 // Records when the services built on first read are built.
@@ -155,21 +155,31 @@ describe('setupDependencies', () => {
       [SignUpService, SignUpService],
       [ReferralService, ReferralService],
       [ImpersonationService, ImpersonationService],
-      [CategoriesService, CategoriesService],
       [FeaturesService, FeaturesService],
-      [TaskDetailsService, TaskDetailsService],
-      [TaskDetailsSource, TaskDetailsSource],
-      [TaskContentService, TaskContentService],
-      [TasksService, TasksService],
       [ToastBloc, ToastBloc],
       [NotificationBloc, NotificationBloc],
       [ApiClient, ApiClient],
     ];
-    for (const [key, type] of services) {
-      const service = providers.read(key);
-      expect(service).toBeInstanceOf(type);
-      expect(providers.read(key)).toBe(service);
+    // the signed-in area's own, in its container over the app's
+    const area = createSignedInProviders(providers);
+    const signedInServices: [ProviderKey<unknown>, abstract new (...args: never[]) => unknown][] = [
+      [CategoriesService, CategoriesService],
+      [TaskDetailsService, TaskDetailsService],
+      [TaskDetailsSource, TaskDetailsSource],
+      [TaskContentService, TaskContentService],
+      [TasksService, TasksService],
+    ];
+    for (const [container, table] of [
+      [providers, services],
+      [area, signedInServices],
+    ] as const) {
+      for (const [key, type] of table) {
+        const service = container.read(key);
+        expect(service).toBeInstanceOf(type);
+        expect(container.read(key)).toBe(service);
+      }
     }
+    for (const [key] of signedInServices) expect(() => providers.read(key)).toThrow(MissingProviderError);
     expect(providers.read(ApiClient).baseUrl).toBe('https://business.test/api');
     // the session's key of the layers below the features is the user manager itself
     expect(providers.read(AppSession)).toBe(providers.read(UserManager));
@@ -181,13 +191,15 @@ describe('setupDependencies', () => {
     expect(built).toEqual(['UserManager', 'ApiClient', 'VideoTypesCache']);
     built.length = 0;
 
-    const first = providers.read(TaskDetailsSource);
+    const area = createSignedInProviders(providers);
+    expect(built).toEqual([]);
+    const first = area.read(TaskDetailsSource);
     expect(built).toEqual(['TaskDetailsSource']);
-    expect(providers.read(TaskDetailsSource)).toBe(first);
-    const tasks = providers.read(TasksService);
+    expect(area.read(TaskDetailsSource)).toBe(first);
+    const tasks = area.read(TasksService);
     const features = providers.read(FeaturesService);
     const auth = providers.read(AuthService);
-    expect([providers.read(TasksService), providers.read(FeaturesService), providers.read(AuthService)]).toEqual([tasks, features, auth]);
+    expect([area.read(TasksService), providers.read(FeaturesService), providers.read(AuthService)]).toEqual([tasks, features, auth]);
     expect(built).toEqual(['TaskDetailsSource', 'TasksService', 'FeaturesService', 'AuthService']);
   });
 

@@ -30,7 +30,6 @@ import {
   plannedServices,
 } from './initialisers';
 import { preloadPagesAfterFirstPage } from './navigation/pagePreloads';
-import { appUpdateCheckDelay } from './prompts/appUpdateDelay';
 import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';
@@ -120,8 +119,7 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
   const { setupDependencies, RootApp, updateTrackingConsent, applyOverTheAirTexts, nextPages } = await composition;
   applyOverTheAirTexts(translations);
-  const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService });
-  if (options.splashQuietMs !== undefined) providers.registerValue(appUpdateCheckDelay, options.splashQuietMs);
+  const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService, splashQuietMs: options.splashQuietMs });
 
   // The app's one area for toasts.
   const messengerKey = createMessengerKey();

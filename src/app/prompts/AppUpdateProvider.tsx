@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { AppUpdateEvent } from '../../core';
+import { AppUpdateEvent, appUpdateCheckDelay } from '../../core';
 import { AuthBloc, AuthEvent } from '../../features/account';
 import { BlocProvider, useBloc, useBlocListener } from '../../lib/bloc';
 import { useProviders } from '../../lib/di';
 import { AppInfo } from '../../platform/appInfo';
 import { RemoteConfigHandle } from '../../platform/remoteConfig';
 import { AppUpdateBloc } from './appUpdateBloc';
-import { appUpdateCheckDelay } from './appUpdateDelay';
 import { AppUpdateDialog } from './AppUpdateDialog';
 
 /** What `AppUpdateProvider` needs of the listener of a returning connection. */
@@ -35,12 +34,7 @@ type Prompt = 'checking' | 'passed' | 'optional' | 'forced';
 export function AppUpdateProvider({ connectionListener, children }: AppUpdateProviderProps) {
   const providers = useProviders();
   return (
-    <BlocProvider
-      create={() => {
-        const delayMs = providers.has(appUpdateCheckDelay) ? providers.read(appUpdateCheckDelay) : undefined;
-        return new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo), undefined, delayMs);
-      }}
-    >
+    <BlocProvider create={() => new AppUpdateBloc(providers.read(RemoteConfigHandle), providers.read(AppInfo), undefined, providers.read(appUpdateCheckDelay))}>
       <AppUpdateGate connectionListener={connectionListener}>{children}</AppUpdateGate>
     </BlocProvider>
   );

@@ -1,12 +1,10 @@
 import type { SchedulerLike } from 'rxjs';
-import { AppUpdateEvent, AppUpdateState, AppVersion, reportError, stackOf } from '../../core';
+import { AppUpdateEvent, AppUpdateState, AppVersion, appUpdateCheckDelayMs, reportError, stackOf } from '../../core';
 import { Bloc, debounceRestartable, type Emitter } from '../../lib/bloc';
 import { blocNames } from '../../model';
 import type { AppInfo } from '../../platform/appInfo';
 import type { RemoteConfigHandle } from '../../platform/remoteConfig';
 import { isLowerVersion, readAppVersion, wholeNumber } from './appVersion';
-
-import { appUpdateCheckDelayMs } from './appUpdateDelay';
 
 export { appUpdateCheckDelayMs };
 

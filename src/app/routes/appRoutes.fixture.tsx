@@ -20,6 +20,8 @@ import { GlobalBlocs } from '../root';
 import { AppView } from './AppView';
 import { AppRouter, type AppRouterOptions } from './AppRouter';
 import { FakeSystemBack } from './systemBack';
+import { SignedInArea, signedInProviders } from '../dependencies';
+import { registerAll } from '../../shared/providers/entries';
 import { frame, framedWithArgs, tabsFrame } from './frames';
 import { chatArgs, contentUploadArgs, type PageOverrides, type RouteName } from './routeTable';
 
@@ -92,8 +94,9 @@ export interface AppHarnessOptions extends Pick<AppRouterOptions, 'pages' | 'obs
   /** The first current user; none for a session that has not reported yet. */
   readonly user?: User | null;
   /**
-   * Registers the test's own objects. Unless given, the home bar's chat service has no client,
-   * the staff page's service goes to the test backend and the browser is a fake.
+   * Registers the test's own objects, also those the signed-in area provides. Unless given, the
+   * home bar's chat service has no client, the staff page's service goes to the test backend and
+   * the browser is a fake.
    */
   readonly register?: (providers: ProviderContainer) => void;
   /** The device store's values at start-up. */
@@ -107,6 +110,14 @@ export async function renderApp(options: AppHarnessOptions = {}): Promise<AppHar
     if (!p.has(ChatService)) p.registerValue(ChatService, new ChatService(null));
     if (!p.has(ImpersonationService)) p.registerLazy(ImpersonationService, (all) => new ImpersonationService(new UserApi(all.read(ApiClient)), all.read(SessionStore)));
     if (!p.has(Browser)) p.registerValue(Browser, new FakeBrowser());
+    // the app's signed-in table, but for what the test or the test container provides already
+    if (!p.has(SignedInArea))
+      p.registerValue(SignedInArea, (parent) =>
+        registerAll(
+          parent.createChild('SignedInProviders'),
+          signedInProviders().filter((entry) => !parent.has(entry.key)),
+        ),
+      );
   };
   const { providers, fakes } = createTestProviders({ register, stored: options.stored });
   const users = new ReplaySubject<User | null>(1);

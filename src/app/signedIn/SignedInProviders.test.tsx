@@ -28,7 +28,7 @@ import { FakeSystemBars } from '../../platform/systemBars';
 import { AppSession } from '../../shared/session/appSession';
 import { renderWithProviders as renderWithAppProviders, testApiBaseUrl, type ProvidersOptions } from '../../shared/testing';
 import { inRouter } from '../../shared/testing/inRouter';
-import { setupDependencies } from '../dependencies';
+import { SignedInArea, createSignedInProviders, setupDependencies } from '../dependencies';
 import { SignedInProviders } from './SignedInProviders';
 
 afterEach(() => {
@@ -49,9 +49,12 @@ function SeesVideoTypes({ seen }: { seen: VideoTypesBloc[] }) {
 
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
-// the app's chat service, without a chat client
+// the app's chat service, without a chat client, and the app's signed-in table
 const renderWithProviders = (ui: ReactNode, options: ProvidersOptions = {}) =>
-  renderWithAppProviders(<>{ui}</>, { ...options, register: (p: ProviderContainer) => void p.registerValue(ChatService, new ChatService(null)) });
+  renderWithAppProviders(<>{ui}</>, {
+    ...options,
+    register: (p: ProviderContainer) => void p.registerValue(ChatService, new ChatService(null)).registerValue(SignedInArea, createSignedInProviders),
+  });
 
 /** The feature flags bloc, as the app's root provides it. */
 function FeatureFlags({ children }: { children?: ReactNode }) {
@@ -137,9 +140,10 @@ describe('SignedInProviders', () => {
     const providers = await setupDependencies(ports, testConfig, { fetch });
     const videoTypeRequests = () => fetch.calls.filter((c) => c.url.endsWith('/campaigns/video-types')).length;
 
-    const page = await providers.read(TasksService).fetchTasksByFilter(new PaginationProperties({ skip: 0, take: 20 }), TasksFilter.applied);
+    const area = createSignedInProviders(providers);
+    const page = await area.read(TasksService).fetchTasksByFilter(new PaginationProperties({ skip: 0, take: 20 }), TasksFilter.applied);
     expect(page.tasks[0]?.videoType?.id).toBe('VIDEO-AD');
-    expect((await providers.read(TaskDetailsService).fetchTaskDetails(41)).videoType?.id).toBe('VIDEO-AD');
+    expect((await area.read(TaskDetailsService).fetchTaskDetails(41)).videoType?.id).toBe('VIDEO-AD');
     render(<ProvidersScope container={providers}>{signedIn(<p>Signed-in screens</p>)}</ProvidersScope>);
     await settle();
     expect(videoTypeRequests()).toBe(1);

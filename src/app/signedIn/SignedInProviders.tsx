@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { filter, type Observable } from 'rxjs';
 import { BlocProvider } from '../../lib/bloc';
 import { ProvidersScope, useProviders, type ProviderContainer } from '../../lib/di';
-import { VideoTypesCache } from '../../data';
 import { LocalStorage } from '../../core';
 import { useSignedInUser } from '../../features/account';
-import { VideoTypesEvent } from '../../features/content';
 import { VideoTypesBloc } from '../../features/content';
 import { User } from '../../model';
 import { PremiumCelebrationListener, PremiumOnboardingStatusBloc } from '../../features/profile';
@@ -14,10 +12,11 @@ import { ChatRoot } from './ChatRoot';
 import { RootListener } from './RootListener';
 import { TaskListBlocsProvider } from './TaskListBlocsProvider';
 import { userScopeKey } from './currentUser';
+import { SignedInArea } from '../dependencies';
 
 /**
- * The signed-in creator's scope, put around the signed-in routes; leaving them (sign-out) closes
- * every bloc it built. From the outside in: the listener that turns opened pushes and links into
+ * The signed-in creator's scope, put around the signed-in routes, over the area's own container
+ * (the app's table builds it); leaving them (sign-out) closes every bloc it built. From the outside in: the listener that turns opened pushes and links into
  * navigation (with the app's `FirebaseHandle`, read through this scope), the premium onboarding
  * status bloc, the video types preload, and, built again with each state of the session, a scope
  * per signed-in user: the chat root (its two blocs and the chat connection) around the task-list
@@ -25,7 +24,7 @@ import { userScopeKey } from './currentUser';
  */
 export function SignedInProviders({ children }: { children?: ReactNode }) {
   return (
-    <ProvidersScope create={createSignedInProviders}>
+    <ProvidersScope create={createSignedInScope}>
       {/* outside the per-user scope: switching users does not check the launch push or link again */}
       <RootListener>
         <SignedInBlocs>{children}</SignedInBlocs>
@@ -34,13 +33,9 @@ export function SignedInProviders({ children }: { children?: ReactNode }) {
   );
 }
 
-function createSignedInProviders(parent: ProviderContainer | null): ProviderContainer {
+function createSignedInScope(parent: ProviderContainer | null): ProviderContainer {
   if (!parent) throw new Error('SignedInProviders: no app providers above it');
-  const providers = parent.createChild('SignedInProviders');
-  // Built with the scope, not on first read, so the video types are on their way before a screen asks.
-  const videoTypes = new VideoTypesBloc(parent.read(VideoTypesCache));
-  videoTypes.add(VideoTypesEvent.loadStarted());
-  return providers.registerValue(VideoTypesBloc, videoTypes, { dispose: (bloc) => bloc.close() });
+  return parent.read(SignedInArea)(parent);
 }
 
 function SignedInBlocs({ children }: { children?: ReactNode }) {

@@ -2,7 +2,8 @@ import { act, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc, useBloc } from '../../lib/bloc';
-import { CategoryTasksBloc, NewestTasksBloc, useRefreshTaskListsForFilter } from '../../features/tasks';
+import { ApiClient } from '../../core';
+import { CategoriesService, CategoryTasksBloc, NewestTasksBloc, useRefreshTaskListsForFilter } from '../../features/tasks';
 import { TasksFilter, type User } from '../../model';
 import { creator } from '../../shared/testing/sharedFixtures';
 import { renderWithProviders, testApiBaseUrl } from '../../shared/testing';
@@ -93,6 +94,8 @@ describe('TaskListBlocsProvider', () => {
       <TaskListBlocsProvider user={user}>
         <Area />
       </TaskListBlocsProvider>,
+      // as the signed-in area provides it
+      { register: (p) => void p.registerLazy(CategoriesService, (all) => new CategoriesService(all.read(ApiClient))) },
     );
     const path = (url: string) => decodeURI(url.slice(testApiBaseUrl.length));
     await waitFor(() => expect(fakes.requests.length).toBe(4));

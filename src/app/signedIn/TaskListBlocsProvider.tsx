@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BlocProvider, type AnyBloc, type BlocClass } from '../../lib/bloc';
 import { useProviders, type ProviderContainer } from '../../lib/di';
-import { ApiClient } from '../../core';
 import { TasksService } from '../../data';
 import {
   AppliedTasksBloc,
@@ -31,8 +30,7 @@ export interface TaskListBlocEntry {
 }
 
 const tasks = (p: ProviderContainer) => p.read(TasksService);
-// the app's providers do not register the categories service yet: built over the API client then
-const categories = (p: ProviderContainer) => (p.has(CategoriesService) ? p.read(CategoriesService) : new CategoriesService(p.read(ApiClient)));
+const categories = (p: ProviderContainer) => p.read(CategoriesService);
 
 /** The blocs of the task lists, outermost first. */
 export const taskListBlocs: readonly TaskListBlocEntry[] = [

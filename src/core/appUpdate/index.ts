@@ -1,1 +1,2 @@
 export { AppVersion, AppUpdateEvent, AppUpdateState } from './appUpdate';
+export { appUpdateCheckDelay, appUpdateCheckDelayMs } from './appUpdateDelay';

@@ -60,5 +60,4 @@ export {
 export { BrandsService } from './brand/brandsService';
 export { BrandFavouriteService, brandFavouriteOnboardingKey, brandFavouritesPath } from './brand/brandFavouriteService';
 export { BrandFavouriteButton, type BrandFavouriteButtonProps } from './brand/BrandFavouriteButton';
-export { brandAndPreferencesProviders } from './brand/providers';
 export { ProductPreferencesService, recentAnswersPath, questionnaireAnswersPath } from './questionnaire/productPreferencesService';

@@ -1,9 +1,9 @@
-import { useContext, useMemo } from 'react';
-import { ProvidersContext, type ProviderKey } from '../../lib/di';
+import { useMemo } from 'react';
+import { useProviders } from '../../lib/di';
 import { reportError, stackOf } from '../../core';
 import { FirebaseHandle } from '../../platform/firebase';
-import { DynamicLinks, DynamicLinksError, inertDynamicLinks, type DynamicLinkData } from '../../platform/dynamicLinks';
-import { OpenedPushes, PushMessagingError, inertOpenedPushes, type OpenedPush } from '../../platform/push';
+import { DynamicLinks, DynamicLinksError, type DynamicLinkData } from '../../platform/dynamicLinks';
+import { OpenedPushes, PushMessagingError, type OpenedPush } from '../../platform/push';
 
 /** The push and link services, with whether Firebase came up. */
 export interface PushAndLinksService {
@@ -36,11 +36,8 @@ export function getInitialDynamicLink(service: PushAndLinksService): Promise<Dyn
   return guarded(service, () => service.links.getInitialLink());
 }
 
-/** The services of the providers in scope; where one is not registered, its inert form. */
+/** The services of the providers in scope (their inert forms where the app has them off). */
 export function usePushAndLinksService(): PushAndLinksService {
-  const providers = useContext(ProvidersContext);
-  return useMemo(() => {
-    const read = <T>(key: ProviderKey<T>, fallback: T): T => (providers?.has(key) ? providers.read(key) : fallback);
-    return { firebase: read(FirebaseHandle, FirebaseHandle.disabled), pushes: read(OpenedPushes, inertOpenedPushes), links: read(DynamicLinks, inertDynamicLinks) };
-  }, [providers]);
+  const providers = useProviders();
+  return useMemo(() => ({ firebase: providers.read(FirebaseHandle), pushes: providers.read(OpenedPushes), links: providers.read(DynamicLinks) }), [providers]);
 }

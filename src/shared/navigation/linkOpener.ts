@@ -1,23 +1,18 @@
-import { useCallback, useContext } from 'react';
-import { ProvidersContext, token } from '../../lib/di';
+import { useCallback } from 'react';
+import { token, useProviders } from '../../lib/di';
 import { reportError, stackOf } from '../../core';
 import { UrlLauncher } from '../launcher/urlLauncher';
 import { parseUrlOrThrow } from '../launcher/links';
 
 /**
- * Opens a page outside the app in place of the URL launcher, where a test or fixture page
- * registers one: it takes only addresses that `parseUrlOrThrow` has let through.
+ * Opens a page outside the app: the app's URL launcher, or a test's or fixture page's own. It
+ * takes only addresses that `parseUrlOrThrow` has let through.
  */
 export interface LinkOpener {
   open(url: string): void;
 }
 
 export const LinkOpener = token<LinkOpener>('LinkOpener');
-
-/** The browser's own: a new top-level context that cannot reach back into the app. */
-export const windowLinkOpener: LinkOpener = Object.freeze({
-  open: (url: string) => void window.open(url, '_blank', 'noopener,noreferrer'),
-});
 
 /** Records every address it was asked to open, for tests and fixture pages. */
 export class FakeLinkOpener implements LinkOpener {
@@ -29,15 +24,14 @@ export class FakeLinkOpener implements LinkOpener {
   }
 }
 
-/** The opener registered in scope; else the app's URL launcher, else the browser's own window. */
+/** Opens through the URL launcher; a page it cannot open is reported. */
+export function urlLauncherOpener(launcher: UrlLauncher): LinkOpener {
+  return { open: (url) => void launcher.openUrl(url).catch((error: unknown) => reportError(error, stackOf(error))) };
+}
+
+/** The opener registered in scope. */
 export function useLinkOpener(): LinkOpener {
-  const providers = useContext(ProvidersContext);
-  if (providers?.has(LinkOpener)) return providers.read(LinkOpener);
-  if (providers?.has(UrlLauncher)) {
-    const launcher = providers.read(UrlLauncher);
-    return { open: (url) => void launcher.openUrl(url).catch((error: unknown) => reportError(error, stackOf(error))) };
-  }
-  return windowLinkOpener;
+  return useProviders().read(LinkOpener);
 }
 
 /** Opens a link text outside the app; a link that cannot be opened is reported, never thrown at a tap. */

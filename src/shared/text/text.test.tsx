@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeLinkOpener, LinkOpener } from '../navigation';
@@ -82,7 +82,7 @@ describe('ExpandableText', () => {
   });
 
   it('shows no label for a note that fits its two lines', () => {
-    render(<ExpandableText crossFadeState={CrossFadeState.collapsed} text="Arrives Friday" />);
+    renderWithProviders(<ExpandableText crossFadeState={CrossFadeState.collapsed} text="Arrives Friday" />);
     expect(screen.queryByText('See more details')).toBeNull();
     expect(screen.queryByText('See less')).toBeNull();
   });

@@ -20,7 +20,7 @@ import { VideoPitchEvent, type VideoPitchState } from '../blocs/videoPitch';
 import { VideoPitchBloc } from '../blocs/videoPitchBloc';
 import { useUploadLeaveGuard } from '../dialogs/UploadCancelDialog';
 import { UserContentsLoaderKey } from './userContentsLoader';
-import { VideoPitchUploadScope, canUploadVideoPitch } from './VideoPitchUpload';
+import { VideoPitchUploadScope } from './VideoPitchUpload';
 import { hasCompletePitchProfile, videoPitchPageSourceOf, videoPitchTutorialPath } from './pitchPaths';
 import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
 import styles from './pitch.module.css';
@@ -38,7 +38,7 @@ export function VideoPitchPage({ args, upload }: VideoPitchPageProps) {
   const providers = useProviders();
   const user = useSignedInUser();
   // the pitch is the creator's own: a page shown without one (signing out) has nothing to load
-  if (user === null || !providers.has(UserContentsLoaderKey)) return <VideoPitchPageFrame args={args} user={user} pitch={null} upload={upload} />;
+  if (user === null) return <VideoPitchPageFrame args={args} user={user} pitch={null} upload={upload} />;
   return (
     <BlocProvider
       create={() => {
@@ -54,7 +54,6 @@ export function VideoPitchPage({ args, upload }: VideoPitchPageProps) {
 
 function LoadedVideoPitchPage({ args, user, upload }: { args: VideoPitchRouteArgs; user: User; upload?: VideoPitchUploadSlot }) {
   const l10n = useAppLocalizations();
-  const providers = useProviders();
   const bloc = useBloc(VideoPitchBloc);
   const toasts = useBloc(ToastBloc);
   const pitch = useBlocState(bloc, pitchOf);
@@ -62,7 +61,7 @@ function LoadedVideoPitchPage({ args, user, upload }: { args: VideoPitchRouteArg
     if (state.kind !== 'loadFailure') return;
     toasts.showSnackBarNotification(new SnackBarNotification({ message: l10n.notificationVideoPitchLoadError, type: SnackBarNotificationType.error, duration: snackBarDisplayDurationMs }));
   });
-  if (upload === undefined && canUploadVideoPitch(providers)) {
+  if (upload === undefined) {
     // a pitch that went up is shown once it is read back
     return (
       <VideoPitchUploadScope onUploaded={() => bloc.add(VideoPitchEvent.loadStarted())}>

@@ -27,11 +27,6 @@ import { VideoValidationDialog } from '../dialogs/VideoValidationDialog';
 import type { VideoPitchUploadSlot } from './videoPitchUploadSlot';
 import styles from './pitch.module.css';
 
-/** Whether the app holds what a pitch upload needs; a page shown without it only shows the pitch. */
-export function canUploadVideoPitch(providers: ProviderContainer): boolean {
-  return [MediaUploadManager, UserContentService, CreatorWelcomeService, AuthService, AnalyticsDispatcher].every((key) => providers.has(key));
-}
-
 function pitchAccount(providers: ProviderContainer): PitchAccount {
   return {
     refreshCurrentUser: () => providers.read(AuthService).refreshCurrentUser(),

@@ -13,10 +13,7 @@ export class ProfileHelpArticles {
   ) {}
 }
 
-const collectionOnly = new ProfileHelpArticles();
-
-/** The build's articles; the collection when the app provides none. */
+/** The build's articles. */
 export function useProfileHelpArticles(): ProfileHelpArticles {
-  const providers = useProviders();
-  return providers.has(ProfileHelpArticles) ? providers.read(ProfileHelpArticles) : collectionOnly;
+  return useProviders().read(ProfileHelpArticles);
 }

@@ -6,7 +6,7 @@ import { KrovaAppBar, KrovaButton, KrovaIcon, KrovaIcons, NotificationBloc, useH
 import { useAppLocalizations } from '../../../l10n';
 import { ScreenRect } from '../../../model';
 import { FirebaseHandle } from '../../../platform/firebase';
-import { ShortLinks, inertShortLinks } from '../../../platform/shortLinks';
+import { ShortLinks } from '../../../platform/shortLinks';
 import { ShareService } from '../../../shared/launcher';
 import { useOpenHelpCentreArticle, usePopRoute } from '../../../shared/navigation';
 import { useSignedInUser } from '../../account';
@@ -26,7 +26,7 @@ export function ReferralRouteScope({ children }: { children?: ReactNode }) {
     return new ReferralBloc({
       firebase: providers.read(FirebaseHandle),
       connectivity: providers.read(ConnectivityService),
-      shortLinks: providers.has(ShortLinks) ? providers.read(ShortLinks) : inertShortLinks,
+      shortLinks: providers.read(ShortLinks),
       share: providers.read(ShareService),
       settings: { webDomain: config.deepLink.webDomain, dynamicLinkPrefix: config.deepLink.dynamicLinkPrefix, appStoreId: config.appStoreId },
     });

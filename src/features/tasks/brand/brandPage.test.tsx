@@ -10,7 +10,9 @@ import { creator, taskListItem } from '../../../shared/testing/sharedFixtures';
 import { AuthBloc, AuthState } from '../../account';
 import { BrandTasksBloc, type TaskListsSource } from '../blocs/taskListBlocs';
 import { BrandRoutePage } from './BrandRoutePage';
-import { brandAndPreferencesProviders } from './providers';
+import { ProductPreferencesService } from '../questionnaire/productPreferencesService';
+import { BrandFavouriteService } from './brandFavouriteService';
+import { BrandsService } from './brandsService';
 import { brandLogoInitials } from './brandLogo';
 
 const user = creator({ isCreatorActive: true, isCreatorWelcomeComplete: true, isCreatorRejected: false });
@@ -64,7 +66,10 @@ function renderBrand(options: { backend?: BrandBackend; signedIn?: User | null; 
     {
       stored: options.stored,
       register: (providers) => {
-        for (const entry of brandAndPreferencesProviders(new LazyApi(() => providers.read(ApiClient)) as unknown as ApiClient)) entry.register(providers);
+        // as the signed-in area provides them
+        providers.registerLazy(BrandFavouriteService, (p) => new BrandFavouriteService(p.read(ApiClient)));
+        providers.registerLazy(BrandsService, (p) => new BrandsService(p.read(ApiClient), p.read(BrandFavouriteService)));
+        providers.registerLazy(ProductPreferencesService, (p) => new ProductPreferencesService(p.read(ApiClient)));
       },
       answer: async (url, init) => {
         const target = `${init.method ?? 'GET'} ${url.slice(testApiBaseUrl.length)}`;
@@ -80,20 +85,6 @@ function renderBrand(options: { backend?: BrandBackend; signedIn?: User | null; 
   );
   const requests = () => rendered.fakes.requests.map((r) => `${r.init.method ?? 'GET'} ${r.url.slice(testApiBaseUrl.length)}${r.init.body ? ` ${String(r.init.body)}` : ''}`);
   return Object.assign(rendered, { requests, sent, tasks });
-}
-
-/** The services are registered before the API client exists; this reaches it on first use. */
-class LazyApi {
-  constructor(private readonly api: () => ApiClient) {}
-  get(...args: Parameters<ApiClient['get']>) {
-    return this.api().get(...args);
-  }
-  post(...args: Parameters<ApiClient['post']>) {
-    return this.api().post(...args);
-  }
-  delete(...args: Parameters<ApiClient['delete']>) {
-    return this.api().delete(...args);
-  }
 }
 
 const heart = () => screen.getByRole('button', { name: 'Favourite brand' });
