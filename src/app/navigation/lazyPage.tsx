@@ -1,5 +1,5 @@
 import { lazy, useEffect, useState, type ComponentType, type JSX } from 'react';
-import { notePageShown, registerPagePreload, type LazyPageCode } from './pagePreloads';
+import { notePageShown, type LazyPageCode } from './pagePreloads';
 
 // Inside the page's boundary: its effect runs once the page's code has arrived and it shows.
 function PageShown({ page }: { page: LazyPageCode }) {
@@ -26,7 +26,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
     return loading;
   };
-  registerPagePreload(preload);
   const code: LazyPageCode = { preload };
   function LazyPage(props: P) {
     // chosen once per showing, so the page is never built twice when its code arrives; a new
