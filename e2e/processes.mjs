@@ -54,7 +54,7 @@ export const demoAddresses = workerWorld() ?? { ports: { emulator: 0, backend: 0
 export function worldStorageState(env = process.env) {
   const world = workerWorld(env);
   if (!world) return undefined;
-  const value = JSON.stringify({ backend: world.backend, emulator: world.emulator, quickSplash: true });
+  const value = JSON.stringify({ backend: world.backend, emulator: world.emulator, quickSplash: true, everyPageAhead: true });
   return { cookies: [], origins: [{ origin: appOrigin, localStorage: [{ name: localWorldKey, value }] }] };
 }
 

@@ -64,6 +64,7 @@ const fakes = {
 const app = startApp({
   services: world.services,
   ...(localWorld?.quickSplash ? { splashQuietMs: 0 } : {}),
+  ...(localWorld?.everyPageAhead ? { everyPageAhead: true } : {}),
   device: { ...createDeviceCapabilities(), ...fakes, media: createWebMediaPorts({ permissions: fakes.mediaPermissions, deviceInfo: fakes.deviceInfo }) },
 });
 installTestSurface(window, createTestSurface(world, app, fakes));

@@ -9,7 +9,6 @@ import { inertMonitoring, type Monitoring } from '../platform/monitoring';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { GlobalBlocs } from './root';
 import { AppRouter, AppView } from './routes';
-import { IntroPage, LoginPage, SignUpPage } from './signInPages';
 
 const noConsentToSettle = () => Promise.resolve();
 
@@ -37,11 +36,6 @@ export function RootApp({ messengerKey, applyTrackingConsent = noConsentToSettle
       new AppRouter({
         systemBack: providers.read(AppLifecycle),
         observers: rootRouteObservers(providers, monitoring),
-        pages: {
-          OnboardingRoute: () => <IntroPage />,
-          LoginRoute: () => <LoginPage />,
-          SignUpRoute: () => <SignUpPage />,
-        },
       }),
   );
   const createAuthBloc = (p: ProviderContainer) => new AuthBloc(p.read(AuthService), p.read(LocalStorage), p.read(UserManager), applyTrackingConsent);

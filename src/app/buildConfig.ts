@@ -76,3 +76,12 @@ export function webPackageInfo(lookup: (name: string) => string | undefined = (n
 export function webPushKeySetting(lookup: (name: string) => string | undefined = (name) => env[name]): string {
   return flavourSettings(lookup)('PUSH_WEB_KEY');
 }
+
+/** The outside form a creator who applies as a TikTok creator fills in: a setting of the build. */
+export function tikTokFeedbackFormUrl(
+  lookup: (name: string) => string | undefined = (name) => env[name],
+  // the production build folds the mode away, and the local defaults with it
+  defaults = import.meta.env.MODE === 'dev-local' ? localDefaults : undefined,
+): string {
+  return flavourSettings(lookup, defaults)('TIKTOK_FEEDBACK_FORM_URL');
+}

@@ -7,6 +7,7 @@ export { setupDependencies } from './dependencies';
 export { RootApp } from './RootApp';
 export { updateTrackingConsent } from '../core/analytics/identification';
 export { nextPages } from './routes/nextPages';
+export { pages } from './routes/routeTable';
 
 /** The app's texts from here on: the downloaded over-the-air texts, each key falling back to the catalogue's. */
 export function applyOverTheAirTexts(translations: OverTheAirTranslations): void {

@@ -15,6 +15,12 @@ export interface LocalWorld {
   readonly emulator: string;
   /** Journeys that are not about the splash pass its quiet time by. */
   readonly quickSplash?: boolean;
+  /**
+   * Journeys load every page's code once the first page shows, as they did before pages loaded
+   * only ahead of the creator: a journey that stops the page's clock would otherwise stop a page
+   * whose code is still on its way (the toolkit reveals it on a timer).
+   */
+  readonly everyPageAhead?: boolean;
 }
 
 const loopback = (text: unknown): text is string => {
@@ -36,9 +42,9 @@ export function readLocalWorld(storage: Pick<Storage, 'getItem'>): LocalWorld | 
     return null;
   }
   if (typeof value !== 'object' || value === null) return null;
-  const { backend, emulator, quickSplash } = value as Record<string, unknown>;
+  const { backend, emulator, quickSplash, everyPageAhead } = value as Record<string, unknown>;
   if (!loopback(backend) || !loopback(emulator)) return null;
-  return { backend, emulator, quickSplash: quickSplash === true };
+  return { backend, emulator, quickSplash: quickSplash === true, everyPageAhead: everyPageAhead === true };
 }
 
 /** The build's variables (full names), with the world's addresses in place of the build's. */

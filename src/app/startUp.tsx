@@ -29,7 +29,7 @@ import {
   initSupportMessenger,
   plannedServices,
 } from './initialisers';
-import { preloadPagesAfterFirstPage } from './navigation/pagePreloads';
+import { preloadPages, preloadPagesAfterFirstPage } from './navigation/pagePreloads';
 import { createAuthPorts, createDeviceCapabilities, type DeviceCapabilities } from './devicePorts';
 import type { StartedServices } from './dependencies';
 import type { OutsideServices } from './outsideServices';
@@ -45,6 +45,8 @@ export interface StartOptions {
   readonly fetch?: Fetch;
   /** How long the splash shows before the update check; its own quiet time when left out. */
   readonly splashQuietMs?: number;
+  /** Every page's code loads once the first page shows, not only that of the pages reachable next (journeys). */
+  readonly everyPageAhead?: boolean;
 }
 
 /**
@@ -117,7 +119,7 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
   const started: StartedServices = { analytics, monitoring, facebookEvents, firebase, remoteConfig, supportMessenger, productAnalytics };
   const config = environmentConfigOrEmpty();
   const ports = { appInfo: createAppInfo(services.packageInfo), ...device, ...createAuthPorts(config, firebase) };
-  const { setupDependencies, RootApp, updateTrackingConsent, applyOverTheAirTexts, nextPages } = await composition;
+  const { setupDependencies, RootApp, updateTrackingConsent, applyOverTheAirTexts, nextPages, pages } = await composition;
   applyOverTheAirTexts(translations);
   const providers = await setupDependencies(ports, config, { services: started, snapshot, fetch: options.fetch, chatService, splashQuietMs: options.splashQuietMs });
 
@@ -135,6 +137,10 @@ export async function bringUpApp(options: StartOptions): Promise<BroughtUp> {
     services: started,
     view,
     onError: monitoring.enabled ? toolkitErrorHandler(monitoring.monitoring) : undefined,
-    preloadPages: () => preloadPagesAfterFirstPage(nextPages, (error) => reportError(error, stackOf(error))),
+    preloadPages: () => {
+      const onError = (error: unknown) => reportError(error, stackOf(error));
+      preloadPagesAfterFirstPage(nextPages, onError);
+      if (options.everyPageAhead) preloadPages(Object.values(pages)).catch(onError);
+    },
   };
 }

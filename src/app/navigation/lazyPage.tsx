@@ -1,5 +1,5 @@
 import { isValidElement, lazy, useEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
-import { notePageShown, registerPagePreload, type LazyPageCode } from './pagePreloads';
+import { notePageShown, type LazyPageCode } from './pagePreloads';
 
 // Inside the page's boundary: its effect runs once the page's code has arrived and it shows.
 function PageShown({ page }: { page: LazyPageCode }) {
@@ -26,7 +26,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
     return loading;
   };
-  registerPagePreload(preload);
   const code: LazyPageCode = { preload };
   const pending = () => (loaded ? null : preload());
   function LazyPage(props: P) {

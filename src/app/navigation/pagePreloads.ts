@@ -17,16 +17,9 @@ interface Preloading {
   readonly onError: (error: unknown) => void;
 }
 
-// every page made so far
-const everyPage: Preload[] = [];
-
-export function registerPagePreload(preload: Preload): void {
-  everyPage.push(preload);
-}
-
-/** Loads the code of every page made so far, so that showing one never waits (for tests). */
-export async function preloadPages(): Promise<void> {
-  await Promise.all(everyPage.map((preload) => preload()));
+/** Loads the code of the given pages, so that showing one never waits (for tests). */
+export async function preloadPages(pages: Iterable<LazyPageCode>): Promise<void> {
+  await Promise.all([...pages].map((page) => page.preload()));
 }
 
 let preloading: Preloading | null = null;

@@ -3,6 +3,7 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { ReplaySubject } from 'rxjs';
+import { beforeAll } from 'vitest';
 import { ProvidersScope, type ProviderContainer } from '../../lib/di';
 import { ApiClient, LocalStorage, SessionStore } from '../../core';
 import { createMessengerKey, type MessengerKey } from '../../krova-ui';
@@ -23,7 +24,8 @@ import { FakeSystemBack } from './systemBack';
 import { SignedInArea, signedInProviders } from '../dependencies';
 import { registerAll } from '../../shared/providers/entries';
 import { frame, framedWithArgs, tabsFrame } from './frames';
-import { chatArgs, contentUploadArgs, type PageOverrides, type RouteName } from './routeTable';
+import { preloadPages } from '../navigation/pagePreloads';
+import { chatArgs, contentUploadArgs, pages, type PageOverrides, type RouteName } from './routeTable';
 
 // The route mechanics are tried over named frames: the feature pages of these routes have tests of their own.
 const frames = (names: readonly RouteName[]) => Object.fromEntries(names.map((name) => [name, frame(name)]));
@@ -31,6 +33,9 @@ const featureFrames: PageOverrides = {
   TodoTab: tabsFrame('TodoTab'),
   OffersTab: tabsFrame('OffersTab'),
   ...frames([
+    'OnboardingRoute',
+    'SignUpRoute',
+    'LoginRoute',
     'TodoOverviewRoute',
     'InvitedTasksRoute',
     'ShootVideoTasksRoute',
@@ -61,6 +66,9 @@ const featureFrames: PageOverrides = {
   ChatRoute: framedWithArgs('ChatRoute', chatArgs),
   TaskContentUploadRoute: framedWithArgs('TaskContentUploadRoute', contentUploadArgs),
 };
+
+// the pages load on demand in the app; in a test of the app's views they show as soon as a path asks
+beforeAll(() => preloadPages(Object.values(pages)));
 
 /** A creator who has started the welcome flow (or not), with the given role. */
 export function user(changes: { role?: UserRole; isCreatorWelcomeStarted?: boolean } = {}): User {

@@ -95,3 +95,11 @@ export function containerFrame(name: string): PageBuilder {
 
 /** A nested router adds nothing of its own: it only shows its child. */
 export const nestedRouter: PageBuilder = (_route, outlet) => outlet;
+
+// the panes of a route's children fill a flex column
+const column = { display: 'flex', flexDirection: 'column', height: '100%' } as const;
+
+/** Around the child routes of the Profile tab and of My videos. */
+export function ChildRoutes({ children }: { children?: ReactNode }) {
+  return <div style={column}>{children}</div>;
+}

@@ -1,70 +1,60 @@
 // What a creator can reach next from each page, by its links: the code loaded ahead once the page
 // shows. From any tab of the home shell, every other tab (with its first page) is one tap away.
-import { ActivityPage } from '../pages';
-import { HomePage } from '../home';
-import { IntroPage, LoginPage, SignUpPage } from '../signInPages';
-import { LinkedAccountsPage, SettingsPage } from '../featurePages/account';
-import { BrandRoutePage, ProductPreferencesPage } from '../featurePages/brand';
-import { TaskContentUploadPage } from '../featurePages/contentUpload';
-import { EarningsPage, EarningsTab } from '../featurePages/earnings';
-import { ChatChannelPage, MessagesPage, NotificationsPage } from '../featurePages/messaging';
-import { PremiumOnboardingPage, TikTokOnboardingPage, VideoPitchPage, VideoPitchTutorialPage } from '../featurePages/pitchAndOnboarding';
-import { AboutMePage, PaymentInfoPage, ProfileEditPage, ShippingInfoPage } from '../featurePages/profileForms';
-import { MyVideosPage, ProfilePage, ReferralPage, VideoDetailsPage } from '../featurePages/profilePage';
-import { SignedInProviders } from '../featurePages/signedIn';
-import {
-  AllTasksTab,
-  ByCategoryTab,
-  CategoryPage,
-  DigitalProductTasksTab,
-  OffersOverviewTab,
-  OffersPage,
-  TaskDetailsPage,
-  TodoListTab,
-  TodoOverviewTab,
-  TodoTab,
-} from '../featurePages/tasks';
+import { pages } from './routeTable';
 import type { LazyPageCode, NextPages } from '../navigation/pagePreloads';
 
 /** The signed-in area as it opens: its scope, the home shell and the to-do tab's overview. */
-const signedInHome = [SignedInProviders, HomePage, TodoTab, TodoOverviewTab];
+const signedInHome = [pages.SignedInProviders, pages.HomePage, pages.TodoTab, pages.TodoOverviewTab];
 
 /** Each tab of the home shell with the page it opens on. */
 export const homeTabPages: readonly (readonly LazyPageCode[])[] = [
-  [TodoTab, TodoOverviewTab],
-  [OffersPage, OffersOverviewTab],
-  [ActivityPage, MessagesPage],
-  [EarningsTab, EarningsPage],
-  [ProfilePage],
+  [pages.TodoTab, pages.TodoOverviewTab],
+  [pages.OffersPage, pages.OffersOverviewTab],
+  [pages.ActivityPage, pages.MessagesPage],
+  [pages.EarningsTab, pages.EarningsPage],
+  [pages.ProfilePage],
 ];
 
 const allTabs = homeTabPages.flat();
-const task = [TaskDetailsPage];
+const task = [pages.TaskDetailsPage];
 
 /** The links of each page, by page. */
 export const pageLinks: readonly (readonly [LazyPageCode, readonly LazyPageCode[]])[] = [
-  [IntroPage, [LoginPage, SignUpPage]],
-  [LoginPage, [SignUpPage, ...signedInHome]],
-  [SignUpPage, [LoginPage, ...signedInHome]],
-  [HomePage, allTabs],
+  [pages.IntroPage, [pages.LoginPage, pages.SignUpPage]],
+  [pages.LoginPage, [pages.SignUpPage, ...signedInHome]],
+  [pages.SignUpPage, [pages.LoginPage, ...signedInHome]],
+  [pages.HomePage, allTabs],
   ...allTabs.map((tab): [LazyPageCode, readonly LazyPageCode[]] => [tab, allTabs]),
-  [TodoOverviewTab, [TodoListTab, ...task]],
-  [TodoListTab, task],
-  [OffersOverviewTab, [ByCategoryTab, AllTasksTab, DigitalProductTasksTab, CategoryPage, BrandRoutePage, ...task]],
-  [ByCategoryTab, [CategoryPage]],
-  [AllTasksTab, task],
-  [DigitalProductTasksTab, task],
-  [CategoryPage, task],
-  [BrandRoutePage, task],
-  [TaskDetailsPage, [ProductPreferencesPage, TaskContentUploadPage, BrandRoutePage, ChatChannelPage, VideoPitchPage, TikTokOnboardingPage]],
-  [ProductPreferencesPage, [TaskContentUploadPage]],
-  [MessagesPage, [NotificationsPage, ChatChannelPage]],
-  [NotificationsPage, [MessagesPage, ...task]],
-  [ChatChannelPage, task],
-  [ProfilePage, [AboutMePage, ProfileEditPage, ShippingInfoPage, PaymentInfoPage, SettingsPage, ReferralPage, MyVideosPage, VideoPitchPage, PremiumOnboardingPage]],
-  [SettingsPage, [LinkedAccountsPage]],
-  [MyVideosPage, [VideoDetailsPage]],
-  [VideoPitchPage, [VideoPitchTutorialPage]],
+  [pages.TodoOverviewTab, [pages.TodoListTab, ...task]],
+  [pages.TodoListTab, task],
+  [pages.OffersOverviewTab, [pages.ByCategoryTab, pages.AllTasksTab, pages.DigitalProductTasksTab, pages.CategoryPage, pages.BrandRoutePage, ...task]],
+  [pages.ByCategoryTab, [pages.CategoryPage]],
+  [pages.AllTasksTab, task],
+  [pages.DigitalProductTasksTab, task],
+  [pages.CategoryPage, task],
+  [pages.BrandRoutePage, task],
+  [pages.TaskDetailsPage, [pages.ProductPreferencesPage, pages.TaskContentUploadPage, pages.BrandRoutePage, pages.ChatChannelPage, pages.VideoPitchPage, pages.TikTokOnboardingPage]],
+  [pages.ProductPreferencesPage, [pages.TaskContentUploadPage]],
+  [pages.MessagesPage, [pages.NotificationsPage, pages.ChatChannelPage]],
+  [pages.NotificationsPage, [pages.MessagesPage, ...task]],
+  [pages.ChatChannelPage, task],
+  [
+    pages.ProfilePage,
+    [
+      pages.AboutMePage,
+      pages.ProfileEditPage,
+      pages.ShippingInfoPage,
+      pages.PaymentInfoPage,
+      pages.SettingsPage,
+      pages.ReferralPage,
+      pages.MyVideosPage,
+      pages.VideoPitchPage,
+      pages.PremiumOnboardingPage,
+    ],
+  ],
+  [pages.SettingsPage, [pages.LinkedAccountsPage]],
+  [pages.MyVideosPage, [pages.VideoDetailsPage]],
+  [pages.VideoPitchPage, [pages.VideoPitchTutorialPage]],
 ];
 
 /** The table the page preloads go by: a page's links, each page once and never the page itself. */

@@ -1,5 +1,6 @@
 // The app's route table: every route with its path, the parameters its page reads, and its page.
 // The top-level route is chosen by the guard; everything below it is reached by path.
+import { useBloc } from '../../lib/bloc';
 import {
   BrandRouteArgs,
   CategoryRouteArgs,
@@ -12,24 +13,14 @@ import {
   VideoPitchRouteArgs,
   VideoPitchUploadPageSource,
 } from '../../model';
-import { AllTasksTab, ByCategoryTab, CategoryPage, DigitalProductTasksTab, OffersOverviewTab, OffersPage } from '../featurePages/tasks';
-import { TaskDetailsPage } from '../featurePages/tasks';
-import { TodoListTab, TodoOverviewTab, TodoTab } from '../featurePages/tasks';
-import { HomePage } from '../home';
+import { tikTokFeedbackFormUrl } from '../buildConfig';
+import { lazyPage } from '../navigation/lazyPage';
+import { SplashPage } from '../pages';
+import { useAppReviewPrompt } from '../prompts';
 import { IntercomBloc } from '../root/IntercomBloc';
-import { AccessDeniedPage, ActivityPage, ImpersonationPage, SplashPage } from '../pages';
-import { LinkedAccountsPage, SettingsPage } from '../featurePages/account';
-import { SignedInProviders } from '../featurePages/signedIn';
 import { TaskDetailsRouteScope, VideoDetailsRouteScope } from '../scopes';
 import { SignedInPage } from './SignedInPage';
-import { PremiumOnboardingPage, TikTokOnboardingPage, VideoPitchPage, VideoPitchTutorialPage } from '../featurePages/pitchAndOnboarding';
-import { AboutMePage, PaymentInfoPage, ProfileEditPage, ShippingInfoPage } from '../featurePages/profileForms';
-import { EarningsPage, EarningsTab } from '../featurePages/earnings';
-import { ChatChannelPage, MessagesPage, NotificationsPage } from '../featurePages/messaging';
-import { ChildRoutes, MyVideosPage, ProfilePage, ReferralPage, VideoDetailsPage } from '../featurePages/profilePage';
-import { BrandRoutePage, ProductPreferencesPage } from '../featurePages/brand';
-import { TaskContentUploadPage } from '../featurePages/contentUpload';
-import { frame, nestedRouter } from './frames';
+import { ChildRoutes, nestedRouter } from './frames';
 import { optionalInt, requiredInt, requiredText } from './params';
 import type { RouteName } from '../navigation/routeNames';
 import { route as entry, type MatchedRoute, type PageBuilder, type RouteEntry, type RouteOptions } from './routeTree';
@@ -66,63 +57,130 @@ export const taskArgs = (route: MatchedRoute) => new TaskDetailsRouteWrapperArgs
 export const productPreferencesArgs = (route: MatchedRoute) => new ProductPreferencesRouteArgs({ tasksFilterId: tasksFilterId(route) });
 export const contentUploadArgs = (route: MatchedRoute) => new TaskContentUploadRouteArgs({ tasksFilterId: tasksFilterId(route) });
 
+// Every page but the splash loads the first time it shows, or ahead from a page that leads to it
+// (nextPages), each as a chunk of its own apart from the first screen's code.
+const earningsPage = lazyPage(() => import('../../features/profile/earnings/EarningsPage').then((m) => m.EarningsPage));
+
+export const pages = {
+  // the signed-in area's blocs and lists: a fresh install starts signed out
+  SignedInProviders: lazyPage(() => import('../signedIn/SignedInProviders').then((m) => m.SignedInProviders)),
+  IntroPage: lazyPage(() => import('../../features/profile/intro/IntroPage').then((m) => m.IntroPage)),
+  LoginPage: lazyPage(() => import('../../features/account/pages/LoginPage').then((m) => m.LoginPage)),
+  SignUpPage: lazyPage(() => import('../../features/account/pages/SignUpPage').then((m) => m.SignUpPage)),
+  AccessDeniedPage: lazyPage(() => import('../pages/AccessDeniedPage').then((m) => m.AccessDeniedPage)),
+  ImpersonationPage: lazyPage(() => import('../pages/ImpersonationPage').then((m) => m.ImpersonationPage)),
+  HomePage: lazyPage(() => import('../home/HomePage').then((m) => m.HomePage)),
+  TodoTab: lazyPage(() => import('../../features/tasks/todo/TodoTab').then((m) => m.TodoTab)),
+  TodoOverviewTab: lazyPage(() => import('../../features/tasks/todo/TodoOverviewTab').then((m) => m.TodoOverviewTab)),
+  TodoListTab: lazyPage(() => import('../../features/tasks/todo/TodoListTab').then((m) => m.TodoListTab)),
+  OffersPage: lazyPage(() => import('../../features/tasks/offers/OffersPage').then((m) => m.OffersPage)),
+  OffersOverviewTab: lazyPage(() => import('../../features/tasks/offers/OffersOverviewTab').then((m) => m.OffersOverviewTab)),
+  ByCategoryTab: lazyPage(() => import('../../features/tasks/offers/ByCategoryTab').then((m) => m.ByCategoryTab)),
+  AllTasksTab: lazyPage(() => import('../../features/tasks/offers/OfferListTabs').then((m) => m.AllTasksTab)),
+  DigitalProductTasksTab: lazyPage(() => import('../../features/tasks/offers/OfferListTabs').then((m) => m.DigitalProductTasksTab)),
+  ActivityPage: lazyPage(() => import('../pages/ActivityPage').then((m) => m.ActivityPage)),
+  MessagesPage: lazyPage(() => import('../../features/messaging/pages/MessagesPage').then((m) => m.MessagesPage)),
+  NotificationsPage: lazyPage(() => import('../../features/messaging/pages/NotificationsPage').then((m) => m.NotificationsPage)),
+  // with the page's code: the tab's blocs start loading as it shows, and the page listens from then on
+  EarningsTab: lazyPage(() => Promise.all([import('../../features/profile/earnings/EarningsTab'), earningsPage.preload()]).then(([m]) => m.EarningsTab)),
+  EarningsPage: earningsPage,
+  ProfilePage: lazyPage(() => import('../../features/profile/picture/ProfilePictureScope').then((m) => m.ProfileTabPage)),
+  BrandRoutePage: lazyPage(() => import('../../features/tasks/brand/BrandRoutePage').then((m) => m.BrandRoutePage)),
+  CategoryPage: lazyPage(() => import('../../features/tasks/categories/CategoryPage').then((m) => m.CategoryPage)),
+  AboutMePage: lazyPage(() => import('../../features/profile/forms/AboutMePage').then((m) => m.AboutMePage)),
+  LinkedAccountsPage: lazyPage(() => import('../../features/account/settings/LinkedAccountsPage').then((m) => m.LinkedAccountsPage)),
+  ProfileEditPage: lazyPage(() => import('../../features/profile/forms/ProfileEditPage').then((m) => m.ProfileEditPage)),
+  ShippingInfoPage: lazyPage(() => import('../../features/profile/forms/ShippingInfoPage').then((m) => m.ShippingInfoPage)),
+  PaymentInfoPage: lazyPage(() => import('../../features/profile/forms/PaymentInfoPage').then((m) => m.PaymentInfoPage)),
+  SettingsPage: lazyPage(() => import('../../features/account/settings/SettingsPage').then((m) => m.SettingsPage)),
+  ReferralPage: lazyPage(() => import('../../features/profile/referral/ReferralPage').then((m) => m.ReferralRoutePage)),
+  MyVideosPage: lazyPage(() => import('../../features/content/videoDetails/MyVideosPage').then((m) => m.MyVideosPage)),
+  VideoDetailsPage: lazyPage(() => import('../../features/content/videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage)),
+  VideoPitchPage: lazyPage(() => import('../../features/content/pitch/VideoPitchPage').then((m) => m.VideoPitchPage)),
+  VideoPitchTutorialPage: lazyPage(() => import('../../features/content/pitch/VideoPitchTutorialPage').then((m) => m.VideoPitchTutorialPage)),
+  TaskDetailsPage: lazyPage(() => import('../../features/tasks/details/TaskDetailsPage').then((m) => m.TaskDetailsPage)),
+  ProductPreferencesPage: lazyPage(() => import('../../features/tasks/questionnaire/ProductPreferencesPage').then((m) => m.ProductPreferencesPage)),
+  TaskContentUploadPage: lazyPage(() => import('../../features/content/uploadPage/TaskContentUploadPage').then((m) => m.TaskContentUploadPage)),
+  ChatChannelPage: lazyPage(() => import('../../features/messaging/pages/ChatChannelPage').then((m) => m.ChatChannelPage)),
+  PremiumOnboardingPage: lazyPage(() => import('../../features/profile/onboarding/PremiumOnboardingPage').then((m) => m.PremiumOnboardingPage)),
+  TikTokOnboardingPage: lazyPage(() => import('../../features/profile/onboarding/TikTokOnboardingPage').then((m) => m.TikTokOnboardingPage)),
+};
+
+/** The earnings page, with the rate-the-app prompt that may follow its payout dialog. */
+function EarningsWithReviewPrompt() {
+  const prompt = useAppReviewPrompt(useBloc(IntercomBloc));
+  return (
+    <>
+      <pages.EarningsPage onPayoutDialogClosed={prompt.askAfterPayout} />
+      {prompt.dialog}
+    </>
+  );
+}
+
 export const appRoutes: readonly RouteEntry[] = [
   route(
     'AuthenticatedRoutesWrapper',
     '/',
     (_route, outlet) => (
-      <SignedInProviders>
+      <pages.SignedInProviders>
         <SignedInPage>{outlet}</SignedInPage>
-      </SignedInProviders>
+      </pages.SignedInProviders>
     ),
     {
       children: [
-        route('HomeRoute', '', (_route, outlet) => <HomePage>{outlet}</HomePage>, {
+        route('HomeRoute', '', (_route, outlet) => <pages.HomePage>{outlet}</pages.HomePage>, {
           children: [
             // the tabs in the order of the tab bar, which its chips and "Show all" go by
-            route('TodoTab', 'todo', (_route, outlet) => <TodoTab>{outlet}</TodoTab>, {
+            route('TodoTab', 'todo', (_route, outlet) => <pages.TodoTab>{outlet}</pages.TodoTab>, {
               children: [
-                route('TodoOverviewRoute', 'overview', () => <TodoOverviewTab />, { isDefault: true }),
-                route('InvitedTasksRoute', 'invited-tasks', () => <TodoListTab route="InvitedTasksRoute" />),
-                route('EditNeededTasksRoute', 'edit-needed-tasks', () => <TodoListTab route="EditNeededTasksRoute" />),
-                route('ShootVideoTasksRoute', 'shoot-video-tasks', () => <TodoListTab route="ShootVideoTasksRoute" />),
-                route('ShippedTasksRoute', 'shipped-tasks', () => <TodoListTab route="ShippedTasksRoute" />),
-                route('AwaitingShipmentTasksRoute', 'awaiting-shipment-tasks', () => <TodoListTab route="AwaitingShipmentTasksRoute" />),
-                route('WaitingApprovalTasksRoute', 'waiting-for-approval-tasks', () => <TodoListTab route="WaitingApprovalTasksRoute" />),
-                route('AppliedTasksRoute', 'applied-tasks', () => <TodoListTab route="AppliedTasksRoute" />),
-                route('CompletedTasksRoute', 'completed-tasks', () => <TodoListTab route="CompletedTasksRoute" />),
+                route('TodoOverviewRoute', 'overview', () => <pages.TodoOverviewTab />, { isDefault: true }),
+                route('InvitedTasksRoute', 'invited-tasks', () => <pages.TodoListTab route="InvitedTasksRoute" />),
+                route('EditNeededTasksRoute', 'edit-needed-tasks', () => <pages.TodoListTab route="EditNeededTasksRoute" />),
+                route('ShootVideoTasksRoute', 'shoot-video-tasks', () => <pages.TodoListTab route="ShootVideoTasksRoute" />),
+                route('ShippedTasksRoute', 'shipped-tasks', () => <pages.TodoListTab route="ShippedTasksRoute" />),
+                route('AwaitingShipmentTasksRoute', 'awaiting-shipment-tasks', () => <pages.TodoListTab route="AwaitingShipmentTasksRoute" />),
+                route('WaitingApprovalTasksRoute', 'waiting-for-approval-tasks', () => <pages.TodoListTab route="WaitingApprovalTasksRoute" />),
+                route('AppliedTasksRoute', 'applied-tasks', () => <pages.TodoListTab route="AppliedTasksRoute" />),
+                route('CompletedTasksRoute', 'completed-tasks', () => <pages.TodoListTab route="CompletedTasksRoute" />),
               ],
             }),
-            route('OffersTab', 'offers', (_route, outlet) => <OffersPage>{outlet}</OffersPage>, {
+            route('OffersTab', 'offers', (_route, outlet) => <pages.OffersPage>{outlet}</pages.OffersPage>, {
               children: [
-                route('OffersOverviewRoute', 'overview', () => <OffersOverviewTab />, { isDefault: true }),
-                route('ByCategoryRoute', 'by-category', () => <ByCategoryTab />),
-                route('DigitalProductTasksRoute', 'digital-product-tasks', () => <DigitalProductTasksTab />),
-                route('AllTasksRoute', 'all-tasks', () => <AllTasksTab />),
+                route('OffersOverviewRoute', 'overview', () => <pages.OffersOverviewTab />, { isDefault: true }),
+                route('ByCategoryRoute', 'by-category', () => <pages.ByCategoryTab />),
+                route('DigitalProductTasksRoute', 'digital-product-tasks', () => <pages.DigitalProductTasksTab />),
+                route('AllTasksRoute', 'all-tasks', () => <pages.AllTasksTab />),
               ],
             }),
-            route('ActivityTab', 'activity', (_route, outlet) => <ActivityPage>{outlet}</ActivityPage>, {
-              children: [route('MessagesRoute', 'messages', () => <MessagesPage />, { isDefault: true }), route('NotificationsRoute', 'notifications', () => <NotificationsPage />)],
+            route('ActivityTab', 'activity', (_route, outlet) => <pages.ActivityPage>{outlet}</pages.ActivityPage>, {
+              children: [
+                route('MessagesRoute', 'messages', () => <pages.MessagesPage />, { isDefault: true }),
+                route('NotificationsRoute', 'notifications', () => <pages.NotificationsPage />),
+              ],
             }),
-            route('EarningsTab', 'earnings', (_route, outlet) => <EarningsTab>{outlet}</EarningsTab>, { children: [route('EarningsRoute', '', () => <EarningsPage />)] }),
-            route('ProfileTab', 'profile', (_route, outlet) => <ChildRoutes>{outlet}</ChildRoutes>, { children: [route('ProfileRoute', '', () => <ProfilePage />)] }),
+            route('EarningsTab', 'earnings', (_route, outlet) => <pages.EarningsTab>{outlet}</pages.EarningsTab>, {
+              children: [route('EarningsRoute', '', () => <EarningsWithReviewPrompt />)],
+            }),
+            route('ProfileTab', 'profile', (_route, outlet) => <ChildRoutes>{outlet}</ChildRoutes>, {
+              children: [route('ProfileRoute', '', () => <pages.ProfilePage supportMessenger={IntercomBloc} />)],
+            }),
           ],
         }),
-        route('BrandRouteWrapper', 'brand', nestedRouter, { children: [route('BrandRoute', ':id', (r) => <BrandRoutePage args={brandArgs(r)} />)] }),
-        route('CategoryRouteWrapper', 'category', nestedRouter, { children: [route('CategoryRoute', ':id', (r) => <CategoryPage args={categoryArgs(r)} />)] }),
+        route('BrandRouteWrapper', 'brand', nestedRouter, { children: [route('BrandRoute', ':id', (r) => <pages.BrandRoutePage args={brandArgs(r)} />)] }),
+        route('CategoryRouteWrapper', 'category', nestedRouter, { children: [route('CategoryRoute', ':id', (r) => <pages.CategoryPage args={categoryArgs(r)} />)] }),
         route('ProfileRoutesWrapper', 'profile', nestedRouter, {
           children: [
-            route('AboutMeRoute', 'about-me', () => <AboutMePage />),
-            route('AccountLinkingRoute', 'account-linking', () => <LinkedAccountsPage />),
-            route('ProfileEditRoute', 'edit', () => <ProfileEditPage />),
-            route('ShippingInfoRoute', 'shipping-info', () => <ShippingInfoPage />),
-            route('PaymentInfoRoute', 'payment-info', () => <PaymentInfoPage />),
-            route('ProfileSettingsRoute', 'settings', () => <SettingsPage />),
-            route('ReferralRoute', 'referral', () => <ReferralPage />),
+            route('AboutMeRoute', 'about-me', () => <pages.AboutMePage />),
+            route('AccountLinkingRoute', 'account-linking', () => <pages.LinkedAccountsPage />),
+            route('ProfileEditRoute', 'edit', () => <pages.ProfileEditPage />),
+            route('ShippingInfoRoute', 'shipping-info', () => <pages.ShippingInfoPage />),
+            route('PaymentInfoRoute', 'payment-info', () => <pages.PaymentInfoPage />),
+            route('ProfileSettingsRoute', 'settings', () => <pages.SettingsPage />),
+            route('ReferralRoute', 'referral', () => <pages.ReferralPage />),
           ],
         }),
         route('MyVideosRoute', 'my-videos', (_route, outlet) => <ChildRoutes>{outlet}</ChildRoutes>, {
-          children: [route('AllVideosRoute', 'all', () => <MyVideosPage />, { isDefault: true })],
+          children: [route('AllVideosRoute', 'all', () => <pages.MyVideosPage />, { isDefault: true })],
         }),
         route('VideoRoute', 'video', nestedRouter, {
           children: [
@@ -130,35 +188,38 @@ export const appRoutes: readonly RouteEntry[] = [
               const args = videoDetailsArgs(r);
               return (
                 <VideoDetailsRouteScope args={args}>
-                  <VideoDetailsPage args={args} />
+                  <pages.VideoDetailsPage args={args} />
                 </VideoDetailsRouteScope>
               );
             }),
           ],
         }),
         route('VideoPitchRouteWrapper', 'video-pitch', nestedRouter, {
-          children: [route('VideoPitchRoute', '', (r) => <VideoPitchPage args={videoPitchArgs(r)} />), route('VideoPitchTutorialRoute', 'tutorial', () => <VideoPitchTutorialPage />)],
+          children: [
+            route('VideoPitchRoute', '', (r) => <pages.VideoPitchPage args={videoPitchArgs(r)} />),
+            route('VideoPitchTutorialRoute', 'tutorial', () => <pages.VideoPitchTutorialPage />),
+          ],
         }),
         route('TaskDetailsRouteWrapper', 'task/:id', (r, outlet) => <TaskDetailsRouteScope args={taskArgs(r)}>{outlet}</TaskDetailsRouteScope>, {
           keyedByPath: true,
           children: [
-            route('TaskDetailsRoute', '', () => <TaskDetailsPage supportMessenger={IntercomBloc} />, { isDefault: true }),
-            route('ProductPreferencesRoute', 'product-preferences', (r) => <ProductPreferencesPage args={productPreferencesArgs(r)} />),
-            route('TaskContentUploadRoute', 'video-upload', (r) => <TaskContentUploadPage args={contentUploadArgs(r)} />),
+            route('TaskDetailsRoute', '', () => <pages.TaskDetailsPage supportMessenger={IntercomBloc} />, { isDefault: true }),
+            route('ProductPreferencesRoute', 'product-preferences', (r) => <pages.ProductPreferencesPage args={productPreferencesArgs(r)} />),
+            route('TaskContentUploadRoute', 'video-upload', (r) => <pages.TaskContentUploadPage args={contentUploadArgs(r)} />),
           ],
         }),
-        route('ChatRouteWrapper', 'chat/:id', nestedRouter, { children: [route('ChatRoute', '', (r) => <ChatChannelPage args={chatArgs(r)} />)] }),
-        route('PremiumOnboardingRoute', 'premium-onboarding', () => <PremiumOnboardingPage />),
-        route('TikTokOnboardingRoute', 'tik-tok-onboarding', () => <TikTokOnboardingPage />),
+        route('ChatRouteWrapper', 'chat/:id', nestedRouter, { children: [route('ChatRoute', '', (r) => <pages.ChatChannelPage args={chatArgs(r)} />)] }),
+        route('PremiumOnboardingRoute', 'premium-onboarding', () => <pages.PremiumOnboardingPage />),
+        route('TikTokOnboardingRoute', 'tik-tok-onboarding', () => <pages.TikTokOnboardingPage feedbackFormUrl={tikTokFeedbackFormUrl()} />),
       ],
     },
   ),
   route('SplashRoute', '/splash', () => <SplashPage />),
-  route('OnboardingRoute', '/onboarding', frame('OnboardingRoute')),
-  route('SignUpRoute', '/sign-up', frame('SignUpRoute')),
-  route('LoginRoute', '/login', frame('LoginRoute')),
-  route('ImpersonationRoute', '/impersonation', () => <ImpersonationPage />),
-  route('AccessDeniedRoute', '/access-denied', () => <AccessDeniedPage />),
+  route('OnboardingRoute', '/onboarding', () => <pages.IntroPage />),
+  route('SignUpRoute', '/sign-up', () => <pages.SignUpPage />),
+  route('LoginRoute', '/login', () => <pages.LoginPage />),
+  route('ImpersonationRoute', '/impersonation', () => <pages.ImpersonationPage />),
+  route('AccessDeniedRoute', '/access-denied', () => <pages.AccessDeniedPage />),
 ];
 
 /** The table with some pages given in place of its own. */

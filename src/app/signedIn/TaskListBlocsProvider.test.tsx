@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc, useBloc } from '../../lib/bloc';
 import { ApiClient } from '../../core';
-import { CategoriesService, CategoryTasksBloc, NewestTasksBloc, useRefreshTaskListsForFilter } from '../../features/tasks';
+import { CategoriesService, CategoryTasksBloc, NewestTasksBloc, useRefreshTaskListsForFilter, type TaskListBloc } from '../../features/tasks';
 import { TasksFilter, type User } from '../../model';
 import { creator } from '../../shared/testing/sharedFixtures';
 import { renderWithProviders, testApiBaseUrl } from '../../shared/testing';
@@ -69,7 +69,7 @@ describe('TaskListBlocsProvider', () => {
   });
 
   it('a refresh builds the blocs it reads, which a screen then finds, and their requests are for the user', async () => {
-    let seen: { newest: NewestTasksBloc; category: CategoryTasksBloc } | null = null;
+    let seen: { newest: TaskListBloc; category: TaskListBloc } | null = null;
     function AfterAnAction() {
       const refresh = useRefreshTaskListsForFilter();
       useEffect(() => refresh(TasksFilter.newest), [refresh]);

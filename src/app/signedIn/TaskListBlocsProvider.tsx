@@ -2,25 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BlocProvider, type AnyBloc, type BlocClass } from '../../lib/bloc';
 import { useProviders, type ProviderContainer } from '../../lib/di';
 import { TasksService } from '../../data';
-import {
-  AppliedTasksBloc,
-  AwaitingShipmentTasksBloc,
-  BrandTasksBloc,
-  CategoriesBloc,
-  CategoriesService,
-  CategoryTasksBloc,
-  CompletedTasksBloc,
-  DigitalProductTasksBloc,
-  EditNeededTasksBloc,
-  HotOfferTasksBloc,
-  InvitedTasksBloc,
-  NewestTasksBloc,
-  ShippedTasksBloc,
-  ShootVideoTasksBloc,
-  TaskListBlocsLookup,
-  WaitingApprovalTasksBloc,
-  type TaskListBlocs,
-} from '../../features/tasks';
+import { CategoriesBloc, CategoriesService, TaskListBlocsLookup, taskListBlocClasses, type TaskListBlocs } from '../../features/tasks';
 import type { User } from '../../model';
 
 /** One bloc of the task lists: its key, and how it is built for the signed-in user. */
@@ -32,23 +14,11 @@ export interface TaskListBlocEntry {
 const tasks = (p: ProviderContainer) => p.read(TasksService);
 const categories = (p: ProviderContainer) => p.read(CategoriesService);
 
-/** The blocs of the task lists, outermost first. */
-export const taskListBlocs: readonly TaskListBlocEntry[] = [
-  { of: AppliedTasksBloc, create: (_user, p) => new AppliedTasksBloc(tasks(p)) },
-  { of: AwaitingShipmentTasksBloc, create: (_user, p) => new AwaitingShipmentTasksBloc(tasks(p)) },
-  { of: CategoriesBloc, create: (_user, p) => new CategoriesBloc(categories(p)) },
-  { of: CompletedTasksBloc, create: (_user, p) => new CompletedTasksBloc(tasks(p)) },
-  { of: EditNeededTasksBloc, create: (_user, p) => new EditNeededTasksBloc(tasks(p)) },
-  { of: InvitedTasksBloc, create: (_user, p) => new InvitedTasksBloc(tasks(p)) },
-  { of: HotOfferTasksBloc, create: (user, p) => new HotOfferTasksBloc(tasks(p), user) },
-  { of: NewestTasksBloc, create: (user, p) => new NewestTasksBloc(tasks(p), user) },
-  { of: DigitalProductTasksBloc, create: (user, p) => new DigitalProductTasksBloc(tasks(p), user) },
-  { of: ShippedTasksBloc, create: (_user, p) => new ShippedTasksBloc(tasks(p)) },
-  { of: ShootVideoTasksBloc, create: (_user, p) => new ShootVideoTasksBloc(tasks(p)) },
-  { of: WaitingApprovalTasksBloc, create: (_user, p) => new WaitingApprovalTasksBloc(tasks(p)) },
-  { of: BrandTasksBloc, create: (user, p) => new BrandTasksBloc(tasks(p), user) },
-  { of: CategoryTasksBloc, create: (user, p) => new CategoryTasksBloc(tasks(p), user) },
-];
+const lists: readonly TaskListBlocEntry[] = Object.values(taskListBlocClasses).map((of) => ({ of, create: (user, p) => new of(tasks(p), user) }));
+const categoriesEntry: TaskListBlocEntry = { of: CategoriesBloc, create: (_user, p) => new CategoriesBloc(categories(p)) };
+
+/** The blocs of the task lists (one per list of the table, with the categories among them), outermost first. */
+export const taskListBlocs: readonly TaskListBlocEntry[] = [...lists.slice(0, 2), categoriesEntry, ...lists.slice(2)];
 
 /**
  * Builds each bloc on its first read, by a screen or by a refresh, and closes the ones it built

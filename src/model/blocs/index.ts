@@ -1,1 +1,12 @@
-export { blocCatalogue, blocNames, taskListBlocNames, type BlocEntry, type BlocName, type BlocOwner } from './blocCatalogue';
+export {
+  blocCatalogue,
+  blocNames,
+  taskListBlocNames,
+  taskListCatalogue,
+  type BlocEntry,
+  type BlocName,
+  type BlocOwner,
+  type TaskListBlocName,
+  type TaskListEntry,
+  type TaskListSource,
+} from './blocCatalogue';

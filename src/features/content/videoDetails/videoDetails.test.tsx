@@ -18,7 +18,7 @@ import {
 } from '../../../model';
 import { renderWithProviders } from '../../../shared/testing';
 import { inRouter } from '../../../shared/testing/inRouter';
-import { CompletedTasksBloc, TasksEvent, TasksState } from '../../tasks';
+import { CompletedTasksBloc, TasksEvent, TasksState, type TaskListBloc } from '../../tasks';
 import { VideoDetailsEvent } from '../blocs/videoDetails';
 import { VideoDetailsBloc } from '../blocs/videoDetailsBloc';
 import { MyVideosPage } from './MyVideosPage';
@@ -154,7 +154,7 @@ describe('the my videos page', () => {
   async function myVideos(items: readonly TaskListItem[]) {
     const bloc = new PageOfVideos(TasksState.loadSuccess({ tasks: items, total: items.length, shouldLoadMore: false, tasksReloaded: true }));
     renderWithProviders(
-      <BlocProvider value={bloc as unknown as CompletedTasksBloc} of={CompletedTasksBloc}>
+      <BlocProvider value={bloc as unknown as TaskListBloc} of={CompletedTasksBloc}>
         {inRouter(<MyVideosPage />, ['/profile', '/my-videos/all'])}
       </BlocProvider>,
     );

@@ -14,22 +14,8 @@ export { CreatorEducationActionEvent, CreatorEducationActionState } from './crea
 export { VideoPitchTask, VideoPitchTaskEvent, VideoPitchTaskState, VideoPitchTaskVideoExample } from './videoPitchTask';
 export { TaskDetailsBloc } from './taskDetailsBloc';
 export { CreatorTextPitchBloc } from './creatorTextPitchBloc';
-export { TaskListBloc, taskListPageSize, taskListThrottleMs } from './taskListBloc';
-export {
-  AppliedTasksBloc,
-  AwaitingShipmentTasksBloc,
-  BrandTasksBloc,
-  CategoryTasksBloc,
-  CompletedTasksBloc,
-  DigitalProductTasksBloc,
-  EditNeededTasksBloc,
-  HotOfferTasksBloc,
-  InvitedTasksBloc,
-  NewestTasksBloc,
-  ShippedTasksBloc,
-  ShootVideoTasksBloc,
-  WaitingApprovalTasksBloc,
-} from './taskListBlocs';
+export { TaskListBloc, taskListPageSize, taskListThrottleMs, type TaskListsSource } from './taskListBloc';
+export * from './taskListBlocs';
 export { CategoriesBloc, shownCategories } from './categoriesBloc';
 export { ProductPreferenceImageBloc, type ProductPreferenceImageMedia } from './productPreferenceImageBloc';
 export { TaskActionBloc, type TaskActionService } from './taskActionBloc';

@@ -1,6 +1,19 @@
+import type { TasksService } from '../../../data';
 import { Bloc, throttleDroppable, type Emitter } from '../../../lib/bloc';
-import { PaginationProperties, TasksBlocException, TasksServiceException, type TaskListItemsWithCount, type TasksFilter } from '../../../model';
+import {
+  PaginationProperties,
+  TasksBlocException,
+  TasksServiceException,
+  type BrandCategory,
+  type TaskListEntry,
+  type TaskListItemsWithCount,
+  type TasksFilter,
+  type User,
+} from '../../../model';
 import { TasksEvent, TasksState } from './tasks';
+
+/** What the lists read of the task lists service. */
+export type TaskListsSource = Pick<TasksService, 'fetchTasksByFilter' | 'fetchSuggestedTasks' | 'fetchDigitalProductTasks' | 'fetchHotOfferTasks'>;
 
 /** The size of a page of every task list. */
 export const taskListPageSize = 20;
@@ -25,39 +38,81 @@ function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
 }
 
 /**
- * One paged list of tasks. Loads are throttled to one per 100 ms and dropped while one runs, so a
- * burst of scroll changes asks for one page at a time. A failed page only shows as `loadFailure`
- * while nothing is loaded; with a list on screen the list stays as it is.
+ * One paged list of tasks, as its entry of the task-list table says. Loads are throttled to one
+ * per 100 ms and dropped while one runs, so a burst of scroll changes asks for one page at a time.
+ * A failed page only shows as `loadFailure` while nothing is loaded; with a list on screen the list
+ * stays as it is.
  */
-export abstract class TaskListBloc extends Bloc<TasksEvent, TasksState> {
+export class TaskListBloc extends Bloc<TasksEvent, TasksState> {
+  /** The list filter, handed on to the cards and to the task details opened from them. */
+  readonly filter: TasksFilter;
+  /** The message of its `TasksBlocException`. */
+  readonly failureMessage: string;
   // aborted when the list is switched to another brand or category
   #listChange = new AbortController();
+  // the brand or category of a list narrowed to one, once given
+  #narrowing: { readonly brandId: number } | { readonly category: BrandCategory } | null = null;
 
-  protected constructor(
-    name: string,
-    /** The list filter, handed on to the cards and to the task details opened from them. */
-    readonly filter: TasksFilter,
-    /** The message of its `TasksBlocException`. */
-    readonly failureMessage: string,
+  constructor(
+    private readonly list: TaskListEntry,
+    private readonly tasks: TaskListsSource,
+    /** The signed-in creator, whom the offers are for. */
+    readonly user: User | null,
   ) {
-    super(name, TasksState.initial());
+    super(list.name, TasksState.initial());
+    this.filter = list.filter;
+    this.failureMessage = list.failureMessage;
     this.on('loadStarted', (event, emit) => this.#loadPage(event, emit), throttleDroppable(taskListThrottleMs));
+    if (list.narrowedBy === 'brand')
+      this.on('brandIdUpdated', (event, emit) => {
+        this.#narrowing = { brandId: event.brandId };
+        return this.#startOver(emit);
+      });
+    if (list.narrowedBy === 'category')
+      this.on('categoryUpdated', (event, emit) => {
+        this.#narrowing = { category: event.category };
+        return this.#startOver(emit);
+      });
+  }
+
+  /** The brand of a brand's list, once given. */
+  get brandId(): number | null {
+    return this.#narrowing && 'brandId' in this.#narrowing ? this.#narrowing.brandId : null;
+  }
+
+  /** The category of a category's list, once given. */
+  get category(): BrandCategory | null {
+    return this.#narrowing && 'category' in this.#narrowing ? this.#narrowing.category : null;
+  }
+
+  get #userId(): number {
+    if (this.user === null) throw new Error(`${this.name}: offers are loaded for a signed-in user only`);
+    return this.user.id;
   }
 
   /** One page of the list; a service failure comes out as `TasksBlocException` with the list's message. */
-  protected abstract fetchPage(page: PaginationProperties, signal: AbortSignal): Promise<TaskListItemsWithCount>;
-
-  /** Fails, before anything is shown or sent, while the list cannot be loaded yet. */
-  protected checkReady(): void {}
-
-  /** Runs a service call, turning its failure into the list's own. */
-  protected async fromService(call: () => Promise<TaskListItemsWithCount>): Promise<TaskListItemsWithCount> {
+  async #fetchPage(page: PaginationProperties, signal: AbortSignal): Promise<TaskListItemsWithCount> {
     try {
-      return await call();
+      switch (this.list.source) {
+        case 'creatorTasks':
+          return await this.tasks.fetchTasksByFilter(page, this.filter, signal);
+        case 'suggested':
+          return await this.tasks.fetchSuggestedTasks(this.#userId, page, this.#narrowing ?? {}, signal);
+        case 'digitalProduct':
+          return await this.tasks.fetchDigitalProductTasks(this.#userId, page, signal);
+        case 'hotOffer':
+          // the first ten, whatever page is asked for: the list only shows in a section
+          return await this.tasks.fetchHotOfferTasks(this.#userId, signal);
+      }
     } catch (error) {
       if (error instanceof TasksServiceException) throw new TasksBlocException(this.failureMessage);
       throw error;
     }
+  }
+
+  /** Fails, before anything is shown or sent, while a narrowed list has no brand or category yet. */
+  #checkReady(): void {
+    if (this.list.narrowedBy !== null && this.#narrowing === null) throw new Error(`${this.name}: no ${this.list.narrowedBy} to load the tasks of`);
   }
 
   /**
@@ -65,7 +120,7 @@ export abstract class TaskListBloc extends Bloc<TasksEvent, TasksState> {
    * is abandoned, and the first page is loaded here rather than through `loadStarted`, which the
    * throttle or the running load could drop.
    */
-  protected async startOver(emit: Emitter<TasksState>): Promise<void> {
+  async #startOver(emit: Emitter<TasksState>): Promise<void> {
     this.#listChange.abort();
     this.#listChange = new AbortController();
     emit(TasksState.initial());
@@ -77,7 +132,7 @@ export abstract class TaskListBloc extends Bloc<TasksEvent, TasksState> {
     const current = this.state;
     const loaded = current.kind === 'loadSuccess' ? current.tasks : [];
     if (current.kind === 'loadSuccess' && !current.shouldLoadMore && !reset) return;
-    this.checkReady();
+    this.#checkReady();
     if (current.kind === 'initial') emit(TasksState.loadInProgress());
     const skip = reset ? 0 : loaded.length;
     // a list showing nothing is refreshed with a whole page, never with an empty one
@@ -85,7 +140,7 @@ export abstract class TaskListBloc extends Bloc<TasksEvent, TasksState> {
     const signal = eitherSignal(emit.signal, this.#listChange.signal);
     let page: TaskListItemsWithCount;
     try {
-      page = await this.fetchPage(new PaginationProperties({ skip, take }), signal);
+      page = await this.#fetchPage(new PaginationProperties({ skip, take }), signal);
     } catch (error) {
       if (signal.aborted) return;
       if (!(error instanceof TasksBlocException)) throw error;
