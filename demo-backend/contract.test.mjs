@@ -5,8 +5,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PaginatedResponse } from '../src/lib/json/index.ts';
 import * as model from '../src/model/index.ts';
-import { referralSourcesFromJson } from '../src/features/account/services/referralSources.ts';
-import { taskCategoriesFromJson } from '../src/features/tasks/categories/categoryCounts.ts';
+import { referralSourcesFromJson } from '../src/features/account/signUp/referralSources.ts';
+import { taskCategoriesFromJson } from '../src/features/tasks/category/categoryCounts.ts';
 import { routes, seededAnswers } from './areas/index.mjs';
 import { createStore } from './store.mjs';
 import { startTestBackend } from './testing/backend.mjs';

@@ -69,7 +69,8 @@ import {
 } from '../features/account';
 import { MediaPorts, MediaUploadManager, UserContentsLoaderKey, VideoTypesBloc, VideoTypesEvent } from '../features/content';
 import { ChatService, ChatTokenApi, chatTokenProvider } from '../features/messaging';
-import { ProfileHelpArticles, StatisticsService, TransactionsService } from '../features/profile';
+import { ProfileHelpArticles } from '../features/profile';
+import { StatisticsService, TransactionsService } from '../features/earnings';
 import { BrandFavouriteService, BrandsService, CategoriesService, ProductPreferencesService } from '../features/tasks';
 import { AppSession } from '../shared';
 import { ShareService, UrlLauncher } from '../shared/launcher';

@@ -39,6 +39,7 @@ import { activeTasksJson } from '../model/tasks/tasks.fixture';
 import { selfAnswer } from '../model/users/users.fixture';
 import * as account from './account';
 import * as content from './content';
+import * as earnings from './earnings';
 import * as messaging from './messaging';
 import * as profile from './profile';
 import * as tasks from './tasks';
@@ -48,7 +49,8 @@ const { InternetConnectionState } = connectivity;
 const { AppReviewState } = appReview;
 const { AccountLinkingEvent, AppleAuthStrategy, AuthEvent, AuthState, EmailSignInAuthStrategy, EmailSignInEvent, EmailSignInState, EmailSignUpEvent, LoginEvent, LoginState, SignUpEvent } =
   account;
-const { AboutMeState, AboutMeStatus, EarningStatisticsState, OnboardingState, PayoutUpdate, ReferralEvent, ReferralState } = profile;
+const { AboutMeState, AboutMeStatus, OnboardingState, ReferralEvent, ReferralState } = profile;
+const { EarningStatisticsState, PayoutUpdate } = earnings;
 const {
   BrandFavouriteState,
   BrandFavouriteStatus,
@@ -95,6 +97,7 @@ describe('the bloc catalogue', () => {
     tasks,
     content,
     profile,
+    earnings,
     messaging,
   };
   const declaredName = (v: unknown): string | undefined => {

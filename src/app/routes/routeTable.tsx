@@ -59,14 +59,14 @@ export const contentUploadArgs = (route: MatchedRoute) => new TaskContentUploadR
 
 // Every page but the splash loads the first time it shows, or ahead from a page that leads to it
 // (nextPages), each as a chunk of its own apart from the first screen's code.
-const earningsPage = lazyPage(() => import('../../features/profile/earnings/EarningsPage').then((m) => m.EarningsPage));
+const earningsPage = lazyPage(() => import('../../features/earnings/EarningsPage').then((m) => m.EarningsPage));
 
 export const pages = {
   // the signed-in area's blocs and lists: a fresh install starts signed out
   SignedInProviders: lazyPage(() => import('../signedIn/SignedInProviders').then((m) => m.SignedInProviders)),
   IntroPage: lazyPage(() => import('../../features/profile/intro/IntroPage').then((m) => m.IntroPage)),
-  LoginPage: lazyPage(() => import('../../features/account/pages/LoginPage').then((m) => m.LoginPage)),
-  SignUpPage: lazyPage(() => import('../../features/account/pages/SignUpPage').then((m) => m.SignUpPage)),
+  LoginPage: lazyPage(() => import('../../features/account/login/LoginPage').then((m) => m.LoginPage)),
+  SignUpPage: lazyPage(() => import('../../features/account/signUp/SignUpPage').then((m) => m.SignUpPage)),
   AccessDeniedPage: lazyPage(() => import('../pages/AccessDeniedPage').then((m) => m.AccessDeniedPage)),
   ImpersonationPage: lazyPage(() => import('../pages/ImpersonationPage').then((m) => m.ImpersonationPage)),
   HomePage: lazyPage(() => import('../home/HomePage').then((m) => m.HomePage)),
@@ -79,31 +79,31 @@ export const pages = {
   AllTasksTab: lazyPage(() => import('../../features/tasks/offers/OfferListTabs').then((m) => m.AllTasksTab)),
   DigitalProductTasksTab: lazyPage(() => import('../../features/tasks/offers/OfferListTabs').then((m) => m.DigitalProductTasksTab)),
   ActivityPage: lazyPage(() => import('../pages/ActivityPage').then((m) => m.ActivityPage)),
-  MessagesPage: lazyPage(() => import('../../features/messaging/pages/MessagesPage').then((m) => m.MessagesPage)),
-  NotificationsPage: lazyPage(() => import('../../features/messaging/pages/NotificationsPage').then((m) => m.NotificationsPage)),
+  MessagesPage: lazyPage(() => import('../../features/messaging/messages/MessagesPage').then((m) => m.MessagesPage)),
+  NotificationsPage: lazyPage(() => import('../../features/messaging/notifications/NotificationsPage').then((m) => m.NotificationsPage)),
   // with the page's code: the tab's blocs start loading as it shows, and the page listens from then on
-  EarningsTab: lazyPage(() => Promise.all([import('../../features/profile/earnings/EarningsTab'), earningsPage.preload()]).then(([m]) => m.EarningsTab)),
+  EarningsTab: lazyPage(() => Promise.all([import('../../features/earnings/EarningsTab'), earningsPage.preload()]).then(([m]) => m.EarningsTab)),
   EarningsPage: earningsPage,
   ProfilePage: lazyPage(() => import('../../features/profile/picture/ProfilePictureScope').then((m) => m.ProfileTabPage)),
   BrandRoutePage: lazyPage(() => import('../../features/tasks/brand/BrandRoutePage').then((m) => m.BrandRoutePage)),
-  CategoryPage: lazyPage(() => import('../../features/tasks/categories/CategoryPage').then((m) => m.CategoryPage)),
-  AboutMePage: lazyPage(() => import('../../features/profile/forms/AboutMePage').then((m) => m.AboutMePage)),
-  LinkedAccountsPage: lazyPage(() => import('../../features/account/settings/LinkedAccountsPage').then((m) => m.LinkedAccountsPage)),
-  ProfileEditPage: lazyPage(() => import('../../features/profile/forms/ProfileEditPage').then((m) => m.ProfileEditPage)),
-  ShippingInfoPage: lazyPage(() => import('../../features/profile/forms/ShippingInfoPage').then((m) => m.ShippingInfoPage)),
-  PaymentInfoPage: lazyPage(() => import('../../features/profile/forms/PaymentInfoPage').then((m) => m.PaymentInfoPage)),
+  CategoryPage: lazyPage(() => import('../../features/tasks/category/CategoryPage').then((m) => m.CategoryPage)),
+  AboutMePage: lazyPage(() => import('../../features/profile/aboutMe/AboutMePage').then((m) => m.AboutMePage)),
+  LinkedAccountsPage: lazyPage(() => import('../../features/account/accountLinking/LinkedAccountsPage').then((m) => m.LinkedAccountsPage)),
+  ProfileEditPage: lazyPage(() => import('../../features/profile/profileEdit/ProfileEditPage').then((m) => m.ProfileEditPage)),
+  ShippingInfoPage: lazyPage(() => import('../../features/profile/shippingInfo/ShippingInfoPage').then((m) => m.ShippingInfoPage)),
+  PaymentInfoPage: lazyPage(() => import('../../features/profile/paymentInfo/PaymentInfoPage').then((m) => m.PaymentInfoPage)),
   SettingsPage: lazyPage(() => import('../../features/account/settings/SettingsPage').then((m) => m.SettingsPage)),
   ReferralPage: lazyPage(() => import('../../features/profile/referral/ReferralPage').then((m) => m.ReferralRoutePage)),
   MyVideosPage: lazyPage(() => import('../../features/content/videoDetails/MyVideosPage').then((m) => m.MyVideosPage)),
   VideoDetailsPage: lazyPage(() => import('../../features/content/videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage)),
-  VideoPitchPage: lazyPage(() => import('../../features/content/pitch/VideoPitchPage').then((m) => m.VideoPitchPage)),
-  VideoPitchTutorialPage: lazyPage(() => import('../../features/content/pitch/VideoPitchTutorialPage').then((m) => m.VideoPitchTutorialPage)),
-  TaskDetailsPage: lazyPage(() => import('../../features/tasks/details/TaskDetailsPage').then((m) => m.TaskDetailsPage)),
-  ProductPreferencesPage: lazyPage(() => import('../../features/tasks/questionnaire/ProductPreferencesPage').then((m) => m.ProductPreferencesPage)),
-  TaskContentUploadPage: lazyPage(() => import('../../features/content/uploadPage/TaskContentUploadPage').then((m) => m.TaskContentUploadPage)),
-  ChatChannelPage: lazyPage(() => import('../../features/messaging/pages/ChatChannelPage').then((m) => m.ChatChannelPage)),
-  PremiumOnboardingPage: lazyPage(() => import('../../features/profile/onboarding/PremiumOnboardingPage').then((m) => m.PremiumOnboardingPage)),
-  TikTokOnboardingPage: lazyPage(() => import('../../features/profile/onboarding/TikTokOnboardingPage').then((m) => m.TikTokOnboardingPage)),
+  VideoPitchPage: lazyPage(() => import('../../features/content/videoPitch/VideoPitchPage').then((m) => m.VideoPitchPage)),
+  VideoPitchTutorialPage: lazyPage(() => import('../../features/content/videoPitch/VideoPitchTutorialPage').then((m) => m.VideoPitchTutorialPage)),
+  TaskDetailsPage: lazyPage(() => import('../../features/tasks/taskDetails/TaskDetailsPage').then((m) => m.TaskDetailsPage)),
+  ProductPreferencesPage: lazyPage(() => import('../../features/tasks/productPreferences/ProductPreferencesPage').then((m) => m.ProductPreferencesPage)),
+  TaskContentUploadPage: lazyPage(() => import('../../features/content/taskContentUpload/TaskContentUploadPage').then((m) => m.TaskContentUploadPage)),
+  ChatChannelPage: lazyPage(() => import('../../features/messaging/chat/ChatChannelPage').then((m) => m.ChatChannelPage)),
+  PremiumOnboardingPage: lazyPage(() => import('../../features/profile/premiumOnboarding/PremiumOnboardingPage').then((m) => m.PremiumOnboardingPage)),
+  TikTokOnboardingPage: lazyPage(() => import('../../features/profile/tikTokOnboarding/TikTokOnboardingPage').then((m) => m.TikTokOnboardingPage)),
 };
 
 /** The earnings page, with the rate-the-app prompt that may follow its payout dialog. */

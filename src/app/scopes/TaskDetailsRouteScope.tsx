@@ -3,8 +3,7 @@ import { BlocProvider } from '../../lib/bloc';
 import { useProviders, type ProviderContainer } from '../../lib/di';
 import { TaskDetailsSource, VideoPitchTaskSource, isVideoPitchTaskFilter, type TaskSource } from '../../data';
 import { TasksFilter, type TaskDetailsRouteWrapperArgs } from '../../model';
-import { TaskDetailsEvent } from '../../features/tasks/blocs/taskDetails';
-import { TaskDetailsBloc } from '../../features/tasks/blocs/taskDetailsBloc';
+import { TaskDetailsEvent, TaskDetailsBloc } from '../../features/tasks/taskDetails/taskDetailsBloc';
 import { CreatorTextPitchBloc } from '../../features/tasks/blocs/creatorTextPitchBloc';
 
 /** The list a task was opened from; a position outside the lists names none. */

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '../../lib/bloc';
 import { token, useProviders } from '../../lib/di';
 import type { VideoDetailsRouteArgs } from '../../model';
-import { VideoDetailsEvent } from '../../features/content/blocs/videoDetails';
-import { VideoDetailsBloc, type VideoDetailsLoader } from '../../features/content/blocs/videoDetailsBloc';
+import { VideoDetailsEvent, VideoDetailsBloc, type VideoDetailsLoader } from '../../features/content/videoDetails/videoDetailsBloc';
 
 /** The container's key of the video repository that the video details page loads through. */
 export const VideoService = token<VideoDetailsLoader>('VideoService');

@@ -6,8 +6,8 @@ import { ProviderContainer, ProvidersScope } from '../../lib/di';
 import { TaskDetailsSource, VideoPitchTaskSource, type TaskSource } from '../../data';
 import { TaskDetailsRouteWrapperArgs, TasksFilter, VideoAspectRatio, VideoDetails, VideoDetailsRouteArgs } from '../../model';
 import { CreatorTextPitchBloc } from '../../features/tasks/blocs/creatorTextPitchBloc';
-import { TaskDetailsBloc } from '../../features/tasks/blocs/taskDetailsBloc';
-import { VideoDetailsBloc, type VideoDetailsLoader } from '../../features/content/blocs/videoDetailsBloc';
+import { TaskDetailsBloc } from '../../features/tasks/taskDetails/taskDetailsBloc';
+import { VideoDetailsBloc, type VideoDetailsLoader } from '../../features/content/videoDetails/videoDetailsBloc';
 import { task } from '../../shared/testing/sharedFixtures';
 import { TaskDetailsRouteScope, VideoDetailsRouteScope, VideoService, taskSourceFor } from './index';
 

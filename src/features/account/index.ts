@@ -1,7 +1,23 @@
-export * from './blocs';
+export { AppleAuthStrategy, EmailSignInAuthStrategy, EmailSignUpAuthStrategy, FacebookAuthStrategy, GoogleAuthStrategy, type AuthStrategy } from './blocs/authStrategies';
+export { AuthBloc, AuthEvent, AuthState, authStateOf, delayedCheckQuietMs } from './blocs/auth';
+export { useSignedInUser } from './blocs/signedInUser';
+export { LoginBloc, LoginEvent, LoginState } from './login/login';
+export { EmailSignInEvent, EmailSignInState } from './login/emailSignInBloc';
+export { EmailSignUpEvent, EmailSignUpState } from './login/emailSignUpBloc';
+export { SignUpEvent, SignUpState } from './signUp/signUpBloc';
+export { ReferralSource, ReferralSourceEvent, ReferralSourceState } from './signUp/referralSource';
+export { AccountLinkingEvent, AccountLinkingState } from './accountLinking/accountLinkingBloc';
+export { LinkedProvidersEvent, LinkedProvidersState, type LinkedProviderInfo } from './accountLinking/linkedProvidersBloc';
+export { AccountDeletionEvent, AccountDeletionState } from './settings/accountDeletionBloc';
+export { ImpersonationEvent, ImpersonationState } from './blocs/impersonationBloc';
+export { EmailSignInBloc } from './login/emailSignInBloc';
+export { EmailSignUpBloc } from './login/emailSignUpBloc';
+export { SignUpBloc } from './signUp/signUpBloc';
+export { ReferralSourceBloc } from './signUp/referralSourceBloc';
+export { ImpersonationBloc, creatorIdInput } from './blocs/impersonationBloc';
 export * from './services';
 // the login and sign-up pages are not exported here: the app loads them apart from its first code
-export { AccountLinkingBloc, type ProviderLinking } from './blocs/accountLinkingBloc';
-export { LinkedProvidersBloc } from './blocs/linkedProvidersBloc';
-export { AccountDeletionBloc } from './blocs/accountDeletionBloc';
-export { AccountDeletionService } from './services/accountDeletionService';
+export { AccountLinkingBloc, type ProviderLinking } from './accountLinking/accountLinkingBloc';
+export { LinkedProvidersBloc } from './accountLinking/linkedProvidersBloc';
+export { AccountDeletionBloc } from './settings/accountDeletionBloc';
+export { AccountDeletionService } from './settings/accountDeletionService';

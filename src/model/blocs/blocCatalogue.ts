@@ -1,7 +1,7 @@
 import { TasksFilter } from '../enums';
 
 /** The part of the app whose folder holds a bloc and its events and states. */
-export type BlocOwner = 'core' | 'account' | 'tasks' | 'content' | 'profile' | 'messaging';
+export type BlocOwner = 'core' | 'account' | 'tasks' | 'content' | 'profile' | 'earnings' | 'messaging';
 
 export interface BlocEntry {
   /** The bloc's name text: its text form and the prefix of its log lines. */
@@ -92,7 +92,7 @@ export const blocCatalogue = Object.freeze([
   vocabulary('Referral', 'ReferralBloc', 'profile'),
   vocabulary('ReferralSource', 'ReferralSourceBloc', 'account'),
   vocabulary('ShippingInfo', 'ShippingInfoBloc', 'profile'),
-  vocabulary('EarningStatistics', 'EarningStatisticsBloc', 'profile'),
+  vocabulary('EarningStatistics', 'EarningStatisticsBloc', 'earnings'),
   vocabulary('EditedContentConfirmation', 'EditedContentConfirmationBloc', 'content'),
   vocabulary('TaskContentUpload', 'TaskContentUploadBloc', 'content'),
   vocabulary('TaskContentUploadProgress', 'TaskContentUploadProgressBloc', 'content'),
@@ -103,7 +103,7 @@ export const blocCatalogue = Object.freeze([
   vocabulary('TaskInvitationAction', 'TaskInvitationActionBloc', 'tasks'),
   ...taskListCatalogue.map((list) => entry(list.name, 'tasks', 'TasksEvent', 'TasksState')),
   vocabulary('TikTokOnboardingAction', 'TikTokOnboardingActionBloc', 'profile'),
-  vocabulary('Transactions', 'TransactionsBloc', 'profile'),
+  vocabulary('Transactions', 'TransactionsBloc', 'earnings'),
   vocabulary('VideoDetails', 'VideoDetailsBloc', 'content'),
   vocabulary('VideoPitch', 'VideoPitchBloc', 'content'),
   vocabulary('VideoPitchUpload', 'VideoPitchUploadBloc', 'content'),

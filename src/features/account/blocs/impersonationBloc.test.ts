@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../../../lib/bloc';
 import { textOf } from '../../../lib/value';
 import { ImpersonationServiceException } from '../../../model';
-import { ImpersonationEvent, type ImpersonationState } from './impersonation';
-import { ImpersonationBloc } from './impersonationBloc';
+import { ImpersonationEvent, type ImpersonationState, ImpersonationBloc } from './impersonationBloc';
 
 const initialObserver = Bloc.observer;
 afterEach(() => {

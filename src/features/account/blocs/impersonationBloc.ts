@@ -1,7 +1,18 @@
 import { Bloc, droppable, type Emitter } from '../../../lib/bloc';
-import { FormStatus, ImpersonationServiceException, allInputsValid, blocNames, creatorIdInput, formInputDirty, parseIntegerText } from '../../../model';
+import { FormStatus, ImpersonationServiceException, allInputsValid, blocNames, creatorIdInput, formInputDirty, parseIntegerText, type FormInput } from '../../../model';
 import type { ImpersonationService } from '../services/impersonationService';
-import { ImpersonationEvent, ImpersonationState } from './impersonation';
+import { data, field, union, type UnionOf } from '../../../lib/value';
+
+export const ImpersonationEvent = union('ImpersonationEvent', {
+  creatorIdChanged: { value: field.of<string>() },
+  formSubmitted: {},
+});
+export type ImpersonationEvent = UnionOf<typeof ImpersonationEvent>;
+
+export class ImpersonationState extends data('ImpersonationState', {
+  creatorId: field.of<FormInput<string>>(),
+  status: field.of<FormStatus>(),
+}) {}
 
 // the field's rules live with the other forms' fields
 export { creatorIdInput };

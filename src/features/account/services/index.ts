@@ -18,6 +18,6 @@ export type {
 } from './ports';
 export { AuthRepository, FacebookLoginService, GoogleSignInService } from './authRepository';
 export { AuthStrategies, type AuthStrategyServices } from './strategies';
-export { ReferralService } from './referralService';
-export { SignUpService } from './signUpService';
+export { ReferralService } from '../signUp/referralService';
+export { SignUpService } from '../signUp/signUpService';
 export { ImpersonationService } from './impersonationService';

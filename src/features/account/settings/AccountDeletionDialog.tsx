@@ -4,10 +4,9 @@ import { useProviders } from '../../../lib/di';
 import { KrovaButton, KrovaButtonSize, KrovaButtonType, KrovaDialog, SnackBarNotification, SnackBarNotificationType, snackBarDisplayDurationMs, ToastBloc } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import type { User } from '../../../model';
-import { AccountDeletionEvent, type AccountDeletionState } from '../blocs/accountDeletion';
-import { AccountDeletionBloc } from '../blocs/accountDeletionBloc';
+import { AccountDeletionEvent, type AccountDeletionState, AccountDeletionBloc } from './accountDeletionBloc';
 import { AuthBloc, AuthEvent } from '../blocs/auth';
-import { AccountDeletionService } from '../services/accountDeletionService';
+import { AccountDeletionService } from './accountDeletionService';
 import { useSignedInUser } from '../blocs/signedInUser';
 import styles from './settings.module.css';
 

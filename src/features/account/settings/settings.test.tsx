@@ -10,7 +10,7 @@ import { creator } from '../../../shared/testing/sharedFixtures';
 import { inRouter } from '../../../shared/testing/inRouter';
 import { renderWithProviders } from '../../../shared/testing';
 import { AuthBloc, AuthEvent } from '../blocs/auth';
-import { AccountDeletionService } from '../services/accountDeletionService';
+import { AccountDeletionService } from './accountDeletionService';
 import { SettingsPage } from './SettingsPage';
 
 afterEach(() => {

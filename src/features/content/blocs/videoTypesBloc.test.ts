@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../../lib/bloc';
 import { answer, failWith, fakeBackend, videoTypeJson } from '../../../data/testing/fakeBackend';
 import { VideoTypesApi, VideoTypesCache, VideoTypesService } from '../../../data';
-import { VideoTypesEvent } from './videoTypes';
-import { VideoTypesBloc } from './videoTypesBloc';
+import { VideoTypesEvent, VideoTypesBloc } from './videoTypesBloc';
 
 afterEach(() => {
   Bloc.observer = {};

@@ -1,7 +1,17 @@
 import { Bloc } from '../../../lib/bloc';
 import type { VideoTypesCache } from '../../../data';
 import { VideoTypesServiceException, blocNames } from '../../../model';
-import { VideoTypesEvent, VideoTypesState } from './videoTypes';
+import { data, union, type UnionOf } from '../../../lib/value';
+
+export const VideoTypesEvent = union('VideoTypesEvent', { loadStarted: {} });
+export type VideoTypesEvent = UnionOf<typeof VideoTypesEvent>;
+
+/** Without fields: every value equals every other. */
+export class VideoTypesState extends data('VideoTypesState', {}) {
+  constructor() {
+    super({});
+  }
+}
 
 /**
  * Fills the app-wide video types cache while the signed-in screens come up, so that they find

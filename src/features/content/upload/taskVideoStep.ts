@@ -13,7 +13,7 @@ import {
   type ContentUnit,
   type Task,
 } from '../../../model';
-import { TaskContentUploadState, TaskContentUploadStatus, TaskContentUploadValidationData, TaskContentUploadedContentData } from '../blocs/taskContentUpload';
+import { TaskContentUploadState, TaskContentUploadStatus, TaskContentUploadValidationData, TaskContentUploadedContentData } from '../taskContentUpload/taskContentUpload';
 import type { MediaUploadManager } from '../../../shared/mediaUpload';
 
 /** Ends the video step once the failure is shown; the bloc's handler ignores it. */

@@ -19,8 +19,7 @@ import {
 import { renderWithProviders } from '../../../shared/testing';
 import { inRouter } from '../../../shared/testing/inRouter';
 import { CompletedTasksBloc, TasksEvent, TasksState, type TaskListBloc } from '../../tasks';
-import { VideoDetailsEvent } from '../blocs/videoDetails';
-import { VideoDetailsBloc } from '../blocs/videoDetailsBloc';
+import { VideoDetailsEvent, VideoDetailsBloc } from './videoDetailsBloc';
 import { MyVideosPage } from './MyVideosPage';
 import { VideoDetailsPage } from './VideoDetailsPage';
 

@@ -7,10 +7,10 @@ import { AnalyticsEvent } from '../../../model';
 import { FakeChatClient, type ChatChannel, type ChatMessage, type FakeChannelInit } from '../../../platform/chat';
 import { ChatService } from '../services';
 import { onChatChannelActivity, queryChatChannels, queryListedChatChannel } from '../services/chatChannels';
-import { ChatBloc, ChatEvent } from './chat';
-import { ChatChannelListBloc, ChatChannelListEvent } from './chatChannelList';
+import { ChatBloc, ChatEvent } from '../chat/chat';
+import { ChatChannelListBloc, ChatChannelListEvent } from '../messages/chatChannelList';
 import { ChatChannelMetadata } from './chatChannelMetadata';
-import { ChatComposerBloc, ChatComposerEvent } from './chatComposer';
+import { ChatComposerBloc, ChatComposerEvent } from '../chat/chatComposer';
 
 afterEach(() => installAppLogger(null));
 

@@ -2,13 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc, type BlocObserver } from '../../../lib/bloc';
 import { CalendarDate } from '../../../lib/datetime';
 import { textOf } from '../../../lib/value';
-import { PaymentInfoEvent } from './paymentInfo';
-import { PaymentInfoBloc } from './paymentInfoBloc';
-import { ProfileEditEvent } from './profileEdit';
-import { ProfileEditBloc } from './profileEditBloc';
+import { PaymentInfoEvent, PaymentInfoBloc } from '../paymentInfo/paymentInfoBloc';
+import { ProfileEditEvent, ProfileEditBloc } from '../profileEdit/profileEditBloc';
 import { FakeProfileUpdater, completeCreator, settle } from './profileFormsTesting';
-import { ShippingInfoEvent } from './shippingInfo';
-import { ShippingInfoBloc } from './shippingInfoBloc';
+import { ShippingInfoEvent, ShippingInfoBloc } from '../shippingInfo/shippingInfoBloc';
 
 const initialObserver = Bloc.observer;
 afterEach(() => {

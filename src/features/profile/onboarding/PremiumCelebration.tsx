@@ -3,7 +3,7 @@ import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { KrovaButton, KrovaButtonSize, KrovaButtonType, KrovaColors, KrovaDialog } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import { ConfettiCelebrationLayer } from '../../../shared/effects';
-import { PremiumOnboardingStatusBloc } from '../blocs/premiumOnboardingStatusBloc';
+import { PremiumOnboardingStatusBloc } from './premiumOnboardingStatusBloc';
 import styles from './onboarding.module.css';
 
 /** After the approval is seen, before the dialog shows. */

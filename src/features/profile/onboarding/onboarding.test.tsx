@@ -10,11 +10,11 @@ import { renderWithProviders, testApiBaseUrl, type ProvidersOptions } from '../.
 import { inRouter } from '../../../shared/testing/inRouter';
 import { creator } from '../../../shared/testing/sharedFixtures';
 import { AuthBloc } from '../../account';
-import { PremiumOnboardingStatusBloc } from '../blocs/premiumOnboardingStatusBloc';
+import { PremiumOnboardingStatusBloc } from './premiumOnboardingStatusBloc';
 import { CreatorStatusCard } from './CreatorStatusCard';
 import { PremiumCelebrationListener, premiumCelebrationDelayMs } from './PremiumCelebration';
-import { PremiumOnboardingPage } from './PremiumOnboardingPage';
-import { TikTokOnboardingPage } from './TikTokOnboardingPage';
+import { PremiumOnboardingPage } from '../premiumOnboarding/PremiumOnboardingPage';
+import { TikTokOnboardingPage } from '../tikTokOnboarding/TikTokOnboardingPage';
 
 const location = () => screen.getByRole('status', { name: 'location' }).textContent;
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));

@@ -3,10 +3,9 @@ import { BlocProvider, useBloc } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { AuthService } from '../../account';
 import { MediaUploadManager, useMediaPickDialogs, type MediaPickProblem } from '../../../shared/mediaUpload';
-import type { ProfilePictureState } from '../blocs/profilePicture';
-import { ProfilePictureBloc } from '../blocs/profilePictureBloc';
-import { ProfilePage, type ProfilePageProps } from '../page/ProfilePage';
-import { ProfilePictureUploadScope } from '../page/profilePictureUpload';
+import { type ProfilePictureState, ProfilePictureBloc } from './profilePictureBloc';
+import { ProfilePage, type ProfilePageProps } from '../profilePage/ProfilePage';
+import { ProfilePictureUploadScope } from '../profilePage/profilePictureUpload';
 
 /**
  * Owns the profile picture's bloc for the screen below it (the header's avatar and the next-step

@@ -6,9 +6,9 @@ import { FakeFilePicker } from '../../../platform/filePicker';
 import { FakeDeviceInfo, FakeMediaPermissions } from '../../../platform/permissions';
 import { MemoryTemporaryFiles } from '../../../platform/temporaryFiles';
 import { testApiBaseUrl, renderWithProviders } from '../../../shared/testing/renderWithProviders';
-import { ProfilePictureEvent } from '../blocs/profilePicture';
+import { ProfilePictureEvent } from './profilePictureBloc';
 import { FakeProfileUpdater, completeCreator, settle } from '../blocs/profileFormsTesting';
-import { useProfilePictureUpload } from '../page/profilePictureUpload';
+import { useProfilePictureUpload } from '../profilePage/profilePictureUpload';
 import { ProfilePictureScope } from './ProfilePictureScope';
 
 function Avatar() {

@@ -10,8 +10,7 @@ import { ShortLinks } from '../../../platform/shortLinks';
 import { ShareService } from '../../../shared/launcher';
 import { useOpenHelpCentreArticle, usePopRoute } from '../../../shared/navigation';
 import { useSignedInUser } from '../../account';
-import { ReferralEvent } from '../blocs/referral';
-import { ReferralBloc } from '../blocs/referralBloc';
+import { ReferralEvent, ReferralBloc } from './referralBloc';
 import { ReferralVideoFrame } from './ReferralVideoFrame';
 import styles from './referral.module.css';
 

@@ -1,6 +1,6 @@
 import { Bloc, droppable, type Emitter } from '../../../lib/bloc';
 import { blocNames, CategoriesServiceException } from '../../../model';
-import type { CategoriesService } from '../categories/categoriesService';
+import type { CategoriesService } from '../category/categoriesService';
 import { CategoriesEvent, CategoriesState, type TaskCategory } from './categories';
 
 /** The categories with open tasks, the most tasks first; answers with equal counts keep their order. */

@@ -1,6 +1,14 @@
 import { Bloc } from '../../../lib/bloc';
-import { FormStatus, blocNames, creatorTextPitchInput, formInputDirty } from '../../../model';
-import { CreatorTextPitchEvent, CreatorTextPitchState } from './creatorTextPitch';
+import { FormStatus, blocNames, creatorTextPitchInput, formInputDirty, type FormInput } from '../../../model';
+import { data, field, union, type UnionOf } from '../../../lib/value';
+
+export const CreatorTextPitchEvent = union('CreatorTextPitchEvent', { creatorTextPitchChanged: { value: field.of<string>() } });
+export type CreatorTextPitchEvent = UnionOf<typeof CreatorTextPitchEvent>;
+
+export class CreatorTextPitchState extends data('CreatorTextPitchState', {
+  creatorTextPitch: field.of<FormInput<string>>(),
+  status: field.of<FormStatus>(),
+}) {}
 
 /** The optional text pitch typed when applying; it may stay empty, but not grow past its limit. */
 export class CreatorTextPitchBloc extends Bloc<CreatorTextPitchEvent, CreatorTextPitchState> {

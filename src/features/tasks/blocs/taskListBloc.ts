@@ -9,8 +9,25 @@ import {
   type TaskListItemsWithCount,
   type TasksFilter,
   type User,
+  type TaskListItem,
 } from '../../../model';
-import { TasksEvent, TasksState } from './tasks';
+import { field, union, type UnionOf } from '../../../lib/value';
+
+/** The vocabulary every task list shares. */
+export const TasksEvent = union('TasksEvent', {
+  loadStarted: { isRefresh: field.of<boolean>(), isLoadedRefresh: field.of<boolean>() },
+  brandIdUpdated: { brandId: field.of<number>() },
+  categoryUpdated: { category: field.of<BrandCategory>() },
+});
+export type TasksEvent = UnionOf<typeof TasksEvent>;
+
+export const TasksState = union('TasksState', {
+  initial: {},
+  loadInProgress: {},
+  loadSuccess: { tasks: field.list<TaskListItem>(), total: field.of<number>(), shouldLoadMore: field.of<boolean>(), tasksReloaded: field.of<boolean>() },
+  loadFailure: {},
+});
+export type TasksState = UnionOf<typeof TasksState>;
 
 /** What the lists read of the task lists service. */
 export type TaskListsSource = Pick<TasksService, 'fetchTasksByFilter' | 'fetchSuggestedTasks' | 'fetchDigitalProductTasks' | 'fetchHotOfferTasks'>;

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../../lib/bloc';
 import { BrandCategory, TaskListItemsWithCount, TasksServiceException, type PaginationProperties } from '../../../model';
 import { creator, taskListItem } from '../../../shared/testing/sharedFixtures';
-import { TasksEvent, type TasksState } from './tasks';
-import type { TaskListBloc } from './taskListBloc';
+import { TasksEvent, type TasksState, type TaskListBloc } from './taskListBloc';
 import {
   AppliedTasksBloc,
   AwaitingShipmentTasksBloc,

@@ -6,7 +6,7 @@ import { EmptyPage, TaskCard, TaskCardType, offerCardHeight } from '../../../sha
 import { BrandCoverHeader } from '../../../shared/media';
 import { usePopRoute } from '../../../shared/navigation';
 import { useSignedInUser } from '../../account';
-import type { TasksState } from '../blocs/tasks';
+import type { TasksState } from '../blocs/taskListBloc';
 import { BrandTasksBloc } from '../blocs/taskListBlocs';
 import { gridColumns } from '../cards/entrance';
 import { useCardLabels } from '../cards/cardLabels';

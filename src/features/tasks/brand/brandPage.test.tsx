@@ -10,7 +10,7 @@ import { creator, taskListItem } from '../../../shared/testing/sharedFixtures';
 import { AuthBloc, AuthState } from '../../account';
 import { BrandTasksBloc, type TaskListsSource } from '../blocs/taskListBlocs';
 import { BrandRoutePage } from './BrandRoutePage';
-import { ProductPreferencesService } from '../questionnaire/productPreferencesService';
+import { ProductPreferencesService } from '../productPreferences/productPreferencesService';
 import { BrandFavouriteService } from './brandFavouriteService';
 import { BrandsService } from './brandsService';
 import { brandLogoInitials } from './brandLogo';

@@ -3,10 +3,8 @@ import { LocalStorage, PreferencesSnapshot } from '../../../core';
 import { answer, failWith, fakeBackend, gate, type Route } from '../../../data/testing/fakeBackend';
 import { BrandCategory, BrandsServiceException, BrandFavouriteServiceException } from '../../../model';
 import { FakeKeyValueStore } from '../../../platform/storage';
-import { BrandEvent, type BrandState } from '../blocs/brand';
-import { BrandBloc } from '../blocs/brandBloc';
-import { BrandFavouriteEvent, type BrandFavouriteState } from '../blocs/brandFavourite';
-import { BrandFavouriteBloc } from '../blocs/brandFavouriteBloc';
+import { BrandEvent, type BrandState, BrandBloc } from './brandBloc';
+import { BrandFavouriteEvent, type BrandFavouriteState, BrandFavouriteBloc } from './brandFavouriteBloc';
 import { BrandFavouriteService, brandFavouriteOnboardingKey } from './brandFavouriteService';
 import { BrandsService } from './brandsService';
 

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../l10n';
 import { useNavigateToPath } from '../../../shared';
 import type { TaskCategory } from '../blocs/categories';
-import { taskCategoryInfo } from '../categories/categoryInfo';
+import { taskCategoryInfo } from '../category/categoryInfo';
 import styles from './cards.module.css';
 
 /** What a tile keeps below its coloured box: the title's two lines and the count. */

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { KrovaColors, KrovaProgressIndicator, useScreenSize } from '../../../krova-ui';
 import type { TaskListItem, TasksFilter } from '../../../model';
 import { EmptyPage, HideOnScroll, TaskCard, TaskCardType, offerCardHeight } from '../../../shared';
-import type { TasksState } from '../blocs/tasks';
+import type { TasksState } from '../blocs/taskListBloc';
 import { useCardLabels } from './cardLabels';
 import { EntranceCell, entranceDelayPerItemMs, gridColumns } from './entrance';
 import styles from './cards.module.css';

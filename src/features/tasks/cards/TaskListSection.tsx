@@ -3,7 +3,7 @@ import { useBloc, useBlocState, type Bloc, type BlocKey } from '../../../lib/blo
 import { KrovaColors, KrovaProgressIndicator, type EdgeInsets } from '../../../krova-ui';
 import type { TaskListItem, TasksFilter } from '../../../model';
 import { TaskCard, TaskCardType, offerCardHeight } from '../../../shared';
-import type { TasksEvent, TasksState } from '../blocs/tasks';
+import type { TasksEvent, TasksState } from '../blocs/taskListBloc';
 import { CardRow } from './CardRow';
 import { useCardLabels } from './cardLabels';
 import { TaskListSectionHeader } from './TaskListSectionHeader';

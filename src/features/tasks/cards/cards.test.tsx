@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../shared/testing';
 import { inRouter } from '../../../shared/testing/inRouter';
 import { taskListItem } from '../../../shared/testing/sharedFixtures';
 import { TaskCategory } from '../blocs/categories';
-import { TasksState, type TasksEvent } from '../blocs/tasks';
+import { TasksState, type TasksEvent } from '../blocs/taskListBloc';
 import { TaskCard } from '../../../shared';
 import { CategoryTile, HintArrow, ItemRowSection, TaskCardBadge, TaskCardGrid, TaskCardType, TaskListSection, type TaskCardGridProps } from './index';
 

@@ -17,8 +17,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import { useOpenHelpCentreArticle, useSheetBusy } from '../../../shared';
 import { AuthBloc, AuthEvent } from '../../account';
-import { CreatorEducationActionEvent } from '../blocs/creatorEducationAction';
-import { CreatorEducationActionBloc } from '../blocs/creatorEducationActionBloc';
+import { CreatorEducationActionEvent, CreatorEducationActionBloc } from './creatorEducationActionBloc';
 import styles from './education.module.css';
 
 export const houseRulesArticlePath = '/en/articles/6569940-creator-education-house-rules-audio-visual';

@@ -5,8 +5,7 @@ import { useAppLocalizations } from '../../../l10n';
 import type { TaskListItem, TasksFilter } from '../../../model';
 import { useEnclosingTabs } from '../../../shared/navigation/enclosingTabs';
 import { usePagedListScroll } from '../../../shared/screen';
-import type { TaskListBloc } from '../blocs/taskListBloc';
-import { TasksEvent, type TasksState } from '../blocs/tasks';
+import { type TaskListBloc, TasksEvent, type TasksState } from '../blocs/taskListBloc';
 import { TaskCardGrid } from '../cards/TaskCardGrid';
 import { TaskListScrollController } from './taskListScroll';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { BlocClass } from '../../../lib/bloc';
 import type { TasksFilter } from '../../../model';
 import { CategoriesEvent } from '../blocs/categories';
-import type { TaskListBloc } from '../blocs/taskListBloc';
+import { type TaskListBloc, TasksEvent } from '../blocs/taskListBloc';
 import {
   AppliedTasksBloc,
   AwaitingShipmentTasksBloc,
@@ -19,7 +19,6 @@ import {
   WaitingApprovalTasksBloc,
 } from '../blocs/taskListBlocs';
 import { CategoriesBloc } from '../blocs/categoriesBloc';
-import { TasksEvent } from '../blocs/tasks';
 import { useTaskListBlocs, type TaskListBlocs } from './taskListBlocsLookup';
 
 type ListClass = BlocClass<TaskListBloc>;

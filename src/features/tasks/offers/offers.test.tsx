@@ -18,7 +18,7 @@ import { creator } from '../../../shared/testing/sharedFixtures';
 import { AuthBloc, AuthState } from '../../account';
 import { CategoriesBloc } from '../blocs/categoriesBloc';
 import { DigitalProductTasksBloc, HotOfferTasksBloc, NewestTasksBloc } from '../blocs/taskListBlocs';
-import { CategoriesService } from '../categories/categoriesService';
+import { CategoriesService } from '../category/categoriesService';
 import { TaskListBlocsLookup, type TaskListBlocs } from '../lists/taskListBlocsLookup';
 import { ByCategoryTab } from './ByCategoryTab';
 import { AllTasksTab, DigitalProductTasksTab } from './OfferListTabs';

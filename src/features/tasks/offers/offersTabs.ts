@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../l10n';
 import type { TaskListItem } from '../../../model';
 import type { CategoriesState, TaskCategory } from '../blocs/categories';
-import type { TasksState } from '../blocs/tasks';
+import type { TasksState } from '../blocs/taskListBloc';
 
 /** The offers tabs by their index in the tab router, which is also the value of their chip. */
 export const OffersTabIndex = Object.freeze({ overview: 0, byCategory: 1, digitalProducts: 2, allTasks: 3 });

@@ -7,7 +7,7 @@ import { useNavigateToPath } from '../../../shared/navigation';
 import { useEnclosingTabs } from '../../../shared/navigation/enclosingTabs';
 import { useSignedInUser } from '../../account';
 import { ItemRowSection, TaskListSection } from '../cards/TaskListSection';
-import { useCountdownClock } from '../details/countdownClock';
+import { useCountdownClock } from '../taskDetails/countdownClock';
 import { useTodoCardBadges } from './cardBadges';
 import { firstStepFlags, hasFirstStep, type FirstStepFlags } from './firstSteps';
 import { loadedTasks, useTaskListStates } from './listStates';

@@ -15,7 +15,7 @@ import { creator, taskListItem } from '../../../shared/testing/sharedFixtures';
 import { AuthBloc } from '../../account';
 import { taskListThrottleMs } from '../blocs/taskListBloc';
 import type { TaskListsSource } from '../blocs/taskListBlocs';
-import { CountdownClockContext } from '../details/countdownClock';
+import { CountdownClockContext } from '../taskDetails/countdownClock';
 import { TaskListBlocsLookup } from '../lists/taskListBlocsLookup';
 import { TodoListTab } from './TodoListTab';
 import { TodoOverviewTab } from './TodoOverviewTab';

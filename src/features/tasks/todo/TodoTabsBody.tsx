@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import type { ChoiceChipOption } from '../../../krova-ui';
 import { useEnclosingTabs } from '../../../shared/navigation/enclosingTabs';
-import type { TasksState } from '../blocs/tasks';
+import type { TasksState } from '../blocs/taskListBloc';
 import { listTotal } from './listStates';
 import { TodoChipBar } from './TodoChipBar';
 import { todoListTabs, todoOverviewTab } from './todoTabs';

@@ -19,8 +19,7 @@ import { RemoteConfigHandle } from '../../../platform/remoteConfig';
 import { TaskCard, TaskCardType } from '../../../shared';
 import { useForegroundReload } from '../../../shared/screen';
 import { useSignedInUser } from '../../account';
-import { VideoPitchTaskEvent } from '../blocs/videoPitchTask';
-import { VideoPitchTaskBloc } from '../blocs/videoPitchTaskBloc';
+import { VideoPitchTaskEvent, VideoPitchTaskBloc } from './videoPitchTaskBloc';
 import styles from './videoPitchTask.module.css';
 
 /** The pitch list a creator's pitch is in, by where the review stands. */

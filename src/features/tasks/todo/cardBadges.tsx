@@ -3,7 +3,7 @@ import type { KrovaBadgeSize } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
 import type { TaskListItem } from '../../../model';
 import { TaskCardBadge } from '../cards/TaskCardBadge';
-import { useCountdownClock } from '../details/countdownClock';
+import { useCountdownClock } from '../taskDetails/countdownClock';
 import { deadlineLabel, shippingStatusLabel } from './labels';
 
 export interface TodoCardBadges {

@@ -2,7 +2,7 @@ import { KrovaBadgeSize, KrovaColors, KrovaIcons } from '../../../krova-ui';
 import type { AppLocalizations } from '../../../l10n';
 import { ShippingStatus, type TaskListItem } from '../../../model';
 import type { TaskCardBadgeProps } from '../cards/TaskCardBadge';
-import { formatDeadlineDuration } from '../details/deadlineFormat';
+import { formatDeadlineDuration } from '../taskDetails/deadlineFormat';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { BlocClass } from '../../../lib/bloc';
-import type { TaskListBloc } from '../blocs/taskListBloc';
-import type { TasksState } from '../blocs/tasks';
+import type { TaskListBloc, TasksState } from '../blocs/taskListBloc';
 import { useTaskListBlocs } from '../lists/taskListBlocsLookup';
 
 /**
