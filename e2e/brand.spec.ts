@@ -65,7 +65,8 @@ test('pulled down at its top the header stretches and its cover zooms, both spri
   expect((await box(header)).height).toBeCloseTo(306, 0);
   await finger.up();
   await expect.poll(async () => (await box(header)).height).toBe(256);
-  await expect.poll(async () => (await box(cover)).width).toBe(restCover.width);
+  // to the pixel: the cover's resting scale may leave a remainder far below one
+  await expect.poll(async () => Math.round((await box(cover)).width)).toBe(Math.round(restCover.width));
 
   await touchDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 }, 20);
   await expect.poll(async () => (await box(header)).y).toBeLessThan(rest.y - 200);

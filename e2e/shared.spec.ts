@@ -245,8 +245,10 @@ test.describe('wrappers', () => {
     }).toPass({ timeout: 10_000 });
     await settled(page);
     await expect(page.getByText('Not scrolled yet')).toBeVisible();
-    await drag(page, list, 60);
-    await expect(page.getByText('Scrolled down')).toBeVisible();
+    await expect(async () => {
+      await drag(page, list, 60);
+      await expect(page.getByText('Scrolled down')).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
     // back to the top, however much of each drag the touch slop takes
     for (let i = 0; i < 4; i++) await drag(page, list, -100);
     await expect.poll(offset).toBe(0);

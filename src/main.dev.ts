@@ -3,7 +3,7 @@ import { localConfig, webPackageInfo } from './app/buildConfig';
 import { createRecordingServices } from './app/recordingServices';
 import { videoPitchTaskKey } from './model/tasks/videoPitchTask';
 import { createDeviceCapabilities } from './app/devicePorts';
-import { createWebMediaPorts } from './features/content';
+import { createWebMediaPorts } from './shared/mediaUpload';
 import { startApp } from './app/startApp';
 import { applyStartRequest, createTestSurface, installTestSurface } from './app/testSurface';
 import { FakeAppBadge } from './platform/appBadge';

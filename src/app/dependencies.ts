@@ -67,7 +67,8 @@ import {
   SignUpService,
   UserManager,
 } from '../features/account';
-import { MediaPorts, MediaUploadManager, UserContentsLoaderKey, VideoTypesBloc, VideoTypesEvent } from '../features/content';
+import { UserContentsLoaderKey, VideoTypesBloc, VideoTypesEvent } from '../features/content';
+import { MediaPorts, MediaUploadManager } from '../shared/mediaUpload';
 import { ChatService, ChatTokenApi, chatTokenProvider } from '../features/messaging';
 import { ProfileHelpArticles } from '../features/profile';
 import { StatisticsService, TransactionsService } from '../features/earnings';

@@ -20,7 +20,7 @@ import { OpenedPushes, PushMessaging, createCapacitorOpenedPushes, createCapacit
 import { createCapacitorDeviceInfo, createCapacitorMediaPermissions } from '../platform/permissions';
 import { KeyValueStore, createCapacitorKeyValueStore } from '../platform/storage';
 import { SystemBars, createCapacitorSystemBars } from '../platform/systemBars';
-import { MediaPorts, createWebMediaPorts, inertMediaPorts } from '../features/content';
+import { MediaPorts, createWebMediaPorts, inertMediaPorts } from '../shared/mediaUpload';
 import { webPushKeySetting } from './buildConfig';
 
 /** The device capabilities the app uses, one object each for the app's lifetime. */

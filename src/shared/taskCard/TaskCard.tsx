@@ -54,7 +54,8 @@ export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap, 
       onClick={tap}
       onKeyDown={onKeyDown}
     >
-      <div className={styles.picture} style={{ height: size.pictureHeight }}>
+      {/* the picture and its loading spinner say nothing the title and description do not */}
+      <div className={styles.picture} style={{ height: size.pictureHeight }} aria-hidden>
         {imageAsset ? (
           <AssetImage art={imageAsset} fit={BoxFit.cover} width={Infinity} height={size.pictureHeight} />
         ) : (

@@ -3,7 +3,7 @@ import { Environment } from '../../../core/environment';
 import { withEnvironment } from '../../../core/testing/fixtures';
 import { Bloc } from '../../../lib/bloc';
 import { MediaAccessDeniedException, MediaPickCancelledException, MediaUploadCancelledException, MediaUploadManagerException, UploadResult, UploadType, type User } from '../../../model';
-import { AbortableHttpClient, MediaUploadParams, PickedMediaFile, PickedMediaType } from '../../content';
+import { AbortableHttpClient, MediaUploadParams, PickedMediaFile, PickedMediaType } from '../../../shared/mediaUpload';
 import { ProfilePictureEvent, ProfilePictureBloc, type ProfilePictureMedia } from './profilePictureBloc';
 import { FakeProfileUpdater, completeCreator, gate, settle } from '../blocs/profileFormsTesting';
 

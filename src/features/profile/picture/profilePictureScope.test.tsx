@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AuthService } from '../../account';
-import { MediaUploadManager, createWebMediaPorts } from '../../content';
+import { MediaUploadManager, createWebMediaPorts } from '../../../shared/mediaUpload';
 import { FakeFilePicker } from '../../../platform/filePicker';
 import { FakeDeviceInfo, FakeMediaPermissions } from '../../../platform/permissions';
 import { MemoryTemporaryFiles } from '../../../platform/temporaryFiles';
