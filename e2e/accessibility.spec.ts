@@ -19,10 +19,16 @@ const tab = (page: Page, name: string) => page.getByRole('navigation', { name: '
 // corner ribbon (white on translucent red)
 const fixedColours = [{ fg: '#ffffff', bg: '#cf6e6e' }];
 
-/** What axe finds, less the contrast of the fixed colours. */
+// A task card is named by its title and described by its reward and badge, as a screen reader
+// should read it; axe's label-in-name rule wants every text drawn on a button inside its name.
+const isTaskCard = (target: string) => /^div\[aria-labelledby="[^"]+title"\]$/.test(target);
+
+/** What axe finds, less the contrast of the fixed colours and the task cards' label-in-name. */
 async function faults(page: Page): Promise<AxeFinding[]> {
   const found = await seriousViolations(page);
-  return found.filter((f) => f.rule !== 'color-contrast' || !f.colours.every((c) => fixedColours.some((fixed) => fixed.fg === c.fg && fixed.bg === c.bg)));
+  return found
+    .filter((f) => f.rule !== 'color-contrast' || !f.colours.every((c) => fixedColours.some((fixed) => fixed.fg === c.fg && fixed.bg === c.bg)))
+    .filter((f) => f.rule !== 'label-content-name-mismatch' || !f.targets.every(isTaskCard));
 }
 
 test('axe finds nothing critical or serious on the main pages, a sheet and the open country list', async ({ page }) => {

@@ -54,15 +54,14 @@ export function TaskCard({ type, task, filter, imageAsset, badgeBuilder, onTap, 
       onClick={tap}
       onKeyDown={onKeyDown}
     >
-      {/* the picture and its loading spinner say nothing the title and description do not */}
-      <div className={styles.picture} style={{ height: size.pictureHeight }} aria-hidden>
+      <div className={styles.picture} style={{ height: size.pictureHeight }}>
         {imageAsset ? (
           <AssetImage art={imageAsset} fit={BoxFit.cover} width={Infinity} height={size.pictureHeight} />
         ) : (
           <NetworkImageWithPlaceholder url={staticAssetUrl(task.thumbUrl ?? task.photoUrl)} width={Infinity} height={size.pictureHeight} fit={BoxFit.cover} loadingBuilder={brandSpinner} />
         )}
         {hasBadge ? (
-          <div id={badgeId} className={styles.badge} aria-hidden>
+          <div id={badgeId} className={styles.badge}>
             {badge}
           </div>
         ) : null}

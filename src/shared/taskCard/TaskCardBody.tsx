@@ -21,20 +21,18 @@ export interface TaskCardBodyProps {
 export function TaskCardBody({ type, task, filter, titleId, detailIds }: TaskCardBodyProps) {
   const l10n = useAppLocalizations();
   const detailStyle = taskCardSizes[type.name].detailStyle;
-  // With ids the rows describe the card, whose name is its title alone: they are read once, as its
-  // description, and not again as part of its text.
   return (
     <div className={styles.body}>
       <p id={titleId} className={styles.title}>
         {task.displayName ?? task.name ?? ''}
       </p>
-      <div id={detailIds?.reward} className={styles.detail} aria-hidden={detailIds ? true : undefined}>
+      <div id={detailIds?.reward} className={styles.detail}>
         <MoneyIcon className={styles.detailIcon} />
         <span className={styles.detailText}>{taskPayoutText(type, task, filter, l10n)}</span>
         {task.photosBundle === PhotosBundle.basicUgc ? <VideoPlusPhotosChip size={KrovaBadgeSize.extraSmall} textStyle={detailStyle} /> : null}
       </div>
       {isOffersSectionFilter(filter) ? (
-        <div id={detailIds?.requirement} className={styles.detail} aria-hidden={detailIds ? true : undefined}>
+        <div id={detailIds?.requirement} className={styles.detail}>
           <CreatorRequirementIcon className={styles.detailIcon} />
           <span className={styles.detailText}>{task.creatorPreference ?? l10n.labelNotAvailableShort}</span>
         </div>

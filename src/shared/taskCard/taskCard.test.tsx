@@ -77,8 +77,7 @@ describe('TaskCard', () => {
     expect(card).toHaveStyle({ width: '350px', height: '282px' });
     within(card).getByText('From $50 + $20 product');
     within(card).getByText('Women 25-40, skincare lovers');
-    // drawn on the card; read by its description, not as a picture of its own
-    within(card).getByRole('img', { name: 'Video and photos', hidden: true });
+    within(card).getByRole('img', { name: 'Video and photos' });
   });
 
   it('shows no creator requirement outside the offers, and "N/A" in them when the task has none', () => {
