@@ -46,6 +46,8 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
     ),
   );
 
+  // one task later: the boot view is on the screen before the rest of the code is asked for
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   const { bringUpApp } = await import('./startUp');
   const app = await bringUpApp(options);
   errors.handler = app.onError;
