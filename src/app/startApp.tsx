@@ -23,6 +23,19 @@ type RenderErrorHandler = (error: unknown, info: ErrorInfo) => void;
 const uncaughtByDefault: RenderErrorHandler = (error) => (typeof reportError === 'function' ? reportError(error) : console.error(error));
 const caughtByDefault: RenderErrorHandler = (error) => console.error(error);
 
+/** A task of its own, posted on a channel: no timer, so a page whose clock stands still still starts. */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * Shows the boot view (the splash picture in the root view's landmark) in place of the page's
  * launch screen, brings the app up behind it, then shows the root view in the same root.
@@ -47,7 +60,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   );
 
   // one task later: the boot view is on the screen before the rest of the code is asked for
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   const { bringUpApp } = await import('./startUp');
   const app = await bringUpApp(options);
   errors.handler = app.onError;
