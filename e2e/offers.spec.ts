@@ -27,6 +27,12 @@ const twelveCategories = Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 
 
 test('opening Offers asks for the digital, hot and newest lists, then the categories, and shows the tabs with their totals', async ({ page }) => {
   await signedIn(page);
+  // in the order the page asks: the requests travel side by side and may reach the backend in another
+  const askedByPage: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === offersPath || url.pathname === countsPath) askedByPage.push(url);
+  });
   await offersTab(page).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Offers', exact: true })).toBeVisible();
   await expect(chip(page, 'Suggested offers')).toBeVisible();
@@ -34,8 +40,10 @@ test('opening Offers asks for the digital, hot and newest lists, then the catego
   await expect(chip(page, 'Digital products 2')).toBeVisible();
   await expect(chip(page, 'All tasks 66')).toBeVisible();
 
-  const asked = (await requests()).filter((r) => r.path === offersPath || r.path === countsPath);
-  expect(asked.map((r) => (r.path === countsPath ? `${r.method} counts` : `${r.method} ${r.query.productType ?? ''} ${r.query.skip}/${r.query.take} hot=${r.query.useHotOffers}`))).toEqual([
+  const answered = (await requests()).filter((r) => r.path === offersPath || r.path === countsPath);
+  expect(answered.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+  const q = (url: URL, key: string) => url.searchParams.get(key);
+  expect(askedByPage.map((u) => (u.pathname === countsPath ? 'GET counts' : `GET ${q(u, 'productType') ?? ''} ${q(u, 'skip')}/${q(u, 'take')} hot=${q(u, 'useHotOffers')}`))).toEqual([
     'GET DIGITAL 0/20 hot=false',
     'GET  0/10 hot=true',
     'GET  0/20 hot=false',
