@@ -59,8 +59,6 @@ export const contentUploadArgs = (route: MatchedRoute) => new TaskContentUploadR
 
 // Every page but the splash loads the first time it shows, or ahead from a page that leads to it
 // (nextPages), each as a chunk of its own apart from the first screen's code.
-const earningsPage = lazyPage(() => import('../../features/earnings/EarningsPage').then((m) => m.EarningsPage));
-
 export const pages = {
   // the signed-in area's blocs and lists: a fresh install starts signed out
   SignedInProviders: lazyPage(() => import('../signedIn/SignedInProviders').then((m) => m.SignedInProviders)),
@@ -81,9 +79,8 @@ export const pages = {
   ActivityPage: lazyPage(() => import('../pages/ActivityPage').then((m) => m.ActivityPage)),
   MessagesPage: lazyPage(() => import('../../features/messaging/messages/MessagesPage').then((m) => m.MessagesPage)),
   NotificationsPage: lazyPage(() => import('../../features/messaging/notifications/NotificationsPage').then((m) => m.NotificationsPage)),
-  // with the page's code: the tab's blocs start loading as it shows, and the page listens from then on
-  EarningsTab: lazyPage(() => Promise.all([import('../../features/earnings/EarningsTab'), earningsPage.preload()]).then(([m]) => m.EarningsTab)),
-  EarningsPage: earningsPage,
+  EarningsTab: lazyPage(() => import('../../features/earnings/EarningsTab').then((m) => m.EarningsTab)),
+  EarningsPage: lazyPage(() => import('../../features/earnings/EarningsPage').then((m) => m.EarningsPage)),
   ProfilePage: lazyPage(() => import('../../features/profile/picture/ProfilePictureScope').then((m) => m.ProfileTabPage)),
   BrandRoutePage: lazyPage(() => import('../../features/tasks/brand/BrandRoutePage').then((m) => m.BrandRoutePage)),
   CategoryPage: lazyPage(() => import('../../features/tasks/category/CategoryPage').then((m) => m.CategoryPage)),
