@@ -3,7 +3,7 @@
 // rate-the-app prompt after it.
 import { expect, test, type Page } from '@playwright/test';
 import type { KrovaTestSurface } from './surface';
-import { addFault, backend, demoCreator, requests, resetBackend, signedInHome, signInWithEmail } from './world';
+import { addFault, backend, demoCreator, requests, resetBackend, sentByPage, signedInHome, signInWithEmail } from './world';
 
 type Surface = KrovaTestSurface & {
   browser: { opened(): string[] };
@@ -66,14 +66,15 @@ const longDate = (days: number) => {
 
 test('opening Earnings loads the totals and the first page, and shows the frame with its help article', async ({ page }) => {
   await signIn(page);
+  const sent = sentByPage(page, [statsPath, listPath]);
   await earningsTab(page).click();
   await expect(page.getByRole('heading', { name: 'Earnings', level: 1 })).toBeVisible();
   await expect(page.getByText('Pending payments are confirmed as soon as the content is approved by the client.')).toBeVisible();
   await expect(page.getByRole('region', { name: 'My earnings on Krova' }).getByRole('term')).toHaveText(['Pending', 'Approved', 'Paid out']);
   await expect(totals(page)).toHaveText(['$280', '$220', '$430']);
   await expect(rows(page)).toHaveCount(pageSize);
-  const asked = (await requests()).filter((r) => r.path === statsPath || r.path === listPath).map((r) => `${r.method} ${r.path}`);
-  expect(asked).toEqual([`GET ${statsPath}`, `GET ${listPath}`]);
+  expect(sent.map((url) => url.pathname)).toEqual([statsPath, listPath]);
+  expect((await requests()).filter((r) => r.path === statsPath || r.path === listPath).map((r) => `${r.method} ${r.status}`)).toEqual(['GET 200', 'GET 200']);
   expect(await pagesAsked()).toEqual(['skip=0&take=20']);
   await page.getByRole('button', { name: 'When will I get paid?' }).click();
   expect((await page.evaluate(() => krovaTest.browser.opened())).at(-1)).toMatch(/\/en\/articles\/5830098-creator-when-will-i-get-paid$/);

@@ -3,7 +3,7 @@
 // that has nothing to show, an offers list without any task, and a suspended creator.
 import { expect, test, type Page } from '@playwright/test';
 import type { KrovaTestSurface } from './surface';
-import { addFault, requests, resetBackend, signedIn, signedInHome, signInWithEmail } from './world';
+import { addFault, requests, resetBackend, sentByPage, signedIn, signedInHome, signInWithEmail } from './world';
 
 declare const krovaTest: KrovaTestSurface;
 
@@ -27,12 +27,7 @@ const twelveCategories = Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 
 
 test('opening Offers asks for the digital, hot and newest lists, then the categories, and shows the tabs with their totals', async ({ page }) => {
   await signedIn(page);
-  // in the order the page asks: the requests travel side by side and may reach the backend in another
-  const askedByPage: URL[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === offersPath || url.pathname === countsPath) askedByPage.push(url);
-  });
+  const askedByPage = sentByPage(page, [offersPath, countsPath]);
   await offersTab(page).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Offers', exact: true })).toBeVisible();
   await expect(chip(page, 'Suggested offers')).toBeVisible();

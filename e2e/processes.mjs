@@ -4,6 +4,7 @@
 // journeys run side by side; the one app server serves them all, and each page learns its
 // worker's world from its storage (src/app/localWorld.ts).
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { freePort, startAll, stopAll } from '../scripts/lib/children.mjs';
 import { localMode, localOutDir } from '../scripts/lib/flavour.mjs';
@@ -27,7 +28,8 @@ export const localWorldKey = 'krovaLocalWorld';
  */
 export function workerCount(env = process.env) {
   if (env.E2E_WORKERS) return Math.max(1, Number(env.E2E_WORKERS));
-  return 8;
+  // past 8 the run gets no faster here
+  return Math.min(8, Math.max(1, Math.ceil(availableParallelism() / 2)));
 }
 
 /**

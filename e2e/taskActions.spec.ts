@@ -129,7 +129,9 @@ test('accepting an invitation to a digital product goes straight to the note; re
   await button(page, 'Respond to invitation').click();
   await button(page, 'Reject').click();
   await expect(page.getByText('Invitation to task rejected.')).toBeVisible();
-  await expect(sheet(page)).toHaveCount(0);
+  // back on 3102, which now awaits its first content and may open the creator agreement a second on
+  await expect(sheet(page).filter({ has: page.getByRole('heading', { name: 'Accept invitation to this task?' }) })).toHaveCount(0);
+  await expect(button(page, 'Task ID: 3101')).toHaveCount(0);
   await expect(button(page, 'Respond to invitation')).toHaveCount(0);
 });
 

@@ -41,6 +41,20 @@ export async function requests(): Promise<LoggedRequest[]> {
   return (await fetch(`${backend}/__demo/requests`)).json() as Promise<LoggedRequest[]>;
 }
 
+/**
+ * The requests of `page` to the API paths given, in the order the page sends them, as they go on
+ * from now. The backend's log has them in the order they arrive, which for requests sent side by
+ * side may be another.
+ */
+export function sentByPage(page: Page, paths: readonly string[]): URL[] {
+  const sent: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (paths.includes(url.pathname)) sent.push(url);
+  });
+  return sent;
+}
+
 export async function resetBackend(): Promise<void> {
   await fetch(`${backend}/__demo/reset`, { method: 'POST' });
 }

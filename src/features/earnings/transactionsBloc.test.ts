@@ -155,6 +155,21 @@ describe('TransactionsBloc failures', () => {
     expect(w.failures()).toBe(1);
   });
 
+  it('a failure while nobody listens goes to the first to listen, once', async () => {
+    const service = { fetchUserTransactions: () => Promise.reject(failure) };
+    const bloc = new TransactionsBloc(service, earningsUser);
+    bloc.add(refresh);
+    await settle();
+    let first = 0;
+    let second = 0;
+    bloc.loadFailures.subscribe(() => first++);
+    bloc.loadFailures.subscribe(() => second++);
+    expect([first, second]).toEqual([1, 0]);
+    bloc.add(refresh);
+    await settle();
+    expect([first, second]).toEqual([2, 1]);
+  });
+
   it.each([
     ['a next page', nextPage],
     ['a refresh', refresh],

@@ -52,8 +52,15 @@ export function refreshOrNextPage(ms: number, scheduler: SchedulerLike = asyncSc
  */
 export class TransactionsBloc extends Bloc<TransactionsEvent, TransactionsState> {
   readonly #failures = new Subject<void>();
-  /** One value per failed load. */
-  readonly loadFailures: Observable<void> = this.#failures.asObservable();
+  // failures while nobody listened: the first load starts with the page's first render and can
+  // fail before the page is on screen to listen
+  #untold = 0;
+  /** One value per failed load; those while nobody listened go to the next one to listen. */
+  readonly loadFailures: Observable<void> = new Observable<void>((subscriber) => {
+    const subscription = this.#failures.subscribe(subscriber);
+    for (; this.#untold > 0; this.#untold--) subscriber.next();
+    return subscription;
+  });
 
   constructor(
     private readonly transactions: Pick<TransactionsService, 'fetchUserTransactions'>,
@@ -80,7 +87,8 @@ export class TransactionsBloc extends Bloc<TransactionsEvent, TransactionsState>
     } catch (error) {
       if (emit.signal.aborted || !(error instanceof TransactionsServiceException)) throw error;
       if (this.state.kind !== 'loadSuccess') emit(TransactionsState.loadFailure());
-      this.#failures.next();
+      if (this.#failures.observed) this.#failures.next();
+      else this.#untold++;
       return;
     }
     emit(TransactionsState.loadSuccess({ shouldLoadMore: page.length === transactionsPageSize, transactions: [...loaded, ...page] }));
