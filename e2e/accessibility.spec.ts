@@ -40,6 +40,9 @@ test('axe finds nothing critical or serious on the main pages, a sheet and the o
   await check('to-do');
   await tab(page, 'Offers').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Offers', exact: true })).toBeVisible();
+  // its lists loaded, so their cards' entrance is under way or over
+  await expect(page.getByRole('button', { name: 'Linen shirt try-on', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await check('offers');
   await tab(page, 'Profile').click();
   await expect(page.getByRole('button', { name: 'Personal info' })).toBeVisible();

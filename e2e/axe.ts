@@ -15,15 +15,17 @@ export interface AxeFinding {
 
 /** The critical and serious violations axe finds on the page as it is now. */
 export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
-  // colours are read at rest, not halfway through a sheet's fade
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  // colours are read at rest, not halfway through a sheet's fade or a card's entrance, also one
+  // that starts as the last one ends
+  await page.evaluate(async () => {
+    const moving = () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let left = moving(), rounds = 0; left.length > 0 && rounds < 20; left = moving(), rounds++) {
+      await Promise.all(left.map((a) => a.finished.catch(() => undefined)));
+      await frame();
+      await frame();
+    }
+  });
   // through the debugging protocol, which the page's content security policy does not govern
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
