@@ -25,6 +25,8 @@ function offersAnswered(page: Page): Promise<unknown> {
   ]);
 }
 const countsPath = '/api/mobile/categories/campaigns-counts';
+const completedPath = '/api/mobile/campaigns';
+const completedAsked = async () => (await requests()).filter((r) => r.method === 'GET' && r.path === completedPath && r.query.filter === 'completed');
 
 test('the Offers tab asks for its lists again each time it is shown, and on the return to the app while shown', async ({ page }) => {
   await signedIn(page);
@@ -54,11 +56,15 @@ test('"My videos" asks for the completed tasks again on the return to the app, o
   await page.evaluate((link) => krovaTest.links.open(link), 'krovaapp://my-videos');
   await expect(page.getByRole('heading', { level: 1, name: 'My videos' })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Videos' }).getByRole('article').first()).toBeVisible();
-  const before = await count('/api/mobile/campaigns');
-  const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mobile/campaigns');
+  // the list, shared with the to-do tab and started over as the page opens, has taken its answers
+  // in before the creator leaves: a load still running, or within 100 ms of the last, takes no other
+  await expect.poll(async () => (await completedAsked()).every((r) => r.status !== null)).toBe(true);
+  await page.waitForTimeout(500);
+  const before = await count(completedPath);
+  const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === completedPath);
   await leaveAndReturn(page);
   await reloaded;
   // one list only: the to-do lists under the page stay as they are
   await page.waitForTimeout(500);
-  expect(await count('/api/mobile/campaigns')).toBe(before + 1);
+  expect(await count(completedPath)).toBe(before + 1);
 });
