@@ -9,7 +9,8 @@ import path from 'node:path';
 import { freePort, startAll, stopAll } from '../scripts/lib/children.mjs';
 import { localMode, localOutDir } from '../scripts/lib/flavour.mjs';
 import { root, tool } from '../scripts/lib/run.mjs';
-import { addresses, demoServices, seed } from '../demo-backend/services.mjs';
+import { addresses, demoServices, demoSignIn, seed } from '../demo-backend/services.mjs';
+import { signIn } from '../demo-backend/emulator.mjs';
 
 // a port of its own, so a running `npm start` (5173) or `vite preview` (4173) does not collide
 export const appPort = Number(process.env.E2E_APP_PORT ?? 4180);
@@ -67,6 +68,19 @@ const app = {
   port: appPort,
 };
 
+/**
+ * One sign-in and one signed-in request, then the backend as it started: the first of each costs
+ * a cold world ten to a hundred times what the next does, and would cost it a worker's first journey.
+ * @param {{ emulator: number, backend: number }} ports
+ */
+async function warmUp(ports) {
+  const world = addresses(ports);
+  const { idToken } = await signIn(world.emulator, demoSignIn);
+  const self = await fetch(`${world.api}/mobile/users/self`, { headers: { authorization: `Bearer ${idToken}` } });
+  if (!self.ok) throw new Error(`the demo backend on ${ports.backend} answered ${self.status} to the demo creator`);
+  await fetch(`${world.backend}/__demo/reset`, { method: 'POST' });
+}
+
 /** Starts one world on free ports and creates its accounts; resolves with its ports and processes. */
 async function startWorld() {
   // the emulator's hub and logging server take the two ports after its own
@@ -74,6 +88,7 @@ async function startWorld() {
   const running = await startAll(demoServices(ports));
   try {
     await seed(ports);
+    await warmUp(ports);
   } catch (error) {
     await stopAll(running);
     throw error;

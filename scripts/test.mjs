@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then runs every check in order and stops at the first
-// failure. `node scripts/test.mjs <step> ...` runs only the named steps (after the install).
+// `npm test`: installs what is missing, then runs every check and stops at the first failure:
+// the checks of the tree side by side, then the builds and the journeys in order.
+// `node scripts/test.mjs <step> ...` runs only the named steps (after the install).
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { checkProductionBundle, mayShip } from './check-bundle.mjs';
@@ -11,11 +12,11 @@ import { root, runTool } from './lib/run.mjs';
 
 const vite = 'vite/bin/vite.js';
 const steps = [
-  ['typecheck', () => runTool('typescript/bin/tsc', ['-b', '--noEmit'])],
-  ['lint', () => runTool('eslint/bin/eslint.js', ['.'])],
+  ['typecheck', (options) => runTool('typescript/bin/tsc', ['-b', '--noEmit'], options)],
+  ['lint', (options) => runTool('eslint/bin/eslint.js', ['.'], options)],
   // `npm run format` writes what this finds
-  ['format', () => runTool('prettier/bin/prettier.cjs', ['--check', '.'])],
-  ['unit', () => runTool('vitest/vitest.mjs', ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports.unit}`])],
+  ['format', (options) => runTool('prettier/bin/prettier.cjs', ['--check', '.'], options)],
+  ['unit', (options) => runTool('vitest/vitest.mjs', ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports.unit}`], options)],
   ['build', () => runTool(vite, ['build'])],
   // what the build would ship: no source maps in it, no test surface, the page's policy
   [
@@ -53,21 +54,55 @@ const chosen = wanted.length > 0 ? steps.filter(([name]) => wanted.includes(name
 // a report left from an earlier run must not be counted for this one
 for (const [name] of chosen) if (reports[name]) rmSync(path.join(root, reports[name]), { force: true });
 
+// The checks that only read the tree and write nothing another reads run side by side, each
+// printing its output whole once it ends, in the steps' order.
+const sideBySide = new Set(['typecheck', 'lint', 'format', 'unit']);
+
 const timings = [];
 const started = Date.now();
-const timed = async (name, action) => {
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+/** Runs one step; resolves with its exit code, or fails at once when it could not start. */
+async function runStep(name, action, options) {
   const t0 = Date.now();
-  console.log(`\n=== ${name} ===`);
   let code;
   try {
-    code = await action();
+    code = await action(options);
   } catch (error) {
+    if (options?.output) process.stdout.write(Buffer.concat(options.output));
     fail(`${name} failed: ${error.message}`);
   }
-  timings.push(`${name} ${((Date.now() - t0) / 1000).toFixed(1)} s`);
-  if (code !== 0) fail(`${name} failed (exit code ${code}).`);
-};
+  timings.push(`${name} ${seconds(t0)}`);
+  return code;
+}
 
-await timed('install', ensureInstalled);
-for (const [name, action] of chosen) await timed(name, action);
+async function inTurn(name, action) {
+  console.log(`\n=== ${name} ===`);
+  const code = await runStep(name, action);
+  if (code !== 0) fail(`${name} failed (exit code ${code}).`);
+}
+
+async function together(group) {
+  const runs = group.map(([name, action]) => {
+    const output = [];
+    return { name, output, done: runStep(name, action, { output }) };
+  });
+  const codes = [];
+  for (const { name, output, done } of runs) {
+    const code = await done;
+    console.log(`\n=== ${name} ===`);
+    process.stdout.write(Buffer.concat(output));
+    codes.push([name, code]);
+  }
+  const failed = codes.find(([, code]) => code !== 0);
+  if (failed) fail(`${failed[0]} failed (exit code ${failed[1]}).`);
+}
+
+await inTurn('install', ensureInstalled);
+const group = chosen.filter(([name]) => sideBySide.has(name));
+if (group.length > 1) await together(group);
+for (const [name, action] of chosen) {
+  if (group.length > 1 && sideBySide.has(name)) continue;
+  await inTurn(name, action);
+}
 console.log(`\nnpm test: all steps passed in ${((Date.now() - started) / 1000).toFixed(1)} s (${timings.join(', ')})`);

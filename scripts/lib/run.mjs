@@ -5,10 +5,17 @@ import path from 'node:path';
 
 export const root = path.resolve(import.meta.dirname, '../..');
 
-/** Runs a command with the terminal attached; resolves with its exit code. */
-export function run(command, args, { env } = {}) {
+/**
+ * Runs a command with the terminal attached; resolves with its exit code. With `output`, what it
+ * prints goes there instead, in the order it came (for a tool that runs beside others).
+ */
+export function run(command, args, { env, output } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { cwd: root, stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit', env: { ...process.env, ...env } });
+    if (output) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
     // Ctrl-C or a kill reaches the tool, which winds down; its exit then ends the step
     const forward = (signal) => child.kill(signal);
     const done = (code) => {
