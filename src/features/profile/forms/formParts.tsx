@@ -1,8 +1,18 @@
 import { useCallback, type PointerEvent, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState, type Bloc } from '../../../lib/bloc';
-import { KrovaAppBar, KrovaButton, KrovaButtonSize, KrovaButtonType, SnackBarNotification, SnackBarNotificationType, ToastBloc } from '../../../krova-ui';
+import {
+  KrovaAppBar,
+  KrovaButton,
+  KrovaButtonSize,
+  KrovaButtonType,
+  KrovaTextField,
+  SnackBarNotification,
+  SnackBarNotificationType,
+  ToastBloc,
+  type KrovaTextFieldProps,
+} from '../../../krova-ui';
 import { useAppLocalizations, validationErrorText, type AppLocalizations } from '../../../l10n';
-import { FormStatus, type FormInput } from '../../../model';
+import { FormStatus, cleanFreeText, freeTextMaxLength, type FormInput } from '../../../model';
 import { BottomActionBar, usePopRoute } from '../../../shared';
 import styles from './forms.module.css';
 
@@ -18,6 +28,30 @@ export { useSignedInUser } from '../../account';
 export function fieldError(input: FormInput<unknown>, status: FormStatus, l10n: AppLocalizations, label: string, maxLength?: number): string | null {
   const error = status === FormStatus.canceled ? input.shownError : null;
   return error === null ? null : validationErrorText(error, l10n, label, { maxLength });
+}
+
+export interface FreeTextLineFieldProps extends Omit<KrovaTextFieldProps, 'value' | 'errorMessage' | 'maxLines' | 'lengthLimit' | 'required' | 'onChanged'> {
+  readonly label: string;
+  readonly input: FormInput<string | null>;
+  readonly status: FormStatus;
+  /** Told what was typed, cleaned of control characters and line breaks. */
+  readonly onChanged: (value: string) => void;
+}
+
+/** A required line of free text of a profile form, at most `freeTextMaxLength` characters. */
+export function FreeTextLineField({ input, status, onChanged, ...field }: FreeTextLineFieldProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <KrovaTextField
+      {...field}
+      required
+      value={input.value ?? ''}
+      errorMessage={fieldError(input, status, l10n, field.label)}
+      maxLines={1}
+      lengthLimit={freeTextMaxLength}
+      onChanged={(typed) => onChanged(cleanFreeText(typed))}
+    />
+  );
 }
 
 // A tap beside the field lets go of it, which closes the keyboard.

@@ -1,12 +1,11 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
-import { KeyboardKind, KrovaTextField, TextCapitalisation, TextInputAction } from '../../../krova-ui';
+import { KeyboardKind, TextCapitalisation, TextInputAction } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import { cleanFreeText, freeTextMaxLength } from '../../../model';
 import { PersonalInfoMissingNotice, useOpenHelpCentreArticle } from '../../../shared';
 import { AuthService } from '../../account';
 import { PaymentInfoEvent, type PaymentInfoState, PaymentInfoBloc } from './paymentInfoBloc';
-import { FormPage, TextWithLink, fieldError, useProfileFormSubmit, useSignedInUser } from '../forms/formParts';
+import { FormPage, FreeTextLineField, TextWithLink, useProfileFormSubmit, useSignedInUser } from '../forms/formParts';
 import { useProfileHelpArticles } from '../forms/helpArticles';
 import { isPersonalInfoComplete } from '../forms/profileCompleteness';
 import styles from '../forms/forms.module.css';
@@ -44,18 +43,15 @@ function PaymentInfoView() {
       {complete ? null : <PersonalInfoMissingNotice />}
       <p className={styles.text}>{l10n.paymentInformationBodyText}</p>
       <TextWithLink text={l10n.paymentInformationPaypalHelperText} link={l10n.buttonLearnMore} onLink={() => openArticle(articles.paypalPaymentsPath)} />
-      <KrovaTextField
+      <FreeTextLineField
         label={l10n.labelPaypalAccountEmail}
-        required
-        value={input.value ?? ''}
-        errorMessage={fieldError(input, status, l10n, l10n.labelPaypalAccountEmail)}
-        maxLines={1}
+        input={input}
+        status={status}
         keyboardKind={KeyboardKind.email}
         capitalisation={TextCapitalisation.none}
         inputAction={TextInputAction.done}
         autoComplete="email"
-        lengthLimit={freeTextMaxLength}
-        onChanged={(value) => bloc.add(PaymentInfoEvent.paypalEmailChanged({ value: cleanFreeText(value) }))}
+        onChanged={(value) => bloc.add(PaymentInfoEvent.paypalEmailChanged({ value }))}
       />
     </FormPage>
   );

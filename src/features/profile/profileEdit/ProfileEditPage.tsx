@@ -3,10 +3,10 @@ import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
 import { ChipSelector, DateField, KeyboardKind, KrovaChipSize, KrovaTextField, TextCapitalisation, TextInputAction, type ChoiceChipOption } from '../../../krova-ui';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
-import { Gender, cleanFreeText, freeTextMaxLength } from '../../../model';
+import { Gender } from '../../../model';
 import { AuthService } from '../../account';
 import { ProfileEditEvent, type ProfileEditState, ProfileEditBloc } from './profileEditBloc';
-import { FormPage, fieldError, useProfileFormSubmit, useSignedInUser } from '../forms/formParts';
+import { FormPage, FreeTextLineField, fieldError, useProfileFormSubmit, useSignedInUser } from '../forms/formParts';
 import styles from '../forms/forms.module.css';
 
 export function genderOptions(l10n: AppLocalizations): readonly ChoiceChipOption<Gender>[] {
@@ -61,22 +61,15 @@ function NameField({ which }: { which: 'firstName' | 'lastName' }) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ProfileEditBloc);
   const { input, status } = useBlocState(bloc, which === 'firstName' ? firstNameView : lastNameView);
-  const label = which === 'firstName' ? l10n.labelFirstName : l10n.labelLastName;
   return (
-    <KrovaTextField
-      label={label}
-      required
-      value={input.value ?? ''}
-      errorMessage={fieldError(input, status, l10n, label)}
-      maxLines={1}
+    <FreeTextLineField
+      label={which === 'firstName' ? l10n.labelFirstName : l10n.labelLastName}
+      input={input}
+      status={status}
       capitalisation={TextCapitalisation.words}
       inputAction={TextInputAction.next}
-      lengthLimit={freeTextMaxLength}
       autoComplete={which === 'firstName' ? 'given-name' : 'family-name'}
-      onChanged={(typed) => {
-        const value = cleanFreeText(typed);
-        bloc.add(which === 'firstName' ? ProfileEditEvent.firstNameChanged({ value }) : ProfileEditEvent.lastNameChanged({ value }));
-      }}
+      onChanged={(value) => bloc.add(which === 'firstName' ? ProfileEditEvent.firstNameChanged({ value }) : ProfileEditEvent.lastNameChanged({ value }))}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
 import { useProviders } from '../../../lib/di';
-import { DropdownSelectField, KeyboardKind, KrovaTextField, TextCapitalisation, TextInputAction } from '../../../krova-ui';
+import { DropdownSelectField, KeyboardKind, TextCapitalisation, TextInputAction } from '../../../krova-ui';
 import { useAppLocalizations } from '../../../l10n';
-import { FormStatus, cleanFreeText, freeTextMaxLength, type FormInput, type User } from '../../../model';
+import { FormStatus, cleanFreeText, type FormInput, type User } from '../../../model';
 import { PersonalInfoMissingNotice, useOpenHelpCentreArticle } from '../../../shared';
 import { AuthService } from '../../account';
 import { ShippingInfoEvent, type ShippingInfoState, ShippingInfoBloc } from './shippingInfoBloc';
-import { FormPage, TextWithLink, fieldError, useProfileFormSubmit, useSignedInUser } from '../forms/formParts';
+import { FormPage, FreeTextLineField, TextWithLink, fieldError, useProfileFormSubmit, useSignedInUser } from '../forms/formParts';
 import { useProfileHelpArticles } from '../forms/helpArticles';
 import { isUnitedStates, phonePrefix, shippingCountryItems, unitedStatesRegionItems } from '../forms/places';
 import { isPersonalInfoComplete, isShippingInfoComplete } from '../forms/profileCompleteness';
@@ -67,19 +67,15 @@ function TextInput({ which }: { which: TextKey }) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ShippingInfoBloc);
   const { input, status } = useBlocState(bloc, views[which]);
-  const label = { address: l10n.labelAddress, city: l10n.labelCity, postCode: l10n.labelPostalCode }[which];
   const changed = { address: ShippingInfoEvent.addressChanged, city: ShippingInfoEvent.cityChanged, postCode: ShippingInfoEvent.postCodeChanged }[which];
   return (
-    <KrovaTextField
-      label={label}
-      required
-      value={input.value ?? ''}
-      errorMessage={fieldError(input, status, l10n, label)}
-      maxLines={1}
+    <FreeTextLineField
+      label={{ address: l10n.labelAddress, city: l10n.labelCity, postCode: l10n.labelPostalCode }[which]}
+      input={input}
+      status={status}
       capitalisation={TextCapitalisation.words}
       inputAction={TextInputAction.next}
-      lengthLimit={freeTextMaxLength}
-      onChanged={(value) => bloc.add(changed({ value: cleanFreeText(value) }))}
+      onChanged={(value) => bloc.add(changed({ value }))}
     />
   );
 }
@@ -108,7 +104,7 @@ function RegionField() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ShippingInfoBloc);
   const { input, status, country } = useBlocState(bloc, regionView);
-  const onChanged = (value: string) => bloc.add(ShippingInfoEvent.regionChanged({ value: cleanFreeText(value) }));
+  const changed = (value: string) => bloc.add(ShippingInfoEvent.regionChanged({ value }));
   if (isUnitedStates(country)) {
     // a stored name that is not in the list shows no choice, and stays as it is until one is made
     return (
@@ -118,23 +114,11 @@ function RegionField() {
         value={input.value}
         errorText={fieldError(input, status, l10n, l10n.labelState)}
         items={unitedStatesRegionItems()}
-        onChanged={onChanged}
+        onChanged={(value) => changed(cleanFreeText(value))}
       />
     );
   }
-  return (
-    <KrovaTextField
-      label={l10n.labelRegion}
-      required
-      value={input.value ?? ''}
-      errorMessage={fieldError(input, status, l10n, l10n.labelRegion)}
-      maxLines={1}
-      capitalisation={TextCapitalisation.words}
-      inputAction={TextInputAction.next}
-      lengthLimit={freeTextMaxLength}
-      onChanged={onChanged}
-    />
-  );
+  return <FreeTextLineField label={l10n.labelRegion} input={input} status={status} capitalisation={TextCapitalisation.words} inputAction={TextInputAction.next} onChanged={changed} />;
 }
 
 const phoneView = (s: ShippingInfoState) => ({ input: s.phoneNumber, status: s.status });
@@ -146,18 +130,15 @@ function PhoneField() {
   const country = useBlocState(bloc, countryId);
   const prefix = phonePrefix(country);
   return (
-    <KrovaTextField
+    <FreeTextLineField
       label={l10n.labelPhoneNumber}
-      required
-      value={input.value ?? ''}
-      errorMessage={fieldError(input, status, l10n, l10n.labelPhoneNumber)}
-      maxLines={1}
+      input={input}
+      status={status}
       keyboardKind={KeyboardKind.phone}
       capitalisation={TextCapitalisation.none}
       prefixText={prefix === '' ? undefined : prefix}
       autoComplete="tel-national"
-      lengthLimit={freeTextMaxLength}
-      onChanged={(value) => bloc.add(ShippingInfoEvent.phoneNumberChanged({ value: cleanFreeText(value) }))}
+      onChanged={(value) => bloc.add(ShippingInfoEvent.phoneNumberChanged({ value }))}
     />
   );
 }
